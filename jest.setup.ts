@@ -1,0 +1,55 @@
+// Mocks for native modules, shared by every test file.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock');
+  return mock.default ?? mock;
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getContactsAsync: jest.fn(async () => ({ data: [] })),
+  Fields: { PhoneNumbers: 'phoneNumbers', Name: 'name' },
+}));
+jest.mock('expo-contacts/legacy', () => jest.requireMock('expo-contacts'), { virtual: true });
+
+jest.mock('expo-secure-store', () => {
+  const mem = new Map<string, string>();
+  return {
+    __mem: mem,
+    getItemAsync: jest.fn(async (k: string) => (mem.has(k) ? mem.get(k)! : null)),
+    setItemAsync: jest.fn(async (k: string, v: string) => void mem.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void mem.delete(k)),
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'fcm', data: 'device-push-token' })),
+  setNotificationHandler: jest.fn(),
+}));
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 40.7, longitude: -74 } })),
+  reverseGeocodeAsync: jest.fn(async () => [{ city: 'New York' }]),
+  Accuracy: { Balanced: 3 },
+}));

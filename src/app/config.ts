@@ -1,0 +1,150 @@
+// The app's one configuration record. Values come from EXPO_PUBLIC_* build variables,
+// which Expo inlines only when written out in full, so each is read by name below.
+
+export const AREAS = ['Login', 'SignUp', 'Index', 'VendorLoginIn', 'Vendor'] as const;
+export type AreaName = (typeof AREAS)[number];
+
+export interface QuorvelConfig {
+  EVN: string;
+  NODE_ENV: string;
+  API_URL: string;
+  VENDOR_URL: string;
+  CUSTOM_APP_CLIENT_ID: number;
+  CUSTOM_APP_SECRET: string;
+  VENDOR_APP_CLIENT_ID: number;
+  VENDOR_APP_SECRET: string;
+  LOCAL_AUTH_STR: string;
+  PUBLIC_AUTHHEADER: string;
+  GOOGLE_MAP_KEY: string;
+  DEV_TOKEN: string;
+  DEV_VENDOR_TOKEN: string;
+  ENTRY: AreaName;
+  VENDOR_LOGIN_SUCCESS: boolean;
+  messageDev: boolean;
+  SUPPORT_EMAIL: string;
+  VENDOR_SUPPORT_PHONE: string;
+}
+
+export type RawSettings = Partial<Record<string, string | undefined>>;
+
+export interface ConfigProblem {
+  setting: string;
+  problem: 'missing' | 'malformed';
+}
+
+export interface ConfigResult {
+  config: QuorvelConfig;
+  problems: ConfigProblem[];
+}
+
+/** The build-time variables, each written out in full so the bundler inlines it. */
+export function readBuildSettings(): RawSettings {
+  return {
+    EVN: process.env.EXPO_PUBLIC_EVN,
+    NODE_ENV: process.env.EXPO_PUBLIC_NODE_ENV,
+    API_URL: process.env.EXPO_PUBLIC_API_URL,
+    VENDOR_URL: process.env.EXPO_PUBLIC_VENDOR_URL,
+    CUSTOM_APP_CLIENT_ID: process.env.EXPO_PUBLIC_CUSTOM_APP_CLIENT_ID,
+    VENDOR_APP_CLIENT_ID: process.env.EXPO_PUBLIC_VENDOR_APP_CLIENT_ID,
+    CUSTOM_APP_SECRET: process.env.EXPO_PUBLIC_CUSTOM_APP_SECRET,
+    VENDOR_APP_SECRET: process.env.EXPO_PUBLIC_VENDOR_APP_SECRET,
+    LOCAL_AUTH_STR: process.env.EXPO_PUBLIC_LOCAL_AUTH_STR,
+    PUBLIC_AUTHHEADER: process.env.EXPO_PUBLIC_PUBLIC_AUTHHEADER,
+    GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY,
+    DEV_TOKEN: process.env.EXPO_PUBLIC_DEV_TOKEN,
+    DEV_VENDOR_TOKEN: process.env.EXPO_PUBLIC_DEV_VENDOR_TOKEN,
+    ENTRY: process.env.EXPO_PUBLIC_ENTRY,
+    VENDOR_LOGIN_SUCCESS: process.env.EXPO_PUBLIC_VENDOR_LOGIN_SUCCESS,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    VENDOR_SUPPORT_PHONE: process.env.EXPO_PUBLIC_VENDOR_SUPPORT_PHONE,
+  };
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An https origin (no path, query or trailing slash); http only to loopback. */
+export function isServerOrigin(value: string): boolean {
+  const m = /^(https?):\/\/([^/?#\s]+)$/.exec(value);
+  if (!m) return false;
+  const [, scheme, hostPort] = m;
+  if (hostPort.includes('@')) return false;
+  const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
+  const port = hostPort.slice(host.length);
+  if (port && !/^:\d{1,5}$/.test(port)) return false;
+  if (!host || !/^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)$/.test(host)) return false;
+  if (scheme === 'http') return LOOPBACK_HOSTS.has(host.toLowerCase());
+  return true;
+}
+
+function text(raw: RawSettings, key: string, fallback: string): string {
+  const v = raw[key];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+/** Builds the record and lists every missing or malformed setting by name. */
+export function parseConfig(raw: RawSettings): ConfigResult {
+  const problems: ConfigProblem[] = [];
+  const required = (key: string, check?: (v: string) => boolean): string => {
+    const v = raw[key];
+    if (v === undefined || v.trim() === '') {
+      problems.push({ setting: key, problem: 'missing' });
+      return '';
+    }
+    if (check && !check(v)) problems.push({ setting: key, problem: 'malformed' });
+    return v;
+  };
+  const clientId = (key: string, fallback: number): number => {
+    const v = raw[key];
+    if (v === undefined || v === '') return fallback;
+    if (!/^\d+$/.test(v.trim())) {
+      problems.push({ setting: key, problem: 'malformed' });
+      return fallback;
+    }
+    return Number(v.trim());
+  };
+  const flag = (key: string, fallback: boolean): boolean => {
+    const v = raw[key];
+    if (v === undefined || v === '') return fallback;
+    if (v === 'true') return true;
+    if (v === 'false') return false;
+    problems.push({ setting: key, problem: 'malformed' });
+    return fallback;
+  };
+
+  const API_URL = required('API_URL', isServerOrigin);
+  const VENDOR_URL = required('VENDOR_URL', isServerOrigin);
+  const entryRaw = text(raw, 'ENTRY', 'Login');
+  let ENTRY: AreaName = 'Login';
+  if ((AREAS as readonly string[]).includes(entryRaw)) ENTRY = entryRaw as AreaName;
+  else problems.push({ setting: 'ENTRY', problem: 'malformed' });
+
+  const config: QuorvelConfig = {
+    EVN: text(raw, 'EVN', 'prod'),
+    NODE_ENV: text(raw, 'NODE_ENV', 'prod'),
+    API_URL,
+    VENDOR_URL,
+    CUSTOM_APP_CLIENT_ID: clientId('CUSTOM_APP_CLIENT_ID', 1),
+    CUSTOM_APP_SECRET: text(raw, 'CUSTOM_APP_SECRET', ''),
+    VENDOR_APP_CLIENT_ID: clientId('VENDOR_APP_CLIENT_ID', 2),
+    VENDOR_APP_SECRET: text(raw, 'VENDOR_APP_SECRET', ''),
+    LOCAL_AUTH_STR: text(raw, 'LOCAL_AUTH_STR', ''),
+    PUBLIC_AUTHHEADER: text(raw, 'PUBLIC_AUTHHEADER', ''),
+    GOOGLE_MAP_KEY: text(raw, 'GOOGLE_MAP_KEY', ''),
+    DEV_TOKEN: text(raw, 'DEV_TOKEN', ''),
+    DEV_VENDOR_TOKEN: text(raw, 'DEV_VENDOR_TOKEN', ''),
+    ENTRY,
+    VENDOR_LOGIN_SUCCESS: flag('VENDOR_LOGIN_SUCCESS', false),
+    messageDev: false,
+    SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL', ''),
+    VENDOR_SUPPORT_PHONE: text(raw, 'VENDOR_SUPPORT_PHONE', ''),
+  };
+  return { config, problems };
+}
+
+const parsed = parseConfig(readBuildSettings());
+
+/** The read-only configuration record, fixed for the whole run. */
+export const quorvelConfig: Readonly<QuorvelConfig> = Object.freeze(parsed.config);
+
+/** Settings that stop the app from starting; shown by name, never by value. */
+export const configProblems: readonly ConfigProblem[] = Object.freeze(parsed.problems);
