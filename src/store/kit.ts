@@ -28,7 +28,7 @@ export function sliceReducer<S extends SliceState>(
  * field (a payload field the action lacks sets the slice field to absent).
  * `fields` maps slice field -> payload field.
  */
-export function merge<S extends SliceState>(fields: Partial<Record<keyof S & string, string>>): Handler<S> {
+export function merge<S extends SliceState>(fields: Partial<Record<keyof NoInfer<S> & string, string>>): Handler<S> {
   const pairs = Object.entries(fields) as [string, string][];
   return (state, action) => {
     const next: SliceState = { ...state };
@@ -38,19 +38,19 @@ export function merge<S extends SliceState>(fields: Partial<Record<keyof S & str
 }
 
 /** Merge where the slice field and the payload field share their name. */
-export function mergeSame<S extends SliceState>(...fields: (keyof S & string)[]): Handler<S> {
+export function mergeSame<S extends SliceState>(...fields: (keyof NoInfer<S> & string)[]): Handler<S> {
   const map: Record<string, string> = {};
   for (const f of fields) map[f] = f;
-  return merge<S>(map as Partial<Record<keyof S & string, string>>);
+  return merge<S>(map as Partial<Record<keyof NoInfer<S> & string, string>>);
 }
 
 /** Constant: set named fields to fixed values. */
-export function setConst<S extends SliceState>(values: Partial<S>): Handler<S> {
+export function setConst<S extends SliceState>(values: Partial<NoInfer<S>>): Handler<S> {
   return (state) => ({ ...state, ...values });
 }
 
 /** Whole action: the field receives the action record itself, type included. */
-export function wholeAction<S extends SliceState>(field: keyof S & string): Handler<S> {
+export function wholeAction<S extends SliceState>(field: keyof NoInfer<S> & string): Handler<S> {
   return (state, action) => ({ ...state, [field]: action });
 }
 
@@ -85,7 +85,7 @@ export function memberAt(value: unknown, path: readonly string[]): unknown {
  */
 export function mergeJson<S extends SliceState>(
   from: string,
-  fields: Partial<Record<keyof S & string, readonly string[]>>,
+  fields: Partial<Record<keyof NoInfer<S> & string, readonly string[]>>,
 ): Handler<S> {
   const pairs = Object.entries(fields) as [string, readonly string[]][];
   return (state, action) => {
@@ -104,4 +104,37 @@ export function mergeJson<S extends SliceState>(
 /** Runs several handlers in turn (e.g. a merge plus a constant). */
 export function chain<S extends SliceState>(...handlers: Handler<S>[]): Handler<S> {
   return (state, action) => handlers.reduce((s, h) => h(s, action), state);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
+
+/**
+ * Merge from members of a record payload (the reply's `data` handed over
+ * already parsed). `required` maps slice field -> member that must be present;
+ * `optional` maps slice field -> [member, value when the member is missing].
+ * A payload that is not a record, or lacks a required member, leaves the slice
+ * unchanged: an empty reply must not blank the screen or crash its readers.
+ */
+export function mergeMembers<S extends SliceState>(
+  from: string,
+  required: Partial<Record<keyof NoInfer<S> & string, string>>,
+  optional: Partial<Record<keyof NoInfer<S> & string, readonly [string, unknown]>> = {},
+): Handler<S> {
+  const req = Object.entries(required) as [string, string][];
+  const opt = Object.entries(optional) as [string, readonly [string, unknown]][];
+  return (state, action) => {
+    const record = action[from];
+    if (!isRecord(record)) return state;
+    const next: SliceState = { ...state };
+    for (const [field, member] of req) {
+      if (!Object.prototype.hasOwnProperty.call(record, member)) return state;
+      next[field] = record[member];
+    }
+    for (const [field, [member, fallback]] of opt) {
+      next[field] = Object.prototype.hasOwnProperty.call(record, member) ? record[member] : fallback;
+    }
+    return next as S;
+  };
 }

@@ -2,10 +2,27 @@
 // log-out also clears everything the signed-out user left behind.
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes, vendorActionTypes } from './actionTypes';
+import {
+  dataStore,
+  homeInfoStore,
+  homeServiceStore,
+  inviteMemberStore,
+  locationStore,
+  signUpStore,
+  userInfoStore,
+} from './account';
 import { loadingStore, loginStore, vendorLoginStore } from './tokens';
 
+// Order matters: it is the key order of the state.
 export const sliceReducers = {
   loginStore,
+  dataStore,
+  signUpStore,
+  userInfoStore,
+  homeInfoStore,
+  homeServiceStore,
+  locationStore,
+  inviteMemberStore,
   vendorLoginStore,
   loadingStore,
 };
