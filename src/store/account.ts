@@ -1,7 +1,17 @@
 // Customer account and home slices: the signed-in customer, the home
 // dashboard and its lists, news, the employer location, sign-up and invite outcomes.
 import { actionTypes as T } from './actionTypes';
-import { merge, mergeJson, mergeSame, readJsonText, memberAt, MISSING, setConst, sliceReducer, type Handler } from './kit';
+import {
+  merge,
+  mergeJson,
+  mergeSame,
+  readJsonText,
+  memberAt,
+  MISSING,
+  setConst,
+  sliceReducer,
+  type Handler,
+} from './kit';
 
 export type UserInfoState = { userInfo: unknown };
 export const userInfoStoreInitial: UserInfoState = { userInfo: {} };
@@ -49,14 +59,22 @@ export const homeInfoStore = sliceReducer<HomeInfoState>(homeInfoStoreInitial, {
 });
 
 export type HomeServiceState = { homeTabList: unknown; homeSpecailList: unknown; total: unknown };
-export const homeServiceStoreInitial: HomeServiceState = { homeTabList: [], homeSpecailList: [], total: '' };
+export const homeServiceStoreInitial: HomeServiceState = {
+  homeTabList: [],
+  homeSpecailList: [],
+  total: '',
+};
 export const homeServiceStore = sliceReducer<HomeServiceState>(homeServiceStoreInitial, {
   [T.GET_CURRENT_INFO]: merge({ homeTabList: 'currentList', total: 'total' }),
   [T.GET_SPECAIL_INFO]: merge({ homeSpecailList: 'specialtList', total: 'total' }),
 });
 
 export type DataState = { newsList?: unknown; total?: unknown; newsDetail?: unknown };
-export const dataStoreInitial: DataState = { newsList: [], total: undefined, newsDetail: undefined };
+export const dataStoreInitial: DataState = {
+  newsList: [],
+  total: undefined,
+  newsDetail: undefined,
+};
 
 // Replacement: after a news item is opened the slice holds that item only.
 const newsView: Handler<DataState> = (state, action) => {
@@ -65,7 +83,10 @@ const newsView: Handler<DataState> = (state, action) => {
 };
 
 export const dataStore = sliceReducer<DataState>(dataStoreInitial, {
-  [T.GET_NEWS_LIST]: mergeJson('listData', { newsList: ['data', 'list'], total: ['data', 'total'] }),
+  [T.GET_NEWS_LIST]: mergeJson('listData', {
+    newsList: ['data', 'list'],
+    total: ['data', 'total'],
+  }),
   [T.GET_NEWS_VIEW]: newsView,
 });
 
@@ -100,7 +121,11 @@ export const signUpStore = sliceReducer<SignUpState>(signUpStoreInitial, {
   [T.VENDOR_CREACT]: mergeSame('isCreact'),
 });
 
-export type InviteMemberState = { isCheckEmailSuccess: unknown; errMessage: unknown; isInviteSuccess: unknown };
+export type InviteMemberState = {
+  isCheckEmailSuccess: unknown;
+  errMessage: unknown;
+  isInviteSuccess: unknown;
+};
 export const inviteMemberStoreInitial: InviteMemberState = {
   isCheckEmailSuccess: '',
   errMessage: '',
@@ -114,5 +139,9 @@ export const inviteMemberStore = sliceReducer<InviteMemberState>(inviteMemberSto
     errMessage: action.errMessage,
     isCheckEmailSuccess: '',
   }),
-  [T.INVITE_INIT]: setConst<InviteMemberState>({ isCheckEmailSuccess: '', errMessage: '', isInviteSuccess: '' }),
+  [T.INVITE_INIT]: setConst<InviteMemberState>({
+    isCheckEmailSuccess: '',
+    errMessage: '',
+    isInviteSuccess: '',
+  }),
 });

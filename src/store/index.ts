@@ -5,7 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { rootReducer, type RootState } from './rootReducer';
 
 export { actionTypes, vendorActionTypes } from './actionTypes';
-export type { ActionTypeName, ActionTypeValue, VendorActionTypeName, VendorActionTypeValue } from './actionTypes';
+export type {
+  ActionTypeName,
+  ActionTypeValue,
+  VendorActionTypeName,
+  VendorActionTypeValue,
+} from './actionTypes';
 export { rootReducer, CUSTOMER_LOGOUT_RESETS, VENDOR_LOGOUT_RESETS } from './rootReducer';
 export type { RootState, SliceName } from './rootReducer';
 export { readJsonText } from './kit';

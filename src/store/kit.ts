@@ -28,7 +28,9 @@ export function sliceReducer<S extends SliceState>(
  * field (a payload field the action lacks sets the slice field to absent).
  * `fields` maps slice field -> payload field.
  */
-export function merge<S extends SliceState>(fields: Partial<Record<keyof NoInfer<S> & string, string>>): Handler<S> {
+export function merge<S extends SliceState>(
+  fields: Partial<Record<keyof NoInfer<S> & string, string>>,
+): Handler<S> {
   const pairs = Object.entries(fields) as [string, string][];
   return (state, action) => {
     const next: SliceState = { ...state };
@@ -38,7 +40,9 @@ export function merge<S extends SliceState>(fields: Partial<Record<keyof NoInfer
 }
 
 /** Merge where the slice field and the payload field share their name. */
-export function mergeSame<S extends SliceState>(...fields: (keyof NoInfer<S> & string)[]): Handler<S> {
+export function mergeSame<S extends SliceState>(
+  ...fields: (keyof NoInfer<S> & string)[]
+): Handler<S> {
   const map: Record<string, string> = {};
   for (const f of fields) map[f] = f;
   return merge<S>(map as Partial<Record<keyof NoInfer<S> & string, string>>);
@@ -51,7 +55,8 @@ export function setConst<S extends SliceState>(values: Partial<NoInfer<S>>): Han
 
 /** Whole action: the field receives the action record itself, type included. */
 export function wholeAction<S extends SliceState>(field: keyof NoInfer<S> & string): Handler<S> {
-  return (state, action) => ({ ...state, [field]: action });
+  // A copy, so the caller keeping the action object cannot change the state later.
+  return (state, action) => ({ ...state, [field]: { ...action } });
 }
 
 /** Parses JSON text; anything that is not a string holding valid JSON gives undefined. */
@@ -70,7 +75,11 @@ export const MISSING: unique symbol = Symbol('missing');
 export function memberAt(value: unknown, path: readonly string[]): unknown {
   let cur: unknown = value;
   for (const key of path) {
-    if (cur === null || typeof cur !== 'object' || !Object.prototype.hasOwnProperty.call(cur, key)) {
+    if (
+      cur === null ||
+      typeof cur !== 'object' ||
+      !Object.prototype.hasOwnProperty.call(cur, key)
+    ) {
       return MISSING;
     }
     cur = (cur as Record<string, unknown>)[key];
@@ -133,7 +142,9 @@ export function mergeMembers<S extends SliceState>(
       next[field] = record[member];
     }
     for (const [field, [member, fallback]] of opt) {
-      next[field] = Object.prototype.hasOwnProperty.call(record, member) ? record[member] : fallback;
+      next[field] = Object.prototype.hasOwnProperty.call(record, member)
+        ? record[member]
+        : fallback;
     }
     return next as S;
   };

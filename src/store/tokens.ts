@@ -22,7 +22,8 @@ export interface LoadingState {
 
 // The token and role flag decide which server is called and with what, so a
 // payload of the wrong kind is read as "no token" / false rather than stored.
-const tokenOf = (a: UnknownAction) => (typeof a.access_token === 'string' ? a.access_token : undefined);
+const tokenOf = (a: UnknownAction) =>
+  typeof a.access_token === 'string' ? a.access_token : undefined;
 
 const tokenDone: Handler<TokenState> = (s, a) => ({
   ...s,
@@ -30,9 +31,23 @@ const tokenDone: Handler<TokenState> = (s, a) => ({
   isTokenSuccess: a.isTokenSuccess === true,
   access_token: tokenOf(a),
 });
-const statusInit: Handler<TokenState> = (s) => ({ ...s, status: 'init', isSuccess: false, access_token: undefined });
-const statusDoing: Handler<TokenState> = (s) => ({ ...s, status: 'doing', isSuccess: false, access_token: undefined });
-const statusDone: Handler<TokenState> = (s, a) => ({ ...s, status: 'done', isSuccess: a.isSuccess === true });
+const statusInit: Handler<TokenState> = (s) => ({
+  ...s,
+  status: 'init',
+  isSuccess: false,
+  access_token: undefined,
+});
+const statusDoing: Handler<TokenState> = (s) => ({
+  ...s,
+  status: 'doing',
+  isSuccess: false,
+  access_token: undefined,
+});
+const statusDone: Handler<TokenState> = (s, a) => ({
+  ...s,
+  status: 'done',
+  isSuccess: a.isSuccess === true,
+});
 
 export const loginStoreInitial: TokenState = {
   status: '',
@@ -58,7 +73,12 @@ export const vendorLoginStoreInitial: TokenState = {
 
 export const vendorLoginStore = sliceReducer<TokenState>(vendorLoginStoreInitial, {
   [V.VENDOR_GET_TOKEN_IN_DONE]: tokenDone,
-  [V.VENDOR_LOGOUT]: (s) => ({ ...s, status: 'isLogOut', access_token: undefined, isTokenSuccess: false }),
+  [V.VENDOR_LOGOUT]: (s) => ({
+    ...s,
+    status: 'isLogOut',
+    access_token: undefined,
+    isTokenSuccess: false,
+  }),
   [V.VENDOR_LOGIN_IN_INIT]: statusInit,
   [V.VENDOR_LOGIN_IN_DOING]: statusDoing,
   [V.VENDOR_LOGIN_IN_DONE]: statusDone,
