@@ -40,3 +40,8 @@ export function runCase(slice: SliceName, c: Case): void {
     if (key !== slice && !c.alsoChanges?.includes(key)) expect({ key, same: next[key] === prev[key] }).toEqual({ key, same: true });
   }
 }
+
+/** A table of [slice, case] pairs as test.each rows titled "slice: name". */
+export function rows(cases: [SliceName, Case][]): (Case & { slice: SliceName })[] {
+  return cases.map(([slice, c]) => ({ slice, ...c }));
+}
