@@ -74,7 +74,11 @@ export function isInArray(list: unknown, value: unknown, key?: string): boolean 
   if (!Array.isArray(list)) return false;
   for (const item of list) {
     if (key !== undefined && key !== null && key !== '') {
-      if (item && typeof item === 'object' && looseEqual((item as Record<string, unknown>)[key], value)) {
+      if (
+        item &&
+        typeof item === 'object' &&
+        looseEqual((item as Record<string, unknown>)[key], value)
+      ) {
         return true;
       }
     } else if (looseEqual(item, value)) {
@@ -109,7 +113,8 @@ function getNumberValue(text: unknown, maxLength?: number, min?: number, max?: n
   if (lo !== undefined && n < lo) return String(lo);
   if (hi !== undefined && n > hi) return String(hi);
   const len = positive(maxLength);
-  if (len !== undefined && len > 0 && digits.length > len) digits = digits.slice(0, Math.floor(len));
+  if (len !== undefined && len > 0 && digits.length > len)
+    digits = digits.slice(0, Math.floor(len));
   return digits;
 }
 
@@ -120,11 +125,19 @@ function getDecimalNumberValue(text: unknown, decimals?: number): string {
   const last = t.lastIndexOf('.');
   if (first !== last) t = t.slice(0, last);
   if (t.startsWith('.')) t = '0' + t;
-  const d = typeof decimals === 'number' && Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : undefined;
+  const d =
+    typeof decimals === 'number' && Number.isFinite(decimals)
+      ? Math.max(0, Math.floor(decimals))
+      : undefined;
   const at = t.indexOf('.');
   if (d !== undefined && at >= 0) {
     // Only the first point survives here: later ones were cut off above.
-    t = t.slice(0, at + 1) + t.slice(at + 1).replace(/\./g, '').slice(0, d);
+    t =
+      t.slice(0, at + 1) +
+      t
+        .slice(at + 1)
+        .replace(/\./g, '')
+        .slice(0, d);
   }
   return t;
 }
