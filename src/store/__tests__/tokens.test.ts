@@ -150,14 +150,17 @@ describe('vendorLoginStore', () => {
     [false, false],
   ])(
     'the role switch starts from the configured VENDOR_LOGIN_SUCCESS (%s)',
-    (configured, expected) => {
-      jest.isolateModules(() => {
+    async (configured, expected) => {
+      await jest.isolateModulesAsync(async () => {
         jest.doMock('../../app/config', () => ({
           quorvelConfig: { VENDOR_LOGIN_SUCCESS: configured },
         }));
-        const fresh = require('..') as typeof import('..');
+        const fresh = await import('..');
         expect(fresh.makeStore().getState().vendorLoginStore.isTokenSuccess).toBe(expected);
         expect(fresh.store.getState().vendorLoginStore.isTokenSuccess).toBe(expected);
+        // Vendor log-out turns the role off even when configuration started it on.
+        fresh.store.dispatch({ type: V.VENDOR_LOGOUT });
+        expect(fresh.store.getState().vendorLoginStore.isTokenSuccess).toBe(false);
       });
       jest.dontMock('../../app/config');
     },
