@@ -150,12 +150,12 @@ describe('vendorLoginStore', () => {
     [false, false],
   ])(
     'the role switch starts from the configured VENDOR_LOGIN_SUCCESS (%s)',
-    async (configured, expected) => {
-      await jest.isolateModulesAsync(async () => {
+    (configured, expected) => {
+      jest.isolateModules(() => {
         jest.doMock('../../app/config', () => ({
           quorvelConfig: { VENDOR_LOGIN_SUCCESS: configured },
         }));
-        const fresh = await import('..');
+        const fresh = jest.requireActual<typeof import('..')>('..');
         expect(fresh.makeStore().getState().vendorLoginStore.isTokenSuccess).toBe(expected);
         expect(fresh.store.getState().vendorLoginStore.isTokenSuccess).toBe(expected);
         // Vendor log-out turns the role off even when configuration started it on.
