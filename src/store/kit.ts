@@ -71,7 +71,11 @@ export function readJsonText(text: unknown): unknown {
 
 export const MISSING: unique symbol = Symbol('missing');
 
-/** The member at `path` (e.g. 'data', 'list'), or MISSING when any step is absent. */
+/**
+ * The member at `path` (e.g. 'data', 'list'), or MISSING when any step is
+ * absent or null: a null where a record or list belongs is no data, and
+ * storing it would break every reader of the field.
+ */
 export function memberAt(value: unknown, path: readonly string[]): unknown {
   let cur: unknown = value;
   for (const key of path) {
@@ -84,7 +88,7 @@ export function memberAt(value: unknown, path: readonly string[]): unknown {
     }
     cur = (cur as Record<string, unknown>)[key];
   }
-  return cur;
+  return cur === null ? MISSING : cur;
 }
 
 /**

@@ -37,7 +37,8 @@ export function runCase(slice: SliceName, c: Case): void {
   const next = store.getState();
   expect(next[slice]).toStrictEqual(c.expected);
   for (const key of Object.keys(prev) as SliceName[]) {
-    if (key !== slice && !c.alsoChanges?.includes(key)) expect({ key, same: next[key] === prev[key] }).toEqual({ key, same: true });
+    if (key !== slice && !c.alsoChanges?.includes(key))
+      expect({ key, same: next[key] === prev[key] }).toEqual({ key, same: true });
   }
 }
 
