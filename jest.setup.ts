@@ -53,3 +53,11 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(async () => [{ city: 'New York' }]),
   Accuracy: { Balanced: 3 },
 }));
+
+// Real HTTP against the stand-ins: put Node's fetch back over the runtime's replacement.
+{
+  const node = (globalThis as any).__nodeFetch;
+  for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController'] as const) {
+    if (node?.[name]) Object.defineProperty(globalThis, name, { value: node[name], writable: true, configurable: true });
+  }
+}

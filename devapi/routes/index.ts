@@ -1,0 +1,5 @@
+// Every route of the stand-in servers. Each feature adds its own file and one line here.
+import type { RouteDef } from '../core';
+import { healthRoutes } from './health';
+
+export const allRoutes: RouteDef[] = [...healthRoutes];
