@@ -1,7 +1,14 @@
+import { quorvelConfig } from '../src/app/config';
 import { startDevApi } from './server';
-test('both stand-ins answer over real HTTP from jest', async () => {
-  const api = await startDevApi({ customerPort: 0, vendorPort: 0 });
-  const r = await fetch(api.origins.customer + '/health');
-  expect(await r.json()).toEqual({ ok: true, role: 'customer' });
-  await api.close();
+
+test('the stand-ins listen where the app in jest sends its requests', async () => {
+  const api = await startDevApi();
+  try {
+    expect(api.origins.customer).toBe(quorvelConfig.API_URL);
+    expect(api.origins.vendor).toBe(quorvelConfig.VENDOR_URL);
+    const r = await fetch(`${quorvelConfig.API_URL}/health`);
+    expect(await r.json()).toEqual({ ok: true, role: 'customer' });
+  } finally {
+    await api.close();
+  }
 });
