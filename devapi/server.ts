@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { DevApiContext, DevReply, DevRequest, LogEntry, Role, RouteDef } from './core';
 import { fail } from './core';
 import { readEnvelope } from './envelope';
+import { createFaults, faultControl, faultOptionsFromEnv, FAULT_CONTROL_PATH, withFaults, type FaultController, type FaultOptions } from './faults';
 import { allRoutes } from './routes';
 import { seedState } from './state';
 import { DEMO_SETTINGS } from './settings';
@@ -15,11 +16,15 @@ export interface DevApiOptions {
   host?: string;
   routes?: RouteDef[];
   quiet?: boolean;
+  /** fault mode for this server (default: from DEVAPI_FAULTS and its companions) */
+  faults?: FaultOptions;
 }
 
 export interface DevApi {
   origins: Record<Role, string>;
   ctx: DevApiContext;
+  /** fault mode: reconfigure per test */
+  faults: FaultController;
   /** restores the seeded state and clears the log */
   reset(): void;
   close(): Promise<void>;
@@ -94,7 +99,7 @@ function findRoute(routes: RouteDef[], role: Role, method: string, path: string)
   return routes.find((r) => r.role === role && r.path === path && (r.method ?? 'POST') === method);
 }
 
-function makeHandler(role: Role, routes: RouteDef[], ctx: DevApiContext, quiet: boolean) {
+function makeHandler(role: Role, routes: RouteDef[], ctx: DevApiContext, quiet: boolean, faults: FaultController) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://local');
@@ -129,11 +134,13 @@ function makeHandler(role: Role, routes: RouteDef[], ctx: DevApiContext, quiet: 
         fields: {},
       };
       let reply: DevReply;
-      if (!route) {
+      if (url.pathname === FAULT_CONTROL_PATH) {
+        reply = faultControl(faults, method, body);
+      } else if (!route) {
         reply = { status: 404, json: { code: 404, data: null, message: 'Not found', error: 'not found' } };
       } else {
         entry.kind = route.kind;
-        reply = await runRoute(route, dreq, ctx, req);
+        reply = await withFaults(faults, route, dreq, await runRoute(route, dreq, ctx, req));
         entry.params = dreq.params;
         entry.fields = dreq.fields;
         entry.token = dreq.token;
@@ -178,14 +185,16 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const routes = opts.routes ?? allRoutes;
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
-  const customer = http.createServer(makeHandler('customer', routes, ctx, quiet));
-  const vendor = http.createServer(makeHandler('vendor', routes, ctx, quiet));
+  const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
+  const customer = http.createServer(makeHandler('customer', routes, ctx, quiet, faults));
+  const vendor = http.createServer(makeHandler('vendor', routes, ctx, quiet, faults));
   const cport = await listen(customer, opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010), host);
   const vport = await listen(vendor, opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020), host);
   ctx.origins = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
   return {
     origins: ctx.origins,
     ctx,
+    faults,
     reset() {
       ctx.state = seedState();
       ctx.log.length = 0;
