@@ -133,7 +133,7 @@ export function createFaults(initial: FaultOptions = { enabled: false }): FaultC
 }
 
 /** The settings that DEVAPI_FAULTS=1 and its companions give, or a disabled set. */
-export function faultOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): FaultOptions {
+export function faultOptionsFromEnv(env: Record<string, string | undefined> = process.env): FaultOptions {
   const list = (v?: string) => (v ? v.split(',').map((s) => s.trim()).filter(Boolean) : undefined);
   return {
     enabled: env.DEVAPI_FAULTS === '1',
