@@ -1,7 +1,7 @@
 // Fault mode of the stand-ins: replies to the app's channel requests turn, at random but
 // reproducibly from a seed, into the kinds of broken reply a real server or proxy produces.
 // Turned on by DEVAPI_FAULTS=1 (seeded by DEVAPI_FAULT_SEED), per test through
-// startDevApi({ faults }), or at run time through POST /__devapi/faults.
+// startDevApi({ faults }), or at run time through POST /__faults.
 import type { DevReply, DevRequest, RouteDef } from './core';
 
 export const FAULT_KINDS = ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500', 'delay'] as const;
@@ -9,7 +9,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Longer than the app's request timeout (30 s), so a delayed reply comes too late. */
 export const DEFAULT_FAULT_DELAY_MS = 31_000;
-export const FAULT_CONTROL_PATH = '/__devapi/faults';
+export const FAULT_CONTROL_PATH = '/__faults';
 export const FAULT_MESSAGE = 'The server could not complete the request.';
 
 export interface FaultOptions {

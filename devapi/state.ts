@@ -1,8 +1,10 @@
 // In-memory state of the stand-ins, seeded from fixtures. Each feature adds its own seed.
 import { seedAccounts } from './fixtures/accounts';
+import { seedHomePages } from './fixtures/homePages';
 
 export function seedState(): Record<string, any> {
   return {
     accounts: seedAccounts(),
+    homePages: seedHomePages(),
   };
 }
