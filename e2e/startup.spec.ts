@@ -1,0 +1,13 @@
+import { expect, openApp, test, urls } from './fixtures';
+
+test('the app starts in the sign-in area', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await openApp(page);
+  await expect(page.getByText('SignIn', { exact: true }).or(page.getByText('LOGIN'))).toBeVisible();
+});
+
+test('a build whose entry is the vendor sign-in area starts there', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await openApp(page, urls.vendorApp);
+  await expect(page.getByText('VendorLogin', { exact: true })).toBeVisible();
+});

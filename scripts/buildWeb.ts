@@ -1,0 +1,20 @@
+// Builds the web app with the given EXPO_PUBLIC_* settings. Always --clear: the bundler
+// caches inlined settings between builds.
+import { spawn } from 'node:child_process';
+
+export function buildWeb(outDir: string, env: Record<string, string>, quiet = true): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let out = '';
+    child.stdout?.on('data', (d) => (out += d));
+    child.stderr?.on('data', (d) => (out += d));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web build failed (${code}):\n${out.slice(-4000)}`));
+    });
+  });
+}
