@@ -17,6 +17,8 @@ export const FONT_TIMEOUT_MS = 10_000;
 export const APP_FONTS = {
   Roboto: require('../assets/fonts/Roboto.ttf'),
   Roboto_medium: require('../assets/fonts/Roboto_medium.ttf'),
+  // The icon component looks its font up under its own family name; screens use "Ionicons".
+  Ionicons: Object.values(Ionicons.font)[0],
   ...Ionicons.font,
 };
 
