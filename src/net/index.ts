@@ -1,0 +1,36 @@
+// The request channel, its guards and the app's local storage.
+export {
+  HttpRequest,
+  DELIVERY_DELAY_MS,
+  REQUEST_TIMEOUT_MS,
+  NETWORK_NOTICE,
+  NETWORK_NOTICE_QUIET_MS,
+} from './channel';
+export type { RequestOptions, NavigationHandle, RequestOutcome, ChannelThunk } from './channel';
+export { readReply, parseReply, replyMessage, listOf, recordOf } from './reply';
+export type { ReplyEnvelope, Reply, DataKind } from './reply';
+export { formText, encodeKey } from './formText';
+export { signRequest, signForm, signedText } from './envelope';
+export type { RequestEnvelope, SignedRequest } from './envelope';
+export { base64FromText, utf8Bytes } from './base64';
+export { useSingleFlight, createSingleFlight, useLatestReply, createLatestGuard, useMounted } from './guards';
+export type { SingleFlight, LatestGuard, LatestTicket } from './guards';
+export { storage, Storage, StorageError, STORAGE_SIZE, DEFAULT_EXPIRES_MS, LOADING_KEY } from './storage';
+export type { SaveParams, EntryAddress, StorageOptions } from './storage';
+export {
+  saveLoginState,
+  loadLoginState,
+  removeLoginState,
+  LOGIN_STATE_KEY,
+  LOGIN_STATE_EXPIRES_MS,
+} from './loginState';
+export type { LoginState } from './loginState';
+export {
+  readHomeModal,
+  homeModalFlags,
+  saveProfileFirst,
+  saveQuestionFirst,
+  resetHomeModal,
+  HOME_MODAL_KEY,
+} from './homeModal';
+export type { HomeModalRecord } from './homeModal';
