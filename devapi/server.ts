@@ -55,12 +55,12 @@ async function readFields(req: http.IncomingMessage, body: Buffer): Promise<Reco
     const form = await new Request('http://local/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body,
+      body: new Uint8Array(body),
     }).formData();
     const out: Record<string, string> = {};
-    form.forEach((v, k) => {
+    for (const [k, v] of form as unknown as Iterable<[string, unknown]>) {
       out[k] = typeof v === 'string' ? v : '[file]';
-    });
+    }
     return out;
   } catch {
     return {};

@@ -25,12 +25,17 @@ function buildBaseline(out: string) {
   if (r.status !== 0) throw new Error(`baseline build failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
 }
 
-async function optional<T>(load: () => Promise<T>): Promise<T | undefined> {
+type BenchRows = Array<{ name: string; value: number; unit: string }>;
+
+/** Runs the named module's bench function; modules of features not in this build are skipped. */
+async function optional(file: string, fn: string): Promise<BenchRows | undefined> {
+  let mod: Record<string, () => Promise<BenchRows>>;
   try {
-    return await load();
+    mod = await import(path.join(__dirname, file));
   } catch {
     return undefined;
   }
+  return mod[fn]();
 }
 
 async function main() {
@@ -53,12 +58,14 @@ async function main() {
     baseline: await coldStartMs(baseDist),
   });
 
-  const utils = await optional(async () => (await import('./utils')).benchUtils());
-  if (utils) rows.push(...utils);
-  const net = await optional(async () => (await import('./net')).benchNet());
-  if (net) rows.push(...net);
-  const lists = await optional(async () => (await import('./lists')).benchLists());
-  if (lists) rows.push(...lists);
+  for (const [file, fn] of [
+    ['utils', 'benchUtils'],
+    ['net', 'benchNet'],
+    ['lists', 'benchLists'],
+  ]) {
+    const more = await optional(file, fn);
+    if (more) rows.push(...more);
+  }
 
   const fmt = (n: number) => (n >= 100 ? n.toFixed(0) : n >= 1 ? n.toFixed(2) : n.toFixed(4));
   console.log('\n| measure | app | blank Expo app | ratio |');

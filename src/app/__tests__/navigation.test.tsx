@@ -56,10 +56,10 @@ describe('navigators', () => {
     const { ref, go, path } = renderTree('Login');
     await go('ResetPassword');
     await go('Index');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Index']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Index']);
     expect(path()).toEqual(['Index', 'Drawer', 'indexPage']);
     await go('Login');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Login']);
     expect(path()).toEqual(['Login', 'SignIn']);
   });
 
@@ -70,7 +70,7 @@ describe('navigators', () => {
   ])('a sign-in screen named from the customer area (%s) switches to its area', async (name, expected) => {
     const { ref, go, path } = renderTree('Index');
     await go(name);
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()!.routes).toHaveLength(1);
     expect(path()).toEqual(expected);
   });
 
@@ -83,7 +83,7 @@ describe('navigators', () => {
       expect(path()).toEqual(['Index', 'OrderServiceDetail']);
       await go(name);
       expect(path()).toEqual(['Index', 'Drawer', name]);
-      const stack: any = ref.getRootState().routes[0].state;
+      const stack: any = ref.getRootState()!.routes[0].state;
       expect(stack.routes.map((r: { name: string }) => r.name)).toEqual(['Drawer']);
     },
   );
