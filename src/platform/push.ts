@@ -10,3 +10,15 @@ export async function askPushPermission(): Promise<string | undefined> {
     return undefined;
   }
 }
+
+/** The device's push-messaging token, or undefined without permission or on any failure. */
+export async function getPushToken(): Promise<string | undefined> {
+  try {
+    const perm = await Notifications.getPermissionsAsync();
+    if (perm?.status !== 'granted') return undefined;
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token?.data === 'string' && token.data !== '' ? token.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
