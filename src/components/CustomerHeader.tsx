@@ -1,0 +1,157 @@
+// Top bar of every customer page, and the app-wide loading overlay behind it.
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../store';
+import type { NavigationLike } from './navigation';
+import { commonStyles } from './styles';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CustomerHeaderProps {
+  navigation: NavigationLike;
+  title?: string;
+  color?: string;
+  leftType?: 'menu' | 'back' | string;
+  leftTitle?: string;
+  leftTo?: string;
+  leftParameter?: unknown;
+  rightTo?: string;
+  rightIcon?: string;
+  rightTwoTo?: string;
+  rightTwoIcon?: string;
+  rightTwoTitle?: string;
+}
+
+const DARK = '#333';
+
+export function CustomerHeader(props: CustomerHeaderProps) {
+  const {
+    navigation,
+    title,
+    color,
+    leftType,
+    leftTitle,
+    leftTo,
+    leftParameter,
+    rightTo,
+    rightIcon,
+    rightTwoTo,
+    rightTwoIcon,
+    rightTwoTitle,
+  } = props;
+  const loading = useAppSelector((s) => s.loadingStore.loading === true);
+  const tint = color ? '#fff' : DARK;
+
+  const back = () => {
+    if (leftParameter !== undefined && leftTo) {
+      navigation.goBack?.();
+      navigation.navigate(leftTo, { id: leftParameter });
+    } else if (leftTo) {
+      navigation.navigate(leftTo);
+    } else {
+      navigation.goBack?.();
+    }
+  };
+
+  let left = null;
+  if (leftType === 'menu') {
+    left = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        onPress={() => navigation.openDrawer?.()}
+        style={styles.leftButton}
+      >
+        <Ionicons name="menu" size={26} color={tint} />
+      </Pressable>
+    );
+  } else if (leftType === 'back') {
+    const withTitle = leftTitle !== undefined && leftTitle !== '' && leftParameter === undefined;
+    left = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={back}
+        style={[styles.leftButton, withTitle && styles.leftWide]}
+      >
+        <MaterialIcons name="keyboard-arrow-left" size={24} color={tint} />
+        {withTitle ? <Text style={styles.leftTitle}>{leftTitle}</Text> : null}
+      </Pressable>
+    );
+  }
+
+  let right = null;
+  if (rightTo) {
+    let second = null;
+    if (rightTwoTo) {
+      second = (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightTwoIcon ? rightTwoTo : undefined}
+          onPress={() => navigation.navigate(rightTwoTo)}
+          style={commonStyles.hearderButton}
+        >
+          {rightTwoIcon ? (
+            <MaterialIcons name={rightTwoIcon as MaterialName} style={commonStyles.hearderButtonIcon} />
+          ) : (
+            <Text style={styles.linkText}>{rightTwoTitle || rightTwoTo}</Text>
+          )}
+        </Pressable>
+      );
+    }
+    right = (
+      <View style={styles.right}>
+        {second}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightIcon ?? 'home'}
+          onPress={() => navigation.navigate(rightTo)}
+          style={commonStyles.hearderButton}
+        >
+          {rightIcon ? (
+            <MaterialIcons name={rightIcon as MaterialName} style={commonStyles.hearderButtonIcon} />
+          ) : (
+            <Ionicons name="home" size={22} color={tint} />
+          )}
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
+      <View style={styles.side}>{left}</View>
+      <View style={[styles.titleBox, rightTo ? styles.titleCentred : styles.titleStart]}>
+        <Text numberOfLines={1} style={[styles.title, { color: tint }, rightTo ? styles.centre : null]}>
+          {title}
+        </Text>
+      </View>
+      {rightTo ? <View style={[styles.side, styles.sideRight]}>{right}</View> : null}
+      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
+        <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  side: { minWidth: 44, flexDirection: 'row', alignItems: 'center' },
+  sideRight: { justifyContent: 'flex-end' },
+  leftButton: { height: 44, minWidth: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftWide: { paddingRight: 8 },
+  leftTitle: { fontSize: 16, color: DARK },
+  titleBox: { flex: 1 },
+  titleCentred: { alignItems: 'center' },
+  titleStart: { alignItems: 'flex-start', paddingLeft: 4 },
+  title: { fontSize: 17, fontWeight: '600' },
+  centre: { textAlign: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: 15, color: '#2880E4' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+});
