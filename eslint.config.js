@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'scripts/baseline/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'scripts/baseline/*', 'e2e/artifacts/*', 'e2e/.builds/*', '.expo/*'],
   },
   {
     rules: {
@@ -17,5 +17,19 @@ module.exports = defineConfig([
   {
     files: ['devapi/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // jest.mock must come before the imports it replaces, and mock factories require().
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**', 'jest.setup.ts'],
+    rules: {
+      'import/first': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'react/display-name': 'off',
+    },
+  },
+  {
+    // Playwright fixtures call use() without being React hooks.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

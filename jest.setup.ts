@@ -57,7 +57,20 @@ jest.mock('expo-location', () => ({
 // Real HTTP against the stand-ins: put Node's fetch back over the runtime's replacement.
 {
   const node = (globalThis as any).__nodeFetch;
-  for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController'] as const) {
-    if (node?.[name]) Object.defineProperty(globalThis, name, { value: node[name], writable: true, configurable: true });
+  for (const name of [
+    'fetch',
+    'Headers',
+    'Request',
+    'Response',
+    'FormData',
+    'Blob',
+    'AbortController',
+  ] as const) {
+    if (node?.[name])
+      Object.defineProperty(globalThis, name, {
+        value: node[name],
+        writable: true,
+        configurable: true,
+      });
   }
 }

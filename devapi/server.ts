@@ -5,7 +5,15 @@ import type { AddressInfo } from 'node:net';
 import type { DevApiContext, DevReply, DevRequest, LogEntry, Role, RouteDef } from './core';
 import { fail } from './core';
 import { readEnvelope } from './envelope';
-import { createFaults, faultControl, faultOptionsFromEnv, FAULT_CONTROL_PATH, withFaults, type FaultController, type FaultOptions } from './faults';
+import {
+  createFaults,
+  faultControl,
+  faultOptionsFromEnv,
+  FAULT_CONTROL_PATH,
+  withFaults,
+  type FaultController,
+  type FaultOptions,
+} from './faults';
 import { allRoutes } from './routes';
 import { seedState } from './state';
 import { DEMO_SETTINGS } from './settings';
@@ -48,9 +56,13 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-async function readFields(req: http.IncomingMessage, body: Buffer): Promise<Record<string, string>> {
+async function readFields(
+  req: http.IncomingMessage,
+  body: Buffer,
+): Promise<Record<string, string>> {
   const type = String(req.headers['content-type'] ?? '');
-  if (!body.length || !(type.includes('multipart/form-data') || type.includes('urlencoded'))) return {};
+  if (!body.length || !(type.includes('multipart/form-data') || type.includes('urlencoded')))
+    return {};
   try {
     const form = await new Request('http://local/', {
       method: 'POST',
@@ -95,11 +107,22 @@ function send(res: http.ServerResponse, req: http.IncomingMessage, reply: DevRep
   return status;
 }
 
-function findRoute(routes: RouteDef[], role: Role, method: string, path: string): RouteDef | undefined {
+function findRoute(
+  routes: RouteDef[],
+  role: Role,
+  method: string,
+  path: string,
+): RouteDef | undefined {
   return routes.find((r) => r.role === role && r.path === path && (r.method ?? 'POST') === method);
 }
 
-function makeHandler(role: Role, routes: RouteDef[], ctx: DevApiContext, quiet: boolean, faults: FaultController) {
+function makeHandler(
+  role: Role,
+  routes: RouteDef[],
+  ctx: DevApiContext,
+  quiet: boolean,
+  faults: FaultController,
+) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://local');
@@ -137,7 +160,10 @@ function makeHandler(role: Role, routes: RouteDef[], ctx: DevApiContext, quiet: 
       if (url.pathname === FAULT_CONTROL_PATH) {
         reply = faultControl(faults, method, body);
       } else if (!route) {
-        reply = { status: 404, json: { code: 404, data: null, message: 'Not found', error: 'not found' } };
+        reply = {
+          status: 404,
+          json: { code: 404, data: null, message: 'Not found', error: 'not found' },
+        };
       } else {
         entry.kind = route.kind;
         reply = await withFaults(faults, route, dreq, await runRoute(route, dreq, ctx, req));
@@ -148,18 +174,32 @@ function makeHandler(role: Role, routes: RouteDef[], ctx: DevApiContext, quiet: 
       entry.code = (reply.json as { code?: unknown } | undefined)?.code;
       entry.status = send(res, req, reply);
     } catch (e) {
-      entry.status = send(res, req, { status: 500, json: { code: 500, data: null, message: 'Server error', error: String(e) } });
+      entry.status = send(res, req, {
+        status: 500,
+        json: { code: 500, data: null, message: 'Server error', error: String(e) },
+      });
     }
     ctx.log.push(entry);
-    if (!quiet) console.log(`[devapi ${role}] ${method} ${url.pathname} -> ${entry.status} ${entry.code ?? ''}`);
+    if (!quiet)
+      console.log(
+        `[devapi ${role}] ${method} ${url.pathname} -> ${entry.status} ${entry.code ?? ''}`,
+      );
   };
 }
 
-async function runRoute(route: RouteDef, dreq: DevRequest, ctx: DevApiContext, req: http.IncomingMessage): Promise<DevReply> {
+async function runRoute(
+  route: RouteDef,
+  dreq: DevRequest,
+  ctx: DevApiContext,
+  req: http.IncomingMessage,
+): Promise<DevReply> {
   if (route.kind === 'raw') return route.handler(dreq, ctx);
   if (route.kind === 'public') {
     if (String(req.headers.authorization ?? '') !== DEMO_SETTINGS.PUBLIC_AUTHHEADER) {
-      return { status: 401, json: { code: 401, data: null, message: 'Unauthorized', error: 'public header' } };
+      return {
+        status: 401,
+        json: { code: 401, data: null, message: 'Unauthorized', error: 'public header' },
+      };
     }
     dreq.fields = await readFields(req, dreq.body);
     return route.handler(dreq, ctx);
@@ -168,8 +208,12 @@ async function runRoute(route: RouteDef, dreq: DevRequest, ctx: DevApiContext, r
   if (!env.ok) return fail(405, 'The request could not be verified.', env.reason);
   dreq.params = env.params;
   dreq.token = env.token;
-  dreq.account = ctx.state.accounts.find((a: { token: string; role: Role }) => a.token === env.token && a.token !== '' && a.role === dreq.role);
-  if (route.auth !== false && !dreq.account) return fail(405, 'Please sign in again.', 'unknown token');
+  dreq.account = ctx.state.accounts.find(
+    (a: { token: string; role: Role }) =>
+      a.token === env.token && a.token !== '' && a.role === dreq.role,
+  );
+  if (route.auth !== false && !dreq.account)
+    return fail(405, 'Please sign in again.', 'unknown token');
   return route.handler(dreq, ctx);
 }
 
@@ -188,8 +232,16 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
   const customer = http.createServer(makeHandler('customer', routes, ctx, quiet, faults));
   const vendor = http.createServer(makeHandler('vendor', routes, ctx, quiet, faults));
-  const cport = await listen(customer, opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010), host);
-  const vport = await listen(vendor, opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020), host);
+  const cport = await listen(
+    customer,
+    opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),
+    host,
+  );
+  const vport = await listen(
+    vendor,
+    opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020),
+    host,
+  );
   ctx.origins = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
   return {
     origins: ctx.origins,
@@ -216,7 +268,9 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
 // `tsx devapi/server.ts` runs the stand-ins until stopped.
 if (require.main === module) {
   startDevApi({ quiet: false }).then((api) => {
-    console.log(`devapi: customer API on ${api.origins.customer}, vendor API on ${api.origins.vendor}`);
+    console.log(
+      `devapi: customer API on ${api.origins.customer}, vendor API on ${api.origins.vendor}`,
+    );
     const stop = () => api.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -13,7 +13,9 @@ export async function resetDevApi(): Promise<void> {
   await fetch(`${urls.customerApi}/__reset`, { method: 'POST' });
 }
 
-export async function devApiLog(): Promise<Array<{ path: string; role: string; params: Record<string, string>; code?: unknown }>> {
+export async function devApiLog(): Promise<
+  { path: string; role: string; params: Record<string, string>; code?: unknown }[]
+> {
   return (await fetch(`${urls.customerApi}/__log`)).json();
 }
 

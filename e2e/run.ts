@@ -35,18 +35,22 @@ async function main() {
   let code = 1;
   try {
     code = await new Promise<number>((resolve) => {
-      const child = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CHROMIUM_PATH: chromium,
-          E2E_APP_URL: app.url,
-          E2E_VENDOR_APP_URL: vendorApp.url,
-          E2E_CUSTOMER_API: api.origins.customer,
-          E2E_VENDOR_API: api.origins.vendor,
+      const child = spawn(
+        'npx',
+        ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            CHROMIUM_PATH: chromium,
+            E2E_APP_URL: app.url,
+            E2E_VENDOR_APP_URL: vendorApp.url,
+            E2E_CUSTOMER_API: api.origins.customer,
+            E2E_VENDOR_API: api.origins.vendor,
+          },
         },
-      });
+      );
       child.on('exit', (c) => resolve(c ?? 1));
     });
   } finally {

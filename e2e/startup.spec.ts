@@ -6,7 +6,10 @@ test('the app starts in the sign-in area', async ({ page, pageErrors }) => {
   await expect(page.getByText('SignIn', { exact: true }).or(page.getByText('LOGIN'))).toBeVisible();
 });
 
-test('a build whose entry is the vendor sign-in area starts there', async ({ page, pageErrors }) => {
+test('a build whose entry is the vendor sign-in area starts there', async ({
+  page,
+  pageErrors,
+}) => {
   void pageErrors;
   await openApp(page, urls.vendorApp);
   await expect(page.getByText('VendorLogin', { exact: true })).toBeVisible();

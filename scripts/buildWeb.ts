@@ -4,10 +4,14 @@ import { spawn } from 'node:child_process';
 
 export function buildWeb(outDir: string, env: Record<string, string>, quiet = true): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      {
+        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
     let out = '';
     child.stdout?.on('data', (d) => (out += d));
     child.stderr?.on('data', (d) => (out += d));

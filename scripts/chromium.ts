@@ -13,7 +13,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** Flags that keep chromium off this machine's closed network. */

@@ -17,15 +17,20 @@ interface Row {
 const ROOT = path.resolve(__dirname, '../..');
 
 function buildBaseline(out: string) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: path.join(ROOT, 'scripts/baseline'),
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) throw new Error(`baseline build failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    {
+      cwd: path.join(ROOT, 'scripts/baseline'),
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (r.status !== 0)
+    throw new Error(`baseline build failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
 }
 
-type BenchRows = Array<{ name: string; value: number; unit: string }>;
+type BenchRows = { name: string; value: number; unit: string }[];
 
 /** Runs the named module's bench function; modules of features not in this build are skipped. */
 async function optional(file: string, fn: string): Promise<BenchRows | undefined> {
@@ -48,8 +53,18 @@ async function main() {
 
   const app = mainBundleSize(appDist);
   const base = mainBundleSize(baseDist);
-  rows.push({ name: 'main bundle, raw', value: app.raw / 1024, unit: 'KiB', baseline: base.raw / 1024 });
-  rows.push({ name: 'main bundle, gzip', value: app.gzip / 1024, unit: 'KiB', baseline: base.gzip / 1024 });
+  rows.push({
+    name: 'main bundle, raw',
+    value: app.raw / 1024,
+    unit: 'KiB',
+    baseline: base.raw / 1024,
+  });
+  rows.push({
+    name: 'main bundle, gzip',
+    value: app.gzip / 1024,
+    unit: 'KiB',
+    baseline: base.gzip / 1024,
+  });
   console.log('bench: cold starts in headless chromium...');
   rows.push({
     name: 'web cold start to first text (median of 7)',

@@ -48,7 +48,8 @@ export async function coldStartMs(dist: string, runs = 7): Promise<number> {
             const el = n.parentElement;
             if (!n.textContent?.trim() || !el || el.closest('noscript')) continue;
             const r = el.getBoundingClientRect();
-            if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return true;
+            if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')
+              return true;
           }
           return false;
         },

@@ -41,6 +41,7 @@ export function AppShell() {
       // A font that can't load: the timeout starts the app with the system fonts.
     });
     askPushPermission().then((answer) => {
+      // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);
     });
     return () => {

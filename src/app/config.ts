@@ -68,7 +68,9 @@ export function isServerOrigin(value: string): boolean {
   if (!m) return false;
   const [, scheme, hostPort] = m;
   if (hostPort.includes('@')) return false;
-  const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
+  const host = hostPort.startsWith('[')
+    ? hostPort.slice(0, hostPort.indexOf(']') + 1)
+    : hostPort.split(':')[0];
   const port = hostPort.slice(host.length);
   if (port && !/^:\d{1,5}$/.test(port)) return false;
   if (!host || !/^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)$/.test(host)) return false;

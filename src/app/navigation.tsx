@@ -1,7 +1,11 @@
 // The navigator tree: a root stack used as the switch over the five areas, the customer
 // stack over its window-wide drawer, and the vendor stack over its drawer.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationAction, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
@@ -22,7 +26,11 @@ import {
 import { customerReporter, vendorReporter, type ScreenReporter } from './screenReporter';
 
 type StackRouter = {
-  getStateForAction(state: StackNavigationState<ParamListBase>, action: NavigationAction, options: any): any;
+  getStateForAction(
+    state: StackNavigationState<ParamListBase>,
+    action: NavigationAction,
+    options: any,
+  ): any;
 };
 
 const AREA_NAMES = new Set<string>(AREA_ORDER);
@@ -35,9 +43,14 @@ for (const r of vendorLoginRoutes) AREA_OF_SCREEN[r.name] = 'VendorLoginIn';
 
 let keySeq = 0;
 
-function isNavigate(action: NavigationAction): action is NavigationAction & { payload: { name: string; params?: object } } {
+function isNavigate(
+  action: NavigationAction,
+): action is NavigationAction & { payload: { name: string; params?: object } } {
   return (
-    (action.type === 'NAVIGATE' || action.type === 'PUSH' || action.type === 'REPLACE' || action.type === 'NAVIGATE_DEPRECATED') &&
+    (action.type === 'NAVIGATE' ||
+      action.type === 'PUSH' ||
+      action.type === 'REPLACE' ||
+      action.type === 'NAVIGATE_DEPRECATED') &&
     typeof (action.payload as { name?: unknown } | undefined)?.name === 'string'
   );
 }
@@ -76,7 +89,10 @@ function drawerReturnRouter(drawerRoute: string, drawerOnly: Set<string>) {
             base,
             {
               type: 'NAVIGATE',
-              payload: { name: drawerRoute, params: { screen: action.payload.name, params: action.payload.params } },
+              payload: {
+                name: drawerRoute,
+                params: { screen: action.payload.name, params: action.payload.params },
+              },
             } as NavigationAction,
             options,
           );

@@ -11,7 +11,9 @@ export interface ScreenReporter {
  * One reporter per area. A route is reported when its name differs from the last one
  * this area reported, and only when analytics is on ("prod").
  */
-export function createScreenReporter(nodeEnv: () => string = () => quorvelConfig.NODE_ENV): ScreenReporter {
+export function createScreenReporter(
+  nodeEnv: () => string = () => quorvelConfig.NODE_ENV,
+): ScreenReporter {
   let last = '';
   return {
     report(routeName: string) {

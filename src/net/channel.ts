@@ -62,6 +62,9 @@ const ABSOLUTE = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s\\]*)?$/i;
 
 let lastFailureAt = Number.NEGATIVE_INFINITY;
 
+/** Requests handed to fetch and those that came back (or failed); read by test helpers. */
+export const wire = { sent: 0, done: 0 };
+
 function noteNetworkFailure(): void {
   const now = Date.now();
   const fresh = now - lastFailureAt >= NETWORK_NOTICE_QUIET_MS;
@@ -126,6 +129,7 @@ async function send(
     timedOut = true;
     abort.abort();
   }, REQUEST_TIMEOUT_MS);
+  wire.sent++;
   try {
     const res = await fetch(address, { method, headers, body, signal: abort.signal });
     const text = await res.text();
@@ -135,6 +139,7 @@ async function send(
     return { error: timedOut ? 'timeout' : 'offline' };
   } finally {
     clearTimeout(timer);
+    wire.done++;
   }
 }
 

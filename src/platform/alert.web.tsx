@@ -19,7 +19,12 @@ function emit() {
   for (const l of listeners) l();
 }
 
-export function showAlert(title: string, message?: string, buttonText = 'OK', onPress?: () => void): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttonText = 'OK',
+  onPress?: () => void,
+): void {
   queue = [...queue, { id: nextId++, title, message, buttonText, onPress }];
   emit();
 }
@@ -39,7 +44,11 @@ function subscribe(l: () => void) {
 }
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
   if (!current) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => dismiss(current.id)}>
@@ -47,7 +56,11 @@ export function AlertHost() {
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <Pressable accessibilityRole="button" onPress={() => dismiss(current.id)} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => dismiss(current.id)}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{current.buttonText}</Text>
           </Pressable>
         </View>
@@ -57,10 +70,32 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: 280, backgroundColor: '#fff', borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#222', paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', color: '#444', paddingHorizontal: 16, marginTop: 8 },
-  button: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingVertical: 12 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: '#222',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: '#444',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  button: {
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    paddingVertical: 12,
+  },
   buttonText: { fontSize: 16, textAlign: 'center', color: '#007aff' },
 });

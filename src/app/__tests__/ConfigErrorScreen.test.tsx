@@ -4,7 +4,10 @@ import { parseConfig } from '../config';
 import { ConfigErrorScreen } from '../ConfigErrorScreen';
 
 test('the error screen names the settings and never their values', () => {
-  const { problems } = parseConfig({ VENDOR_URL: 'http://secret-host.example.com', ENTRY: 'Nowhere' });
+  const { problems } = parseConfig({
+    VENDOR_URL: 'http://secret-host.example.com',
+    ENTRY: 'Nowhere',
+  });
   render(<ConfigErrorScreen problems={problems} />);
   expect(screen.getByText('The app is not configured')).toBeTruthy();
   expect(screen.getByText('EXPO_PUBLIC_API_URL')).toBeTruthy();

@@ -51,8 +51,19 @@ describe('parseConfig', () => {
   });
 
   test('values are read as given', () => {
-    const { config } = parseConfig({ ...good, ENTRY: 'Vendor', VENDOR_LOGIN_SUCCESS: 'true', DEV_VENDOR_TOKEN: 'vt', CUSTOM_APP_CLIENT_ID: '12' });
-    expect(config).toMatchObject({ ENTRY: 'Vendor', VENDOR_LOGIN_SUCCESS: true, DEV_VENDOR_TOKEN: 'vt', CUSTOM_APP_CLIENT_ID: 12 });
+    const { config } = parseConfig({
+      ...good,
+      ENTRY: 'Vendor',
+      VENDOR_LOGIN_SUCCESS: 'true',
+      DEV_VENDOR_TOKEN: 'vt',
+      CUSTOM_APP_CLIENT_ID: '12',
+    });
+    expect(config).toMatchObject({
+      ENTRY: 'Vendor',
+      VENDOR_LOGIN_SUCCESS: true,
+      DEV_VENDOR_TOKEN: 'vt',
+      CUSTOM_APP_CLIENT_ID: 12,
+    });
   });
 });
 

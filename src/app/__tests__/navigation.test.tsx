@@ -1,16 +1,25 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 // Every row shows the placeholder here, so the tree can be walked without servers.
 jest.mock('../routes', () => {
   const actual = jest.requireActual('../routes');
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  const swap = (rows: { name: string; tracked: boolean }[]) => rows.map((r) => ({ ...r, component: PlaceholderScreen }));
+  const swap = (rows: { name: string; tracked: boolean }[]) =>
+    rows.map((r) => ({ ...r, component: PlaceholderScreen }));
   const out: Record<string, unknown> = { ...actual };
-  for (const [k, v] of Object.entries(actual)) if (Array.isArray(v) && k.endsWith('Routes')) out[k] = swap(v as never);
+  for (const [k, v] of Object.entries(actual))
+    if (Array.isArray(v) && k.endsWith('Routes')) out[k] = swap(v as never);
   return out;
 });
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(), setAnalyticsSink: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({
+  logScreenView: jest.fn(),
+  setAnalyticsSink: jest.fn(),
+}));
 
 import { logScreenView } from '../../platform/analytics';
 import { AppSwitch } from '../navigation';
@@ -67,12 +76,15 @@ describe('navigators', () => {
     ['VendorLogin', ['VendorLoginIn', 'VendorLogin']],
     ['SignIn', ['Login', 'SignIn']],
     ['RegisterSucess', ['SignUp', 'RegisterSucess']],
-  ])('a sign-in screen named from the customer area (%s) switches to its area', async (name, expected) => {
-    const { ref, go, path } = renderTree('Index');
-    await go(name);
-    expect(ref.getRootState()!.routes).toHaveLength(1);
-    expect(path()).toEqual(expected);
-  });
+  ])(
+    'a sign-in screen named from the customer area (%s) switches to its area',
+    async (name, expected) => {
+      const { ref, go, path } = renderTree('Index');
+      await go(name);
+      expect(ref.getRootState()!.routes).toHaveLength(1);
+      expect(path()).toEqual(expected);
+    },
+  );
 
   test.each(['indexPage', 'MyRequests', 'Setting', 'LogOut'])(
     'a drawer-only name (%s) from a stack screen closes the stack screens and shows the drawer route',

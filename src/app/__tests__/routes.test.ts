@@ -13,7 +13,8 @@ import {
 const names = (rows: RouteRow[]) => rows.map((r) => r.name);
 const words = (s: string) => s.trim().split(/\s+/);
 
-const CUSTOMER_DRAWER = words(`indexPage newRequest MyNews LogOut Retail Points MyRequests Setting Scheduled
+const CUSTOMER_DRAWER =
+  words(`indexPage newRequest MyNews LogOut Retail Points MyRequests Setting Scheduled
   Location TermsOfUse PrivacyPolicy NewOrders UploadBill Billing AccountSurvey Contact SetPet Affiliate`);
 
 // Every name the customer stack registers besides Drawer (85 names, AccountInfo once).
@@ -28,11 +29,13 @@ const CUSTOMER_STACK = words(`MyFooter MyNews NewsDetail Location TermsOfUse Pri
   Situation Wohin SetProduct ServiceHours AddClosedDate RegistrationInfo Scheduled VendorRequestDetail
   ServiceInfoDetail CompleteService NewOrders Billing UploadBill`);
 
-const VENDOR_DRAWER = words(`VendorIndexPage VendorNewOrders VendorBilling VendorUploadBill VendorSetting
+const VENDOR_DRAWER =
+  words(`VendorIndexPage VendorNewOrders VendorBilling VendorUploadBill VendorSetting
   VendorMyNews VendorTermsOfUse VendorPrivacyPolicy VendorContact VendorOrderDetail VendorServiceHours
   VendorEditServiceHours`);
 
-const VENDOR_STACK = words(`VendorNewOrders VendorBilling VendorUploadBill VendorSetting VendorMyNews
+const VENDOR_STACK =
+  words(`VendorNewOrders VendorBilling VendorUploadBill VendorSetting VendorMyNews
   VendorMyNewsDetail VendorTermsOfUse VendorPrivacyPolicy VendorOrderRefuse VendorContact VendorOrderDetail
   VendorServiceQuestion EditServiceQuestion VendorSetPassword VendorAccountInfo VendorManagement
   VendorServiceHours VendorEditServiceHours VendorAlsoClosed VendorRegistrationInfo CompleteOrder`);
@@ -41,7 +44,17 @@ describe('route table', () => {
   test.each<[string, RouteRow[], string[]]>([
     ['login stack', loginRoutes, ['SignIn', 'ResetPassword', 'AuthorizedLogin']],
     ['sign-up stack', signUpRoutes, ['SignUp', 'RegisterSucess', 'Guide']],
-    ['vendor sign-in stack', vendorLoginRoutes, ['VendorLogin', 'VendorRegistration', 'VendorCalendar', 'VendorRegistrationSuccess', 'VendorResetPassword']],
+    [
+      'vendor sign-in stack',
+      vendorLoginRoutes,
+      [
+        'VendorLogin',
+        'VendorRegistration',
+        'VendorCalendar',
+        'VendorRegistrationSuccess',
+        'VendorResetPassword',
+      ],
+    ],
     ['customer drawer', customerDrawerRoutes, CUSTOMER_DRAWER],
     ['vendor drawer', vendorDrawerRoutes, VENDOR_DRAWER],
   ])('%s registers exactly its routes in order', (_label, rows, expected) => {
@@ -60,7 +73,9 @@ describe('route table', () => {
     expect(customerStackRoutes).toHaveLength(84); // plus Drawer itself
     const shared = CUSTOMER_DRAWER.filter((n) => CUSTOMER_STACK.includes(n));
     expect(shared.sort()).toEqual(
-      words('newRequest MyNews Retail Points Location TermsOfUse PrivacyPolicy Scheduled NewOrders UploadBill Billing AccountSurvey Contact SetPet Affiliate').sort(),
+      words(
+        'newRequest MyNews Retail Points Location TermsOfUse PrivacyPolicy Scheduled NewOrders UploadBill Billing AccountSurvey Contact SetPet Affiliate',
+      ).sort(),
     );
   });
 
@@ -69,14 +84,25 @@ describe('route table', () => {
   });
 
   test('tracking: sign-in areas report nothing; the stack copies of six drawer pages are not reported', () => {
-    for (const rows of [loginRoutes, signUpRoutes, vendorLoginRoutes]) expect(rows.every((r) => !r.tracked)).toBe(true);
+    for (const rows of [loginRoutes, signUpRoutes, vendorLoginRoutes])
+      expect(rows.every((r) => !r.tracked)).toBe(true);
     expect(customerDrawerRoutes.every((r) => r.tracked)).toBe(true);
     const untracked = customerStackRoutes.filter((r) => !r.tracked).map((r) => r.name);
-    expect(untracked.sort()).toEqual(words('MyFooter MyNews Retail Points Location TermsOfUse PrivacyPolicy').sort());
+    expect(untracked.sort()).toEqual(
+      words('MyFooter MyNews Retail Points Location TermsOfUse PrivacyPolicy').sort(),
+    );
   });
 
   test('every row shows a component', () => {
-    const all = [loginRoutes, signUpRoutes, vendorLoginRoutes, customerDrawerRoutes, customerStackRoutes, vendorDrawerRoutes, vendorStackRoutes].flat();
+    const all = [
+      loginRoutes,
+      signUpRoutes,
+      vendorLoginRoutes,
+      customerDrawerRoutes,
+      customerStackRoutes,
+      vendorDrawerRoutes,
+      vendorStackRoutes,
+    ].flat();
     for (const r of all) expect(r.component).toBeTruthy();
   });
 });
