@@ -2,13 +2,16 @@
 // caches inlined settings between builds.
 import { spawn } from 'node:child_process';
 
+/** Tree shaking roughly halves the web bundle (see metro.config.js). */
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function buildWeb(outDir: string, env: Record<string, string>, quiet = true): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
       {
-        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );

@@ -1,0 +1,8 @@
+// Expo's defaults, with ES-module imports kept for tree shaking in production exports.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+module.exports = config;
