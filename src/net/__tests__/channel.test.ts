@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 
-import { fail, ok, type RouteDef } from '../../../devapi/core';
+import { ok, type RouteDef } from '../../../devapi/core';
 import { startDevApi, type DevApi } from '../../../devapi/server';
 import { quorvelConfig } from '../../app/config';
 import { showAlert } from '../../platform/alert';
