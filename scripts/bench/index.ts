@@ -4,7 +4,7 @@ import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 import { demoEnv } from '../../devapi/settings';
-import { buildWeb } from '../buildWeb';
+import { buildWeb, TREE_SHAKING } from '../buildWeb';
 import { coldStartMs, mainBundleSize } from './web';
 
 interface Row {
@@ -22,7 +22,7 @@ function buildBaseline(out: string) {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
     {
       cwd: path.join(ROOT, 'scripts/baseline'),
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
       encoding: 'utf8',
     },
   );
