@@ -17,3 +17,6 @@ export type { NavigationLike } from './navigation';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
+export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
+export { ImageBanner, type ImageBannerProps } from './ImageBanner';
+export { openLink, isOpenableLink } from '../platform/links';
