@@ -20,3 +20,11 @@ export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';
 export { openLink, isOpenableLink } from '../platform/links';
+export {
+  QuorvelDatePicker,
+  quorvelDatePicker,
+  type QuorvelDatePickerProps,
+  type QuorvelDatePickerHandle,
+} from './QuorvelDatePicker';
+export { NO_VALUE as PICKER_NO_VALUE } from './datePickerLogic';
+export { Wheel, type WheelProps } from './Wheel';
