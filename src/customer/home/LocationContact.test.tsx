@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { startDevApi, type DevApi } from '../../../devapi/server';
+import { resetDevice } from '../../net/testing';
+import { Contact } from './Contact';
+import { Location } from './Location';
+import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+let api: DevApi;
+beforeAll(async () => {
+  api = await startDevApi({ faults: { enabled: false } });
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  api.reset();
+  api.faults.configure({ enabled: false });
+  await resetDevice();
+});
+afterEach(() => jest.useRealTimers());
+
+const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const hoursText = (k: string) =>
+  (screen.getByTestId(`hours-${k}`).children[1] as { props: { children: string } }).props.children;
+const allHours = () => new Set(DAYS.map(hoursText));
+
+describe('hours and location', () => {
+  test("shows the site's name, address and hours once the reply arrives", async () => {
+    // A location kept from an earlier visit is not shown before the new reply.
+    renderWith(<Location navigation={fakeNavigation()} />, {
+      ...signedInAs(),
+      locationStore: { location: { locationInfo: { location_name: 'Old Place' }, siteInfo: {} } },
+    });
+    expect(screen.queryByText('Old Place')).toBeNull();
+    expect(hoursText('Mon')).toBe('Closed');
+    await drain();
+    expect(screen.getByText('Vorn Industries HQ')).toBeTruthy();
+    expect(screen.getByText('North Tower')).toBeTruthy();
+    expect(screen.getByText('210 Park Avenue, Suite 4, New York, NY')).toBeTruthy();
+    expect(screen.getByText('Hours of Operation')).toBeTruthy();
+    expect(['Mon', 'Fri', 'Sat', 'Sun'].map(hoursText)).toEqual([
+      '7:30 AM-4:00 PM',
+      '7:30 AM-12:00 PM',
+      '12:00 AM-12:15 PM',
+      'Closed',
+    ]);
+  });
+
+  test.each([
+    ['hours that are not JSON', { work_time: 'Mon-Fri 9-5' }, { work_time_info: '{oops' }],
+    ['parts of the wrong kind', 'a text', ['a', 'list']],
+  ])('%s show as closed, without a crash', async (_n, locationInfo, siteInfo) => {
+    api.ctx.state.homePages.location = { locationInfo, siteInfo };
+    renderWith(<Location navigation={fakeNavigation()} />, signedInAs());
+    await drain();
+    expect(allHours()).toEqual(new Set(['Closed']));
+  });
+
+  test('a failed request leaves every day closed', async () => {
+    api.faults.configure({ rate: 1, kinds: ['code500'] });
+    renderWith(<Location navigation={fakeNavigation()} />, signedInAs());
+    await drain();
+    expect(allHours()).toEqual(new Set(['Closed']));
+    expect(screen.queryByText('Vorn Industries HQ')).toBeNull();
+  });
+});
+
+describe('contact', () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (u) => void opened.push(u));
+  });
+
+  test('greets the customer, shows the formatted phone and opens mail and phone addresses', async () => {
+    renderWith(<Contact navigation={fakeNavigation()} />, signedInAs({ first_name: 'Ann' }));
+    expect(screen.getByText('Hi Ann! How can we help you today?')).toBeTruthy();
+    await drain();
+    expect(screen.getByText('(212) 555-0147')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Concierge'));
+    fireEvent.press(screen.getByLabelText('Call Us'));
+    fireEvent.press(screen.getByLabelText('Tech Support'));
+    await drain(1);
+    expect(opened).toEqual(['mailto:concierge@brightmere.example', 'tel:2125550147', 'mailto:support@brightmere.example']);
+    // The location has no picture: the fixed one shows.
+    expect(JSON.stringify(screen.getByTestId('contact-picture').props.source)).toMatch(/contact\.png/);
+  });
+
+  test('without a first name or a location: bare greeting, empty phone, support still works', async () => {
+    api.faults.configure({ rate: 1, kinds: ['noData'] });
+    renderWith(<Contact navigation={fakeNavigation()} />, signedInAs());
+    await drain();
+    expect(screen.getByText('Hi ! How can we help you today?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tech Support'));
+    await drain(1);
+    expect(opened).toEqual(['mailto:support@brightmere.example']);
+  });
+
+  test('a location from an earlier visit shows at once, with its picture', () => {
+    renderWith(<Contact navigation={fakeNavigation()} />, {
+      ...signedInAs(),
+      locationStore: { location: { locationInfo: { phone: '5551234567', avatar_img: 'https://img.example/l.png' }, siteInfo: {} } },
+    });
+    expect(screen.getByText('(555) 123-4567')).toBeTruthy();
+    expect(screen.getByTestId('contact-picture').props.source).toEqual({ uri: 'https://img.example/l.png' });
+  });
+});
