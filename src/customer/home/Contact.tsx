@@ -1,6 +1,6 @@
 // The contact page: mail the concierge, call the location, or mail technical support.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quorvelConfig } from '../../app/config';
@@ -16,11 +16,11 @@ const AVATAR = 145;
 
 export async function sendMessage(address: string): Promise<void> {
   const opened = await openLink(address);
-  if (!opened && __DEV__) console.log("Can't handle url: " + address);
+  if (!opened && __DEV__) console.warn("Can't handle url: " + address);
 }
 
 function usePulse() {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
     const loop = Animated.loop(
