@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const hoursText = (k: string) =>
-  (screen.getByTestId(`hours-${k}`).children[1] as { props: { children: string } }).props.children;
+  (screen.getByTestId(`hours-${k}`).children[1] as unknown as { props: { children: string } }).props.children;
 const allHours = () => new Set(DAYS.map(hoursText));
 
 describe('hours and location', () => {
