@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Contact, Location, LogOut, MyNews, NewsDetail, PrivacyPolicy, TermsOfUse } from '../customer/home/screens';
 
 export interface RouteRow {
   name: string;
@@ -45,21 +46,21 @@ export const vendorLoginRoutes: RouteRow[] = [
 export const customerDrawerRoutes: RouteRow[] = [
   row('indexPage'),
   row('newRequest'),
-  row('MyNews'),
-  row('LogOut'),
+  row('MyNews', MyNews),
+  row('LogOut', LogOut),
   row('Retail'),
   row('Points'),
   row('MyRequests'),
   row('Setting'),
   row('Scheduled'),
-  row('Location'),
-  row('TermsOfUse'),
-  row('PrivacyPolicy'),
+  row('Location', Location),
+  row('TermsOfUse', TermsOfUse),
+  row('PrivacyPolicy', PrivacyPolicy),
   row('NewOrders'),
   row('UploadBill'),
   row('Billing'),
   row('AccountSurvey'),
-  row('Contact'),
+  row('Contact', Contact),
   row('SetPet'),
   row('Affiliate'),
 ];
@@ -69,12 +70,12 @@ export const customerStackRoutes: RouteRow[] = [
   // core
   row('MyFooter', P, false),
   // sign-in and home
-  row('MyNews', P, false),
-  row('NewsDetail'),
-  row('Location', P, false),
-  row('TermsOfUse', P, false),
-  row('PrivacyPolicy', P, false),
-  row('Contact'),
+  row('MyNews', MyNews, false),
+  row('NewsDetail', NewsDetail),
+  row('Location', Location, false),
+  row('TermsOfUse', TermsOfUse, false),
+  row('PrivacyPolicy', PrivacyPolicy, false),
+  row('Contact', Contact),
   // booking questions, contact, time and card
   row('SelectTime'),
   row('ContactInfo'),
