@@ -5,5 +5,6 @@ import { controlRoutes } from './control';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
 import { homePagesRoutes } from './homePages';
+import { uploadRoutes } from './upload';
 
-export const allRoutes: RouteDef[] = [...healthRoutes, ...controlRoutes, ...homePagesRoutes, ...authRoutes, ...homeRoutes];
+export const allRoutes: RouteDef[] = [...healthRoutes, ...controlRoutes, ...homePagesRoutes, ...authRoutes, ...homeRoutes, ...uploadRoutes];

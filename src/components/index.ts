@@ -28,3 +28,10 @@ export {
 } from './QuorvelDatePicker';
 export { NO_VALUE as PICKER_NO_VALUE } from './datePickerLogic';
 export { Wheel, type WheelProps } from './Wheel';
+export {
+  UploadModal,
+  uploadFileFields,
+  UPLOAD_HAND_OVER_MS,
+  type UploadModalProps,
+  type UploadTicket,
+} from './UploadModal';

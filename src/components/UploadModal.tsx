@@ -1,0 +1,157 @@
+// Bottom sheet that takes or chooses a picture, asks the server for an upload ticket,
+// sends the file to the ticket's signed address and hands the ticket back to the
+// screen once the file is stored (and never before the hand-over delay).
+import { useLayoutEffect, useRef } from 'react';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HttpRequest, readReply } from '../net';
+import { showAlert } from '../platform/alert';
+import { pickImage, type PickSource, type PickedFile } from '../platform/imagePicker';
+import { putFile } from '../platform/upload';
+import { isUploadAddress } from '../platform/uploadAddress';
+import { useAppDispatch } from '../store';
+
+/** The ticket is handed back this long after the channel delivers it, at the earliest. */
+export const UPLOAD_HAND_OVER_MS = 2500;
+export const UPLOAD_FAILED_TITLE = 'Upload failed';
+export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
+export const SHEET_CLOSED_NOTICE = 'Modal has been closed.';
+
+export interface UploadTicket {
+  upload_url: string;
+  access_url: string;
+  [member: string]: unknown;
+}
+
+export interface UploadModalProps {
+  modalVisible: boolean;
+  closeModel: () => void;
+  url: string;
+  module: string;
+  pk: string;
+  category: string;
+  billType?: unknown;
+  saveData: (name: string, ticket: UploadTicket, billType: unknown) => void;
+}
+
+/** The ticket request's `name` and `type` for a picked file. */
+export function uploadFileFields(file: Pick<PickedFile, 'name' | 'mediaType'>): { name: string; type: string } {
+  const name = file.name;
+  const parts = name.split('.');
+  // No "." at all: the media kind alone says what it is.
+  const type = parts.length > 1 ? `${file.mediaType}/${parts[1]}` : file.mediaType;
+  return { name, type };
+}
+
+function readTicket(text: string): UploadTicket | null {
+  const reply = readReply(text, 'object');
+  const data = reply?.data;
+  if (!data) return null;
+  const { upload_url, access_url } = data;
+  if (typeof upload_url !== 'string' || typeof access_url !== 'string' || access_url === '') return null;
+  if (!isUploadAddress(upload_url)) return null;
+  return data as UploadTicket;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function notifyFailure(message?: unknown) {
+  showAlert(UPLOAD_FAILED_TITLE, typeof message === 'string' && message.trim() !== '' ? message : UPLOAD_FAILED_MESSAGE);
+}
+
+export function UploadModal(props: UploadModalProps) {
+  const dispatch = useAppDispatch();
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // One picker at a time; uploads themselves may overlap.
+  const picking = useRef(false);
+
+  const upload = (file: PickedFile) => {
+    const { name, type } = uploadFileFields(file);
+    if (name === '') return;
+    const { url, module, pk, category, billType, closeModel } = latest.current;
+    closeModel();
+    dispatch(
+      HttpRequest({
+        postUrl: url,
+        param: { module, pk, category, name, type },
+        success: (text) => {
+          const ticket = readTicket(text);
+          if (!ticket) {
+            notifyFailure();
+            return;
+          }
+          // The hand-over and the PUT outlive the sheet: the caller stores the address.
+          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)]).then(([stored]) => {
+            if (stored) latest.current.saveData(name, ticket, billType);
+            else notifyFailure();
+          });
+        },
+        failed: (_error, _code, reply) => notifyFailure(reply?.message),
+      }),
+    );
+  };
+
+  const choose = async (source: PickSource) => {
+    if (picking.current) return;
+    picking.current = true;
+    let file: PickedFile | null = null;
+    try {
+      file = await pickImage(source);
+    } finally {
+      picking.current = false;
+    }
+    if (file) upload(file);
+  };
+
+  const onBack = () => {
+    latest.current.closeModel();
+    showAlert(SHEET_CLOSED_NOTICE);
+  };
+
+  const { height, width } = Dimensions.get('window');
+  return (
+    <Modal visible={props.modalVisible === true} transparent animationType="slide" onRequestClose={onBack}>
+      <View style={[styles.root, { height }]}>
+        <Pressable
+          accessibilityLabel="close upload"
+          onPress={() => latest.current.closeModel()}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <View style={[styles.buttons, { width }]}>
+          <Pressable accessibilityRole="button" onPress={() => void choose('camera')} style={styles.button}>
+            <Text style={styles.label}>Take Photo</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void choose('library')}
+            style={[styles.button, styles.middle]}
+          >
+            <Text style={styles.label}>Choose From Album</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => latest.current.closeModel()}
+            style={[styles.button, styles.cancel]}
+          >
+            <Text style={styles.label}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  buttons: { paddingBottom: Platform.OS === 'ios' ? 5 : 20 },
+  button: { backgroundColor: '#fff', height: 50, alignItems: 'center', justifyContent: 'center' },
+  middle: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ddd' },
+  cancel: { marginTop: 5, marginBottom: 10 },
+  label: { color: '#000', fontSize: 17 },
+});

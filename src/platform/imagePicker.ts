@@ -1,0 +1,51 @@
+// Camera and photo-library picking for the upload sheet.
+import * as ImagePicker from 'expo-image-picker';
+
+export type PickSource = 'camera' | 'library';
+
+export interface PickedFile {
+  /** local address of the picked file */
+  uri: string;
+  /** file name: the part of the local address after the last "/" */
+  name: string;
+  /** media kind as the picker reports it ("image") */
+  mediaType: string;
+  /** the file's bytes when the picker hands them over directly (web) */
+  file?: Blob;
+}
+
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  aspect: [4, 3],
+  base64: false,
+};
+
+function nameOf(uri: string): string {
+  const at = uri.lastIndexOf('/');
+  return at < 0 ? uri : uri.slice(at + 1);
+}
+
+/** Asks both permissions (the picker still opens when refused), then opens the picker. */
+export async function pickImage(source: PickSource): Promise<PickedFile | null> {
+  try {
+    await ImagePicker.requestCameraPermissionsAsync();
+    await ImagePicker.requestMediaLibraryPermissionsAsync();
+  } catch {
+    // a permission prompt that fails is handled by the picker refusing to open
+  }
+  try {
+    const result =
+      source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+    const asset = result.canceled ? null : result.assets?.[0];
+    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
+    return {
+      uri: asset.uri,
+      name: nameOf(asset.uri),
+      mediaType: asset.type ?? 'image',
+      file: asset.file ?? undefined,
+    };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,14 @@
+// Which addresses a picked file may be sent to.
+
+/** Only https addresses, and http to this machine for the stand-in servers. */
+export function isUploadAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const m = /^(https?):\/\/([^/?#\s\\]+)(?:[/?#][^\s\\]*)?$/i.exec(url);
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  const authority = m[2];
+  if (authority.includes('@')) return false;
+  if (scheme === 'https') return true;
+  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(host.toLowerCase());
+}
