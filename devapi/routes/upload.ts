@@ -58,7 +58,8 @@ function put(req: DevRequest, ctx: DevApiContext) {
   const state = uploadState(ctx);
   const key = req.query.get('key') ?? '';
   const t = state.tickets[key];
-  if (!t || state.files[key] || t.role !== req.role) return { status: 403, text: 'This upload address is not valid.' };
+  if (!t || state.files[key] || t.role !== req.role)
+    return { status: 403, text: 'This upload address is not valid.' };
   state.files[key] = {
     bytes: Buffer.from(req.body),
     contentType: String(req.headers['content-type'] ?? ''),
@@ -71,7 +72,9 @@ function read(req: DevRequest, ctx: DevApiContext) {
   const file = uploadState(ctx).files[req.query.get('key') ?? ''];
   if (!file) return { status: 404, text: 'Not found' };
   // Serve only picture types as such; anything else is plain bytes.
-  const type = /^image\/[A-Za-z0-9.+-]+$/.test(file.ticket.type) ? file.ticket.type.toLowerCase() : 'application/octet-stream';
+  const type = /^image\/[A-Za-z0-9.+-]+$/.test(file.ticket.type)
+    ? file.ticket.type.toLowerCase()
+    : 'application/octet-stream';
   return {
     status: 200,
     // The reply writer passes the body straight to the socket, so the bytes go out unchanged.

@@ -11,7 +11,9 @@ function nav() {
   return { navigate: jest.fn(), goBack: jest.fn(), openDrawer: jest.fn() };
 }
 
-function renderHeader(props: Partial<CustomerHeaderProps> & { navigation: ReturnType<typeof nav> }) {
+function renderHeader(
+  props: Partial<CustomerHeaderProps> & { navigation: ReturnType<typeof nav> },
+) {
   const store = makeStore();
   render(
     <Provider store={store}>
@@ -72,7 +74,12 @@ describe('CustomerHeader', () => {
 
   test('home button and the second control; a second control without title shows the route name', () => {
     const n = nav();
-    renderHeader({ navigation: n, leftType: 'back', rightTo: 'indexPage', rightTwoTo: 'MyRequests' });
+    renderHeader({
+      navigation: n,
+      leftType: 'back',
+      rightTo: 'indexPage',
+      rightTwoTo: 'MyRequests',
+    });
     fireEvent.press(screen.getByText('MyRequests'));
     expect(n.navigate).toHaveBeenLastCalledWith('MyRequests');
     fireEvent.press(screen.getByLabelText('home'));

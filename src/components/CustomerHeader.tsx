@@ -94,7 +94,10 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           style={commonStyles.hearderButton}
         >
           {rightTwoIcon ? (
-            <MaterialIcons name={rightTwoIcon as MaterialName} style={commonStyles.hearderButtonIcon} />
+            <MaterialIcons
+              name={rightTwoIcon as MaterialName}
+              style={commonStyles.hearderButtonIcon}
+            />
           ) : (
             <Text style={styles.linkText}>{rightTwoTitle || rightTwoTo}</Text>
           )}
@@ -111,7 +114,10 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           style={commonStyles.hearderButton}
         >
           {rightIcon ? (
-            <MaterialIcons name={rightIcon as MaterialName} style={commonStyles.hearderButtonIcon} />
+            <MaterialIcons
+              name={rightIcon as MaterialName}
+              style={commonStyles.hearderButtonIcon}
+            />
           ) : (
             <Ionicons name="home" size={22} color={tint} />
           )}
@@ -124,7 +130,10 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     <View style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
       <View style={styles.side}>{left}</View>
       <View style={[styles.titleBox, rightTo ? styles.titleCentred : styles.titleStart]}>
-        <Text numberOfLines={1} style={[styles.title, { color: tint }, rightTo ? styles.centre : null]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { color: tint }, rightTo ? styles.centre : null]}
+        >
           {title}
         </Text>
       </View>
@@ -143,7 +152,13 @@ const styles = StyleSheet.create({
   barLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   side: { minWidth: 44, flexDirection: 'row', alignItems: 'center' },
   sideRight: { justifyContent: 'flex-end' },
-  leftButton: { height: 44, minWidth: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftButton: {
+    height: 44,
+    minWidth: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leftWide: { paddingRight: 8 },
   leftTitle: { fontSize: 16, color: DARK },
   titleBox: { flex: 1 },
@@ -153,5 +168,10 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
   linkText: { fontSize: 15, color: '#2880E4' },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
 });

@@ -5,8 +5,7 @@ import { isOpenableLink, openLink } from '../platform/links';
 import { HtmlView } from './HtmlView';
 
 function allText(): string {
-  return screen
-    .UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text')
+  return screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text')
     .map((n) => (n.children as unknown[]).filter((c) => typeof c === 'string').join(''))
     .join('|');
 }
@@ -15,7 +14,9 @@ describe('HtmlView', () => {
   test('draws text with formatting and decoded entities; lists and headings', () => {
     render(
       <HtmlView
-        value={'<h2>Pool &amp; Spa</h2><p>Open <b>daily</b><br/>from 9</p><ul><li>One</li><li>Two</li></ul><ol><li>First</li></ol>'}
+        value={
+          '<h2>Pool &amp; Spa</h2><p>Open <b>daily</b><br/>from 9</p><ul><li>One</li><li>Two</li></ul><ol><li>First</li></ol>'
+        }
       />,
     );
     expect(screen.getByText('Pool & Spa')).toBeTruthy();
@@ -34,9 +35,12 @@ describe('HtmlView', () => {
     render(<HtmlView value={html} />);
     expect(screen.getByText('Safe')).toBeTruthy();
     const text = allText();
-    for (const bad of ['alert', 'p{}', 'Go', 'obj', 'ns', 'svgtext']) expect(text).not.toContain(bad);
+    for (const bad of ['alert', 'p{}', 'Go', 'obj', 'ns', 'svgtext'])
+      expect(text).not.toContain(bad);
     const withHandlers = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && ('onclick' in n.props || JSON.stringify(n.props.style ?? null).includes('red')),
+      (n) =>
+        typeof n.type === 'string' &&
+        ('onclick' in n.props || JSON.stringify(n.props.style ?? null).includes('red')),
     );
     expect(withHandlers).toHaveLength(0);
   });
@@ -62,7 +66,9 @@ describe('HtmlView', () => {
     render(
       <HtmlView
         onLinkPress={onLinkPress}
-        value={'<p>See <a href="https://brightmere.example/news">the news</a> or <a href="javascript:alert(1)">this</a></p>'}
+        value={
+          '<p>See <a href="https://brightmere.example/news">the news</a> or <a href="javascript:alert(1)">this</a></p>'
+        }
       />,
     );
     fireEvent.press(screen.getByText('the news'));
@@ -81,10 +87,13 @@ describe('HtmlView', () => {
     expect(open).toHaveBeenCalledWith('mailto:help@brightmere.example');
   });
 
-  test.each([[''], [null], [undefined], ['<p>']])('empty or broken input %p draws nothing and does not throw', (v) => {
-    render(<HtmlView value={v as string} />);
-    expect(allText()).toBe('');
-  });
+  test.each([[''], [null], [undefined], ['<p>']])(
+    'empty or broken input %p draws nothing and does not throw',
+    (v) => {
+      render(<HtmlView value={v as string} />);
+      expect(allText()).toBe('');
+    },
+  );
 
   test('very deep nesting does not overflow', () => {
     const deep = '<div>'.repeat(5000) + 'deep' + '</div>'.repeat(5000);
@@ -116,7 +125,10 @@ describe('openLink', () => {
   });
 
   test('opens only after the can-open check says yes', async () => {
-    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const can = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(openLink('tel:5555550100')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();

@@ -34,17 +34,83 @@ interface DomNode {
 }
 
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript',
-  'template', 'svg', 'math', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea',
-  'link', 'meta', 'head', 'title', 'base', 'video', 'audio', 'source', 'track', 'canvas', 'map',
-  'area', 'param', 'portal', 'dialog', 'picture',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'link',
+  'meta',
+  'head',
+  'title',
+  'base',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'map',
+  'area',
+  'param',
+  'portal',
+  'dialog',
+  'picture',
 ]);
 
 const BLOCKS = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'h1', 'h2', 'h3',
-  'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'hr', 'table', 'thead', 'tbody', 'tfoot',
-  'tr', 'td', 'th', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'center', 'address', 'body', 'html',
-  'img', 'caption',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'dl',
+  'dt',
+  'dd',
+  'figure',
+  'figcaption',
+  'center',
+  'address',
+  'body',
+  'html',
+  'img',
+  'caption',
 ]);
 
 const MAX_DEPTH = 48;
@@ -110,7 +176,12 @@ function renderInline(n: DomNode, ctx: Ctx, key: string, depth: number): ReactNo
     const href = n.attribs?.href?.trim();
     if (href && isOpenableLink(href)) {
       return (
-        <Text key={key} accessibilityRole="link" style={styles.link} onPress={() => ctx.onLink(href)}>
+        <Text
+          key={key}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => ctx.onLink(href)}
+        >
           {kids}
         </Text>
       );
@@ -133,7 +204,9 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
 }
 
 function hasText(parts: ReactNode[]): boolean {
-  return parts.some((p) => (typeof p === 'string' ? p.trim() !== '' : p !== null && p !== undefined));
+  return parts.some((p) =>
+    typeof p === 'string' ? p.trim() !== '' : p !== null && p !== undefined,
+  );
 }
 
 /** Block content: consecutive inline children are gathered into one Text. */
@@ -207,7 +280,9 @@ function renderBlock(
             index += 1;
             return (
               <View key={`${key}.${i}`} style={styles.item}>
-                <Text style={[styles.text, textStyle, styles.bullet]}>{name === 'ol' ? `${index}.` : '\u2022'}</Text>
+                <Text style={[styles.text, textStyle, styles.bullet]}>
+                  {name === 'ol' ? `${index}.` : '\u2022'}
+                </Text>
                 <View style={styles.itemBody}>
                   {renderChildren(c.children ?? [], ctx, `${key}.${i}`, depth + 1, textStyle)}
                 </View>
@@ -220,7 +295,10 @@ function renderBlock(
     case 'pre':
       return (
         <View key={key} style={styles.block}>
-          {renderChildren(kids, { ...ctx, pre: true }, key, depth, [textStyle, { fontFamily: MONO }])}
+          {renderChildren(kids, { ...ctx, pre: true }, key, depth, [
+            textStyle,
+            { fontFamily: MONO },
+          ])}
         </View>
       );
     case 'blockquote':
@@ -251,7 +329,9 @@ function renderBlock(
     default: {
       const own = inlineStyle(name);
       return (
-        <View key={key}>{renderChildren(kids, ctx, key, depth, own ? [textStyle, own] : textStyle)}</View>
+        <View key={key}>
+          {renderChildren(kids, ctx, key, depth, own ? [textStyle, own] : textStyle)}
+        </View>
       );
     }
   }
@@ -268,7 +348,9 @@ const headingSize: Record<string, TextStyle> = {
 
 /** Only pictures over http(s) are loaded. */
 export function isPictureSource(src: unknown): src is string {
-  return typeof src === 'string' && /^https?:\/\/[^\s/?#@]+/i.test(src.trim()) && !/\s/.test(src.trim());
+  return (
+    typeof src === 'string' && /^https?:\/\/[^\s/?#@]+/i.test(src.trim()) && !/\s/.test(src.trim())
+  );
 }
 
 function dimension(v: string | undefined): number | undefined {

@@ -14,7 +14,17 @@ export interface MyFooterProps {
 const BAR_HEIGHT = 64;
 const CONTACT_SIZE = 50;
 
-function Tab({ label, icon, tint, onPress }: { label: string; icon: ReactNode; tint: string; onPress: () => void }) {
+function Tab({
+  label,
+  icon,
+  tint,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  tint: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.slot}>
       <View style={[styles.circle, { backgroundColor: tint }]}>{icon}</View>
@@ -75,7 +85,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: '#fff', fontSize: 11, fontWeight: 'bold', marginTop: 4 },
   contact: {
     position: 'absolute',

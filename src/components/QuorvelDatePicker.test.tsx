@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 
 import { formatTime } from '../utils';
-import { QuorvelDatePicker, type QuorvelDatePickerHandle, type QuorvelDatePickerProps } from './QuorvelDatePicker';
+import {
+  QuorvelDatePicker,
+  type QuorvelDatePickerHandle,
+  type QuorvelDatePickerProps,
+} from './QuorvelDatePicker';
 
 let mockEvn = 'dev';
 jest.mock('../app/config', () => {
@@ -67,7 +71,10 @@ describe('QuorvelDatePicker', () => {
   });
 
   test('turning wheels composes the chosen items; the header follows them', () => {
-    const { onChangeText } = setup({ format: 't/j/Y h:i A', placeHolder: 'Click to choose date and time' });
+    const { onChangeText } = setup({
+      format: 't/j/Y h:i A',
+      placeHolder: 'Click to choose date and time',
+    });
     fireEvent.press(screen.getByText('Click to choose date and time'));
     expect(screen.getByText('6/5/2020')).toBeTruthy();
     tapItem('t', '7');
@@ -141,7 +148,11 @@ describe('QuorvelDatePicker', () => {
 
   describe('date range', () => {
     test('saving the "to" end leaves the "from" end; getValue joins both', () => {
-      const { ref, onChangeText } = setup({ format: 't/j/Y', type: 'dateRange', currentValue: '6/1/2020-6/3/2020' });
+      const { ref, onChangeText } = setup({
+        format: 't/j/Y',
+        type: 'dateRange',
+        currentValue: '6/1/2020-6/3/2020',
+      });
       expect(screen.getByText('6/1/2020')).toBeTruthy();
       expect(screen.getByText(' to ')).toBeTruthy();
       fireEvent.press(screen.getByText('6/3/2020'));
@@ -181,7 +192,9 @@ describe('QuorvelDatePicker', () => {
       // a Friday: no windows
       expect(wheel('z').getByText('No optional time')).toBeTruthy();
       tapItem('j', '8');
-      const slots = wheel('z').getAllByRole('button').map((b) => within(b).getByText(/./).props.children);
+      const slots = wheel('z')
+        .getAllByRole('button')
+        .map((b) => within(b).getByText(/./).props.children);
       expect(slots).toEqual([
         '9:00 AM - 10:00 AM',
         '10:00 AM - 11:00 AM',
@@ -198,7 +211,9 @@ describe('QuorvelDatePicker', () => {
       expect(screen.getByText('6/8/2020 2:00 PM - 3:00 PM')).toBeTruthy();
       // the value's own slot is the preset when reopened
       fireEvent.press(screen.getByText('6/8/2020 2:00 PM - 3:00 PM'));
-      expect(wheel('z').getByRole('button', { selected: true })).toHaveTextContent('2:00 PM - 3:00 PM');
+      expect(wheel('z').getByRole('button', { selected: true })).toHaveTextContent(
+        '2:00 PM - 3:00 PM',
+      );
       expect(ref.current!.getValue('integer')).toBe(formatTime('6/8/2020', 'integer'));
       // Tuesday the 9th is closed by add_data
       tapItem('j', '9');

@@ -1,6 +1,6 @@
 // The one date and time input: a tappable field; the dialog has one wheel per letter of
 // the format, and "Save" composes the chosen items into a text in that format.
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Dimensions,
   Modal,
@@ -62,11 +62,16 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
   const placeholder = props.placeHolder ?? DEFAULT_PLACEHOLDER;
   const space = props.space ?? '/';
   const [dialog, setDialog] = useState<Open | null>(null);
+  // getValue reads the values as saved, also right after a Save and before the redraw.
+  const saved = useRef(values);
 
-  useImperativeHandle(ref, () => ({ getValue: (mode?: string) => valueOf(type, values[0], values[1], mode) }), [
-    type,
-    values,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getValue: (mode?: string) => valueOf(type, saved.current[0], saved.current[1], mode),
+    }),
+    [type],
+  );
 
   const open = (end: End) => {
     const value = end === 'to' ? values[1] : values[0];
@@ -84,7 +89,10 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
       setDialog({ ...dialog, error: r.error });
       return;
     }
-    setValues((v) => (dialog.end === 'to' ? [v[0], r.value] : [r.value, v[1]]));
+    const v = saved.current;
+    const next: [string, string] = dialog.end === 'to' ? [v[0], r.value] : [r.value, v[1]];
+    saved.current = next;
+    setValues(next);
     setDialog(null);
     onChangeText?.(r.text);
   };
@@ -95,7 +103,11 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
     <View>
       {isRange ? (
         <View style={[styles.field, styles.rangeField, containerStyle]}>
-          <Pressable accessibilityRole="button" onPress={() => open('from')} style={styles.rangeEnd}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open('from')}
+            style={styles.rangeEnd}
+          >
             <Text style={[styles.fieldText, textStyle]}>{shown(values[0], RANGE_PLACEHOLDER)}</Text>
           </Pressable>
           <Text style={[styles.fieldText, textStyle]}> to </Text>
@@ -104,7 +116,11 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
           </Pressable>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={() => open('from')} style={[styles.field, containerStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => open('from')}
+          style={[styles.field, containerStyle]}
+        >
           <Text style={[styles.fieldText, textStyle]}>{shown(values[0], placeholder)}</Text>
         </Pressable>
       )}
@@ -143,7 +159,8 @@ function PickerDialog({
   const windowWidth = Dimensions.get('window').width;
   const variant = quorvelConfig.EVN === 'prod' ? 'wheel' : 'list';
   const n = dialog.wheels.length;
-  const rows = n > 3 ? [[0, 1, 2], Array.from({ length: n - 3 }, (_, i) => i + 3)] : [[...Array(n).keys()]];
+  const rows =
+    n > 3 ? [[0, 1, 2], Array.from({ length: n - 3 }, (_, i) => i + 3)] : [[...Array(n).keys()]];
   const lines = headerLines(dialog.slots, space);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -180,7 +197,11 @@ function PickerDialog({
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onSave} style={[styles.button, styles.saveButton]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onSave}
+              style={[styles.button, styles.saveButton]}
+            >
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           </View>
@@ -203,12 +224,28 @@ const styles = StyleSheet.create({
   rangeField: { flexDirection: 'row', alignItems: 'center' },
   rangeEnd: { paddingVertical: 10 },
   fieldText: { fontSize: 14, color: '#333' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, paddingVertical: 15, paddingHorizontal: 10, alignItems: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 15,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+  },
   header: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 4 },
   error: { color: colors.error, marginBottom: 4 },
   wheelRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 5 },
-  buttons: { flexDirection: 'row', marginTop: 10, alignSelf: 'stretch', justifyContent: 'space-around' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 10,
+    alignSelf: 'stretch',
+    justifyContent: 'space-around',
+  },
   button: { paddingVertical: 10, paddingHorizontal: 25, borderRadius: 3 },
   saveButton: { backgroundColor: colors.primary },
   cancelText: { color: '#666', fontSize: 15 },

@@ -23,7 +23,14 @@ function setup(props: Partial<SuccessModalProps> = {}) {
   let modal: ModalHandle | undefined;
   const onRef = jest.fn((m: ModalHandle) => (modal = m));
   const utils = render(
-    <SuccessModal onRef={onRef} text="Successfully saved." Success to="Setting" navigation={navigation} {...props} />,
+    <SuccessModal
+      onRef={onRef}
+      text="Successfully saved."
+      Success
+      to="Setting"
+      navigation={navigation}
+      {...props}
+    />,
   );
   expect(onRef).toHaveBeenCalledTimes(1);
   const open = () => act(() => modal!.setModalVisible());
@@ -134,7 +141,13 @@ describe('SegmentTabs', () => {
   test('content gets (index, clicked); tapping the active tab does nothing', () => {
     const content = jest.fn((i: number, clicked: boolean) => <Text>{`pane ${i} ${clicked}`}</Text>);
     const setContent = jest.fn();
-    render(<SegmentTabs tab={['Current', 'Past', 'Specials']} content={content} setContent={setContent} />);
+    render(
+      <SegmentTabs
+        tab={['Current', 'Past', 'Specials']}
+        content={content}
+        setContent={setContent}
+      />,
+    );
     expect(screen.getByText('pane 0 false')).toBeTruthy();
     fireEvent.press(screen.getByText('Current'));
     expect(setContent).not.toHaveBeenCalled();
@@ -148,9 +161,17 @@ describe('SegmentTabs', () => {
   });
 
   test('upload true draws nothing; a component is drawn', () => {
-    const { rerender } = render(<SegmentTabs tab={['Image', 'Files']} content={() => null} upload />);
+    const { rerender } = render(
+      <SegmentTabs tab={['Image', 'Files']} content={() => null} upload />,
+    );
     expect(screen.getByText('Image')).toBeTruthy();
-    rerender(<SegmentTabs tab={['Image', 'Files']} content={() => null} upload={<Text>Upload here</Text>} />);
+    rerender(
+      <SegmentTabs
+        tab={['Image', 'Files']}
+        content={() => null}
+        upload={<Text>Upload here</Text>}
+      />,
+    );
     expect(screen.getByText('Upload here')).toBeTruthy();
   });
 });

@@ -48,12 +48,20 @@ async function realUntil(cond: () => boolean, what: string) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function picked(path: string) {
-  return { canceled: false, assets: [{ uri: `file:///var/mobile/Media/${path}`, type: 'image', file: new Blob([BYTES]) }] };
+  return {
+    canceled: false,
+    assets: [{ uri: `file:///var/mobile/Media/${path}`, type: 'image', file: new Blob([BYTES]) }],
+  };
 }
 
 function setup(props: Partial<UploadModalProps> = {}) {
   const store = makeStore({
-    loginStore: { status: 'done', access_token: 'demo-customer-token', isTokenSuccess: true, isSuccess: false },
+    loginStore: {
+      status: 'done',
+      access_token: 'demo-customer-token',
+      isTokenSuccess: true,
+      isSuccess: false,
+    },
   });
   const closeModel = jest.fn();
   const saveData = jest.fn();
@@ -75,7 +83,8 @@ function setup(props: Partial<UploadModalProps> = {}) {
   return { closeModel, saveData };
 }
 
-const ticketLog = () => api.ctx.log.filter((e) => e.path === '/api/avatar/upload' || e.path === '/api/upload/upload-url');
+const ticketLog = () =>
+  api.ctx.log.filter((e) => e.path === '/api/avatar/upload' || e.path === '/api/upload/upload-url');
 const putLog = () => api.ctx.log.filter((e) => e.method === 'PUT');
 
 /** Taps a choice and runs the ticket request up to its reply (not yet delivered). */
@@ -88,7 +97,13 @@ async function pickAndRequest(button: string) {
 describe('UploadModal', () => {
   test('picked photo: ticket request, PUT of the bytes, hand-back 2500 ms after delivery', async () => {
     camera.mockResolvedValue(picked('IMG_0001.JPG'));
-    const { closeModel, saveData } = setup({ url: '/api/upload/upload-url', module: 'vendorBill', pk: '0', category: 'vendor_document', billType: 'file' });
+    const { closeModel, saveData } = setup({
+      url: '/api/upload/upload-url',
+      module: 'vendorBill',
+      pk: '0',
+      category: 'vendor_document',
+      billType: 'file',
+    });
     expect(screen.getByText('Choose From Album')).toBeTruthy();
     await pickAndRequest('Take Photo');
     expect(closeModel).toHaveBeenCalledTimes(1);
@@ -130,7 +145,10 @@ describe('UploadModal', () => {
     await realUntil(() => putLog().length === 1, 'the PUT');
     await advance(2500);
     await realUntil(() => alertMock.mock.calls.length > 0, 'the notice');
-    expect(alertMock).toHaveBeenCalledWith('Upload failed', 'The picture could not be uploaded. Please try again.');
+    expect(alertMock).toHaveBeenCalledWith(
+      'Upload failed',
+      'The picture could not be uploaded. Please try again.',
+    );
     await advance(10000);
     expect(saveData).not.toHaveBeenCalled();
   });
@@ -140,7 +158,10 @@ describe('UploadModal', () => {
     const { saveData } = setup();
     await pickAndRequest('Choose From Album');
     await advance(400);
-    expect(alertMock).toHaveBeenCalledWith('Upload failed', 'The picture could not be uploaded. Please try again.');
+    expect(alertMock).toHaveBeenCalledWith(
+      'Upload failed',
+      'The picture could not be uploaded. Please try again.',
+    );
     await advance(5000);
     expect(putLog()).toHaveLength(0);
     expect(saveData).not.toHaveBeenCalled();
@@ -148,11 +169,26 @@ describe('UploadModal', () => {
 
   test('a refused ticket request shows the server message and hands back nothing', async () => {
     library.mockResolvedValue(picked('a.png'));
-    const store = makeStore({ loginStore: { status: 'done', access_token: 'unknown', isTokenSuccess: true, isSuccess: false } });
+    const store = makeStore({
+      loginStore: {
+        status: 'done',
+        access_token: 'unknown',
+        isTokenSuccess: true,
+        isSuccess: false,
+      },
+    });
     const saveData = jest.fn();
     render(
       <Provider store={store}>
-        <UploadModal modalVisible closeModel={() => {}} url="/api/avatar/upload" module="user" pk="1" category="img" saveData={saveData} />
+        <UploadModal
+          modalVisible
+          closeModel={() => {}}
+          url="/api/avatar/upload"
+          module="user"
+          pk="1"
+          category="img"
+          saveData={saveData}
+        />
       </Provider>,
     );
     await pickAndRequest('Choose From Album');

@@ -35,7 +35,10 @@ export interface UploadModalProps {
 }
 
 /** The ticket request's `name` and `type` for a picked file. */
-export function uploadFileFields(file: Pick<PickedFile, 'name' | 'mediaType'>): { name: string; type: string } {
+export function uploadFileFields(file: Pick<PickedFile, 'name' | 'mediaType'>): {
+  name: string;
+  type: string;
+} {
   const name = file.name;
   const parts = name.split('.');
   // No "." at all: the media kind alone says what it is.
@@ -48,7 +51,8 @@ function readTicket(text: string): UploadTicket | null {
   const data = reply?.data;
   if (!data) return null;
   const { upload_url, access_url } = data;
-  if (typeof upload_url !== 'string' || typeof access_url !== 'string' || access_url === '') return null;
+  if (typeof upload_url !== 'string' || typeof access_url !== 'string' || access_url === '')
+    return null;
   if (!isUploadAddress(upload_url)) return null;
   return data as UploadTicket;
 }
@@ -58,7 +62,10 @@ function wait(ms: number): Promise<void> {
 }
 
 function notifyFailure(message?: unknown) {
-  showAlert(UPLOAD_FAILED_TITLE, typeof message === 'string' && message.trim() !== '' ? message : UPLOAD_FAILED_MESSAGE);
+  showAlert(
+    UPLOAD_FAILED_TITLE,
+    typeof message === 'string' && message.trim() !== '' ? message : UPLOAD_FAILED_MESSAGE,
+  );
 }
 
 export function UploadModal(props: UploadModalProps) {
@@ -86,10 +93,12 @@ export function UploadModal(props: UploadModalProps) {
             return;
           }
           // The hand-over and the PUT outlive the sheet: the caller stores the address.
-          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)]).then(([stored]) => {
-            if (stored) latest.current.saveData(name, ticket, billType);
-            else notifyFailure();
-          });
+          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)]).then(
+            ([stored]) => {
+              if (stored) latest.current.saveData(name, ticket, billType);
+              else notifyFailure();
+            },
+          );
         },
         failed: (_error, _code, reply) => notifyFailure(reply?.message),
       }),
@@ -115,7 +124,12 @@ export function UploadModal(props: UploadModalProps) {
 
   const { height, width } = Dimensions.get('window');
   return (
-    <Modal visible={props.modalVisible === true} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible={props.modalVisible === true}
+      transparent
+      animationType="slide"
+      onRequestClose={onBack}
+    >
       <View style={[styles.root, { height }]}>
         <Pressable
           accessibilityLabel="close upload"
@@ -123,7 +137,11 @@ export function UploadModal(props: UploadModalProps) {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
         <View style={[styles.buttons, { width }]}>
-          <Pressable accessibilityRole="button" onPress={() => void choose('camera')} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void choose('camera')}
+            style={styles.button}
+          >
             <Text style={styles.label}>Take Photo</Text>
           </Pressable>
           <Pressable

@@ -18,7 +18,16 @@ export interface WheelProps {
   label?: string;
 }
 
-export function Wheel({ items, value, onChange, variant, width, height, fontSize = 22, label }: WheelProps) {
+export function Wheel({
+  items,
+  value,
+  onChange,
+  variant,
+  width,
+  height,
+  fontSize = 22,
+  label,
+}: WheelProps) {
   if (variant === 'wheel') {
     return (
       <Picker
@@ -34,7 +43,16 @@ export function Wheel({ items, value, onChange, variant, width, height, fontSize
       </Picker>
     );
   }
-  return <WheelList items={items} value={value} onChange={onChange} width={width} height={height} label={label} />;
+  return (
+    <WheelList
+      items={items}
+      value={value}
+      onChange={onChange}
+      width={width}
+      height={height}
+      label={label}
+    />
+  );
 }
 
 function WheelList({
@@ -53,7 +71,12 @@ function WheelList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScrollView ref={scroller} accessibilityLabel={label} style={{ width, height }} nestedScrollEnabled>
+    <ScrollView
+      ref={scroller}
+      accessibilityLabel={label}
+      style={{ width, height }}
+      nestedScrollEnabled
+    >
       {items.map((it) => {
         const selected = it === value;
         return (
@@ -75,7 +98,12 @@ function WheelList({
 }
 
 const styles = StyleSheet.create({
-  row: { height: LIST_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  row: {
+    height: LIST_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   rowSelected: { backgroundColor: '#e8f3ff' },
   text: { fontSize: 15, color: '#333', textAlign: 'center' },
   textSelected: { color: colors.primary, fontWeight: 'bold' },

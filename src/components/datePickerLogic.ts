@@ -167,7 +167,12 @@ function keepOr(list: string[], value: string, fallback: 'first' | 'last'): stri
 }
 
 /** Turning wheel `k` to `item`: the wheels that depend on it are rebuilt. */
-export function chooseItem(s: PickerSettings, st: DialogState, k: number, item: string): DialogState {
+export function chooseItem(
+  s: PickerSettings,
+  st: DialogState,
+  k: number,
+  item: string,
+): DialogState {
   const wheels = st.wheels.map((w) => w);
   const slots = [...st.slots];
   slots[k] = item;
@@ -193,7 +198,13 @@ export function chooseItem(s: PickerSettings, st: DialogState, k: number, item: 
   const z = letters.indexOf('z');
   if (k <= 2 && z > 2 && s.format.includes('z') && slotKinds.includes(s.dateType ?? '')) {
     const date = compose3(s.format, slots[0], slots[1] ?? '', slots[2] ?? '');
-    wheels[z] = quorvelTimeTool.getWheelList('z', false, s.dateStep ?? null, date, slotOptionFor(s, date));
+    wheels[z] = quorvelTimeTool.getWheelList(
+      'z',
+      false,
+      s.dateStep ?? null,
+      date,
+      slotOptionFor(s, date),
+    );
     slots[z] = wheels[z][0] ?? '';
   }
   return { ...st, wheels, slots };
@@ -214,7 +225,11 @@ export type SaveResult =
   | { ok: false; error: string }
   | { ok: true; text: string; /** what the edited end now holds */ value: string };
 
-export function save(s: PickerSettings, st: DialogState, nowSeconds = Math.floor(Date.now() / 1000)): SaveResult {
+export function save(
+  s: PickerSettings,
+  st: DialogState,
+  nowSeconds = Math.floor(Date.now() / 1000),
+): SaveResult {
   const text = composeText(s.format, st.slots);
   if (s.checkNow) {
     const t = quorvelTimeTool.formatTime(text, 'integer');

@@ -1,5 +1,14 @@
 export * from './validator';
-export { commonStyles, listStyles, serviceStyles, profileStyles, retailStyles, drawerStyles, newsStyles, colors } from './styles';
+export {
+  commonStyles,
+  listStyles,
+  serviceStyles,
+  profileStyles,
+  retailStyles,
+  drawerStyles,
+  newsStyles,
+  colors,
+} from './styles';
 export {
   SegmentTabs,
   ItemDivider,
@@ -35,3 +44,10 @@ export {
   type UploadModalProps,
   type UploadTicket,
 } from './UploadModal';
+export {
+  CustomAnswerInput,
+  DATERANGE_READ_DELAY_MS,
+  type CustomAnswerInputProps,
+  type CustomQuestion,
+} from './CustomAnswerInput';
+export { DateField, type DateFieldProps } from './DateField';

@@ -219,9 +219,24 @@ export const commonStyles = StyleSheet.create({
     alignItems: 'center',
   },
   likeGreText: { color: colors.dark, fontSize: 15 },
-  footerBtn: { height: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  footerBtnPrimary: { height: 50, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  hearderButton: { paddingHorizontal: S, height: 44, justifyContent: 'center', alignItems: 'center' },
+  footerBtn: {
+    height: 50,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerBtnPrimary: {
+    height: 50,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hearderButton: {
+    paddingHorizontal: S,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   hearderButtonText: { fontSize: 15, color: colors.primary },
   hearderButtonIcon: { fontSize: 24, color: colors.primary },
   btnIcon: { marginRight: XS },
@@ -243,7 +258,12 @@ export const commonStyles = StyleSheet.create({
   listItemIcon: { width: 30, color: colors.light },
 
   // modal parts
-  ModalContainer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', minHeight: windowHeight },
+  ModalContainer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    minHeight: windowHeight,
+  },
   ModalinnerContainer: {
     backgroundColor: '#fff',
     marginHorizontal: 20,
@@ -265,15 +285,32 @@ export const commonStyles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  ModalHeader: { paddingVertical: M, paddingHorizontal: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  ModalHeader: {
+    paddingVertical: M,
+    paddingHorizontal: 20,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   ModalHeaderPrimary: { backgroundColor: colors.primary },
   ModalHeaderTitle: { color: '#fff', textAlign: 'center', fontSize: 18 },
-  ModalTitle: { paddingVertical: M, borderBottomWidth: 1, borderBottomColor: colors.divider, marginTop: L },
+  ModalTitle: {
+    paddingVertical: M,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    marginTop: L,
+  },
   titleModal: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   ModalContent: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 0, marginBottom: 0 },
   Modalform: { paddingVertical: S },
   ModalFooter: { paddingTop: 5, paddingBottom: 25, paddingHorizontal: 20 },
-  ModalExtra: { position: 'absolute', top: -50, left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  ModalExtra: {
+    position: 'absolute',
+    top: -50,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 3,
+  },
   Modalcicle: {
     width: 100,
     height: 100,
@@ -321,13 +358,27 @@ export const commonStyles = StyleSheet.create({
   bgcPrimary: { backgroundColor: colors.primary },
 
   // the top inset differs by platform
-  pt: Platform.OS === 'ios' ? { paddingTop: 10, paddingBottom: 5 } : { paddingTop: 50, paddingBottom: 20 },
+  pt:
+    Platform.OS === 'ios'
+      ? { paddingTop: 10, paddingBottom: 5 }
+      : { paddingTop: 50, paddingBottom: 20 },
 });
 
 export const listStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f5f5f5' },
-  selectBox: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  selectWrap: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
+  selectBox: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  selectWrap: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+  },
   selectText: { fontSize: 14, color: colors.text, marginRight: XS },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   text: { fontSize: 14, color: colors.text },
@@ -363,8 +414,19 @@ export const serviceStyles = StyleSheet.create({
   },
   successImage: { width: 70, height: 70 },
   successText: { color: '#fff', fontSize: 24, marginTop: M, textAlign: 'center' },
-  selectBox: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  selectWrap: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
+  selectBox: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  selectWrap: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+  },
   selectText: { fontSize: 14, color: colors.text, marginRight: XS },
   errMessageBox: { alignItems: 'flex-end', minHeight: 18 },
   errMessage: { color: colors.error, fontSize: 12, textAlign: 'right' },
@@ -384,7 +446,12 @@ export const serviceStyles = StyleSheet.create({
 
 export const profileStyles = StyleSheet.create({
   headerStyle: { backgroundColor: colors.primary, paddingVertical: 20, alignItems: 'center' },
-  bg: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', paddingVertical: 25 },
+  bg: {
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 25,
+  },
   avatar: {
     width: 100,
     height: 100,
@@ -448,7 +515,14 @@ export const profileStyles = StyleSheet.create({
   statusCicle: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.divider },
   statusCicleActive: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary },
   statusCicleSuccess: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.success },
-  timeLine: { position: 'absolute', left: 5, top: 12, bottom: 0, width: 2, backgroundColor: colors.divider },
+  timeLine: {
+    position: 'absolute',
+    left: 5,
+    top: 12,
+    bottom: 0,
+    width: 2,
+    backgroundColor: colors.divider,
+  },
 });
 
 export const retailStyles = StyleSheet.create({
@@ -485,7 +559,12 @@ export const drawerStyles = StyleSheet.create({
   bgImage: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
   avatar: { height: windowHeight / 10, alignItems: 'center', justifyContent: 'center' },
   icon: { marginTop: windowHeight / 10, color: '#fff' },
-  bottomTip: { color: 'rgba(255,255,255,0.7)', fontSize: 12, textAlign: 'center', paddingVertical: S },
+  bottomTip: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 12,
+    textAlign: 'center',
+    paddingVertical: S,
+  },
 });
 
 export const newsStyles = StyleSheet.create({

@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 
 function makeSet(family: string) {
   function Icon({ name, ...rest }: { name: string; [key: string]: unknown }) {
-    return <Text {...rest} testID={`icon-${family}-${name}`}>{''}</Text>;
+    return (
+      <Text {...rest} testID={`icon-${family}-${name}`}>
+        {''}
+      </Text>
+    );
   }
   return Icon;
 }

@@ -92,10 +92,7 @@ export function ModalDefault({ visible, close, children }: ModalDefaultProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={commonStyles.ModalContainer}>
-        <ScrollView
-          contentContainerStyle={frame.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
           <View style={[commonStyles.ModalinnerContainer, frame.card]}>
             <Pressable
               accessibilityRole="button"
@@ -125,7 +122,13 @@ export function ModalTitle({ children }: { children?: ReactNode }) {
   return <Text style={commonStyles.ModalHeaderTitle}>{children}</Text>;
 }
 
-export function ModalContent({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function ModalContent({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={[modalParts.content, style]}>{children}</View>;
 }
 

@@ -36,7 +36,9 @@ export async function pickImage(source: PickSource): Promise<PickedFile | null> 
   }
   try {
     const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(OPTIONS)
+        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? null : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
     return {

@@ -17,11 +17,18 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
 export async function pickImage(source: PickSource): Promise<PickedFile | null> {
   try {
     const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(OPTIONS)
+        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? null : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
     const name = asset.fileName ?? asset.file?.name ?? '';
-    return { uri: asset.uri, name: name.slice(name.lastIndexOf('/') + 1), mediaType: asset.type ?? 'image', file: asset.file };
+    return {
+      uri: asset.uri,
+      name: name.slice(name.lastIndexOf('/') + 1),
+      mediaType: asset.type ?? 'image',
+      file: asset.file,
+    };
   } catch {
     return null;
   }

@@ -9,6 +9,8 @@ export function isUploadAddress(url: unknown): url is string {
   const authority = m[2];
   if (authority.includes('@')) return false;
   if (scheme === 'https') return true;
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
   return ['127.0.0.1', 'localhost', '[::1]'].includes(host.toLowerCase());
 }
