@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SignIn } from '../customer/auth/SignIn';
 import { Contact, Location, LogOut, MyNews, NewsDetail, PrivacyPolicy, TermsOfUse } from '../customer/home/screens';
 
 export interface RouteRow {
@@ -23,7 +24,7 @@ const row = (name: string, component: ComponentType<any> = P, tracked = true): R
 export const AREA_ORDER = ['Vendor', 'Index', 'VendorLoginIn', 'Login', 'SignUp'] as const;
 
 export const loginRoutes: RouteRow[] = [
-  row('SignIn', P, false),
+  row('SignIn', SignIn, false),
   row('ResetPassword', P, false),
   row('AuthorizedLogin', P, false),
 ];

@@ -12,8 +12,12 @@ export interface DirectPostOptions {
   credentials?: RequestCredentials;
 }
 
+/** Counts of direct posts sent and finished, so tests can wait for the wire. */
+export const directWire = { sent: 0, done: 0 };
+
 /** Posts and reads the whole body as text; never rejects. */
 export async function directPost(url: string, opts: DirectPostOptions = {}): Promise<DirectResult> {
+  directWire.sent++;
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -39,6 +43,7 @@ export async function directPost(url: string, opts: DirectPostOptions = {}): Pro
     return { kind: 'network', reason: timedOut ? 'timeout' : 'offline' };
   } finally {
     clearTimeout(timer);
+    directWire.done++;
   }
 }
 

@@ -1,0 +1,300 @@
+// The customer sign-in: work e-mail and password, or straight on with a stored login.
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { quorvelConfig } from '../../app/config';
+import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
+import {
+  HttpRequest,
+  loadLoginState,
+  readReply,
+  useLatestReply,
+  useMounted,
+  useSingleFlight,
+  type NavigationHandle,
+} from '../../net';
+import { openLink } from '../../platform/links';
+import { useAppDispatch } from '../../store';
+import { authStyles } from './authStyles';
+import { DottedLine } from './DottedLine';
+import { runSignInSequence, type SequenceHandle } from './signInSequence';
+import { SignInTermsModal } from './SignInTermsModal';
+import { getToken } from './tokenRequest';
+
+const DEFAULT_AVATAR = require('./images/default-avatar.png');
+const BACKGROUND = require('./images/sign-in-bg.png');
+
+// One validator and one message dict for the life of the app: a message stays
+// until its field is validated again, also across visits of the screen.
+const validator = createValidator();
+{
+  const { rules, messages } = validator.getValidateRules(['email', 'password']);
+  // Sign-in checks presence and length only, not the password policy.
+  rules.password = rules.password.filter(([name]) => name !== 'password');
+  validator.init(rules, messages);
+}
+const errors: MessageDict = validator.getErrorMessageDict();
+
+type Field = 'email' | 'password';
+
+/** `first_login` as the server sends it: false, 0 and "0" mean the terms come first. */
+function readFirstLogin(v: unknown): boolean {
+  return !(v === false || v === 0 || v === '0' || v === 'false');
+}
+
+export interface SignInProps {
+  navigation: NavigationHandle;
+}
+
+export function SignIn({ navigation }: SignInProps) {
+  const dispatch = useAppDispatch();
+  const isMounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [fontLoaded, setFontLoadedState] = useState(true);
+  const [defaultAvatarUrl, setDefaultAvatarUrl] = useState<ImageSourcePropType>(DEFAULT_AVATAR);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [isLogin, setIsLogin] = useState(false);
+  const [testModal, setTestModal] = useState(false);
+  const [firstLogin, setFirstLogin] = useState(true);
+  const [msgs, setMsgs] = useState<MessageDict>(() => ({ ...errors }));
+  const flight = useSingleFlight();
+  const avatarGuard = useLatestReply();
+  const sequence = useRef<SequenceHandle | null>(null);
+  const values = { email, password };
+
+  const setFontLoaded = (v: boolean) => {
+    if (isMounted()) setFontLoadedState(v);
+  };
+  const redraw = () => {
+    if (isMounted()) setMsgs({ ...errors });
+  };
+
+  useEffect(() => {
+    let live = true;
+    loadLoginState().then(
+      (stored) => {
+        if (!live) return;
+        if (stored) navigation.navigate('Index');
+        else setIsLogin(true);
+      },
+      () => live && setIsLogin(true),
+    );
+    return () => {
+      live = false;
+      sequence.current?.cancel();
+    };
+  }, [navigation]);
+
+  const validateField = (field: Field) => {
+    void validator.validate(field, values[field], errors, null, values).then(redraw);
+  };
+
+  const onEmailBlur = () => {
+    validateField('email');
+    const ticket = avatarGuard.begin();
+    void dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/user/get-avatar',
+        param: { email: values.email },
+        success: ticket.guard((text: string) => {
+          const reply = readReply(text, 'object');
+          if (!reply || !isMounted()) return;
+          const img = reply.data.avatar_img;
+          if (typeof img === 'string' && img !== '') setDefaultAvatarUrl({ uri: img });
+          if ('first_login' in reply.data) setFirstLogin(readFirstLogin(reply.data.first_login));
+        }),
+      }),
+    );
+  };
+
+  /** The sign-in proper: both fields valid, then the token and the sequence after it. */
+  const handleLogin = () =>
+    flight.run(async () => {
+      setTestModal(false);
+      const form = { ...values };
+      const valid = await validator.validateAll(form, errors, null);
+      redraw();
+      if (!valid) return;
+      await dispatch(
+        getToken(
+          form.email,
+          form.password,
+          (token) => {
+            if (!isMounted()) return;
+            sequence.current = runSignInSequence(dispatch, form.email, token, navigation);
+          },
+          { setFontLoaded },
+        ),
+      );
+    });
+
+  /** A customer who has signed in before: the password is checked and the terms shown first. */
+  const checkPassword = () =>
+    flight.run(async () => {
+      const form = { ...values };
+      const valid = await validator.validateAll(form, errors, null);
+      redraw();
+      if (!valid) return;
+      await dispatch(
+        HttpRequest({
+          postUrl: '/reactapi/user/verify-password',
+          param: { email: form.email, password: form.password },
+          success: (text) => {
+            if (readReply(text) && isMounted()) setTestModal(true);
+          },
+        }),
+      );
+    });
+
+  const inert = !fontLoaded || flight.busy;
+  const onLogin = () => {
+    if (inert) return;
+    if (firstLogin) void handleLogin();
+    else void checkPassword();
+  };
+
+  const sendMessage = () => {
+    const link = `mailto:${quorvelConfig.SUPPORT_EMAIL}`;
+    void openLink(link).then((opened) => {
+      if (!opened && __DEV__) console.warn("Can't handle url: " + link);
+    });
+  };
+
+  if (!isLogin) return null;
+
+  const error = (field: Field) =>
+    msgs[field] && msgs[field].msg !== NO_MESSAGE ? <Text style={authStyles.error}>{msgs[field].msg}</Text> : null;
+
+  return (
+    <ImageBackground source={BACKGROUND} style={authStyles.background} resizeMode="cover">
+      <View style={authStyles.shade}>
+        <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+            <Image source={defaultAvatarUrl} style={styles.avatar} accessibilityLabel="avatar" />
+            <Text style={authStyles.title}>Sign in to your account</Text>
+            <View style={styles.links}>
+              <View style={authStyles.row}>
+                <Text style={authStyles.text}>New user?</Text>
+                <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
+                  <Text style={authStyles.link}> Register Here!</Text>
+                  <DottedLine count={20} />
+                </Pressable>
+              </View>
+              <View style={authStyles.row}>
+                <Text style={authStyles.text}>Vendor? </Text>
+                <Pressable accessibilityRole="link" onPress={() => navigation.navigate('VendorLoginIn')}>
+                  <Text style={authStyles.link}>Click Here.</Text>
+                  <DottedLine count={15} />
+                </Pressable>
+              </View>
+            </View>
+
+            <View style={[authStyles.inputRow, msgs.email?.style]}>
+              <Ionicons name="mail-outline" size={20} color="#fff" />
+              <TextInput
+                style={authStyles.input}
+                placeholder="Work email address"
+                placeholderTextColor="rgba(255,255,255,0.7)"
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                value={email}
+                onChangeText={setEmail}
+                onBlur={onEmailBlur}
+              />
+            </View>
+            {error('email')}
+
+            <View style={[authStyles.inputRow, msgs.password?.style]}>
+              <Ionicons name="lock-open-outline" size={20} color="#fff" />
+              <TextInput
+                style={authStyles.input}
+                placeholder="Password"
+                placeholderTextColor="rgba(255,255,255,0.7)"
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry
+                value={password}
+                onChangeText={setPassword}
+                onBlur={() => validateField('password')}
+                onSubmitEditing={onLogin}
+              />
+            </View>
+            {error('password')}
+
+            <View style={styles.actions}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: rememberMe }}
+                onPress={() => setRememberMe((v) => !v)}
+                style={authStyles.row}
+              >
+                <Ionicons name={rememberMe ? 'checkbox' : 'square-outline'} size={20} color="#fff" />
+                <Text style={[authStyles.text, styles.remember]}>REMEMBER ME</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: inert }}
+                onPress={onLogin}
+                style={[authStyles.button, inert && authStyles.buttonInert]}
+              >
+                <Text style={[authStyles.buttonText, inert && authStyles.buttonTextInert]}>LOGIN</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+
+        <View style={styles.bottom}>
+          <View style={styles.bottomLinks}>
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AuthorizedLogin')}>
+              <Text style={authStyles.link}>Sign in with SSO</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
+              <Text style={authStyles.link}>Reset Password</Text>
+            </Pressable>
+          </View>
+          <Text style={[authStyles.text, styles.trouble]}>
+            {' Having trouble? '}
+            <Text accessibilityRole="link" style={styles.mail} onPress={sendMessage}>
+              Send a message
+            </Text>
+            {' to tech support. '}
+          </Text>
+        </View>
+      </View>
+      <SignInTermsModal
+        visible={testModal}
+        busy={inert}
+        onAccept={() => void handleLogin()}
+        onDecline={() => setTestModal(false)}
+      />
+    </ImageBackground>
+  );
+}
+
+export default SignIn;
+
+const styles = StyleSheet.create({
+  avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', backgroundColor: '#ccc' },
+  links: { alignItems: 'center', marginBottom: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 25 },
+  remember: { marginLeft: 6 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 20 },
+  bottomLinks: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  trouble: { textAlign: 'center', fontSize: 12 },
+  mail: { textDecorationLine: 'underline', fontWeight: '600' },
+});

@@ -1,0 +1,89 @@
+// What follows a password sign-in once the token is in the store: the location
+// check, device and push-token registration, then (2000 ms on) the stored login,
+// both home prompts offered again, and the customer area.
+import { HttpRequest, resetHomeModal, saveLoginState, type NavigationHandle } from '../../net';
+import { getDeviceId } from '../../platform/deviceId';
+import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
+import { getPushToken } from '../../platform/push';
+import { actionTypes, type AppDispatch } from '../../store';
+import { getCheckLocation } from '../home/locationActions';
+import { SIGN_IN_OPEN_MS } from './timers';
+
+export interface SequenceHandle {
+  /** stops what has not happened yet (the screen is gone) */
+  cancel(): void;
+  /** settles once the customer area has been opened (or the sequence was cancelled) */
+  done: Promise<void>;
+}
+
+/** The location step: waits for the permission answer and the provider; the position is not waited for. */
+async function locationStep(dispatch: AppDispatch, live: () => boolean): Promise<void> {
+  // Errors from the service count as a refusal: the sign-in goes on either way.
+  const granted = await askLocationPermission();
+  const ready = await locationProviderReady();
+  if (!granted || !ready) return;
+  void currentPosition()
+    .then((pos) => (pos ? cityAt(pos) : undefined))
+    .then((city) => {
+      // A late answer still reaches the store, where the home picks it up.
+      if (city && live()) void dispatch(getCheckLocation({ city }));
+    });
+}
+
+function registerDevice(dispatch: AppDispatch): void {
+  void getDeviceId().then((deviceId) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/user/save-device',
+        param: { deviceId },
+        success: () => {
+          void getPushToken().then((messageToken) => {
+            // No token (web, or no permission): nothing to register.
+            if (messageToken) {
+              void dispatch(HttpRequest({ postUrl: '/reactapi/user/save-message-token', param: { messageToken } }));
+            }
+          });
+        },
+      }),
+    ),
+  );
+}
+
+export function runSignInSequence(
+  dispatch: AppDispatch,
+  email: string,
+  token: string,
+  navigation: NavigationHandle,
+): SequenceHandle {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let finish: () => void = () => {};
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+
+  void (async () => {
+    // The sequence itself never sees the password: only the e-mail and the token.
+    await locationStep(dispatch, () => true);
+    if (cancelled) return finish();
+    dispatch({ type: actionTypes.GET_IS_CHECK_LOCATION, data: true });
+    registerDevice(dispatch);
+    timer = setTimeout(() => {
+      timer = undefined;
+      void saveLoginState({ email, access_token: token });
+      void resetHomeModal();
+      navigation.navigate('Index');
+      finish();
+    }, SIGN_IN_OPEN_MS);
+  })();
+
+  return {
+    cancel() {
+      cancelled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      finish();
+    },
+    done,
+  };
+}
