@@ -186,7 +186,13 @@ export function HttpRequest(options: RequestOptions, showLoading?: boolean, navi
       }
     }
 
-    const { body } = signRequest(token, opts.param, quorvelConfig.LOCAL_AUTH_STR);
+    let body: string;
+    try {
+      body = signRequest(token, opts.param, quorvelConfig.LOCAL_AUTH_STR).body;
+    } catch {
+      await end();
+      return refuse('param could not be encoded');
+    }
     const headers =
       opts.headers && typeof opts.headers === 'object'
         ? { ...opts.headers }

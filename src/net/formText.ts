@@ -70,10 +70,22 @@ function scalarText(v: unknown): string {
   return String(v);
 }
 
+function jsonText(v: unknown): string {
+  try {
+    return JSON.stringify(v) ?? '';
+  } catch {
+    // A cycle or a value JSON cannot write: the field goes out empty rather than stopping the request.
+    return '';
+  }
+}
+
 /** The deepest level is never expanded: a list is its elements' texts joined by commas. */
-function deepestText(v: unknown): string {
-  if (Array.isArray(v)) return v.map((x) => (x === null || x === undefined ? '' : isRecord(x) ? JSON.stringify(x) : deepestText(x))).join(',');
-  if (isRecord(v)) return JSON.stringify(v);
+function deepestText(v: unknown, depth = 0): string {
+  if (Array.isArray(v)) {
+    if (depth > 8) return '';
+    return v.map((x) => (x === null || x === undefined ? '' : isRecord(x) ? jsonText(x) : deepestText(x, depth + 1))).join(',');
+  }
+  if (isRecord(v)) return jsonText(v);
   return scalarText(v);
 }
 

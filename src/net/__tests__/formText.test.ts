@@ -68,3 +68,13 @@ describe('form text', () => {
     expect(form.split('&')).toHaveLength(201);
   });
 });
+
+test('a record that refers to itself does not stop the request', () => {
+  const loop: Record<string, unknown> = { a: 1 };
+  loop.self = loop;
+  const list: unknown[] = [1];
+  list.push(list);
+  expect(formText({ x: { y: { z: { w: loop } } } })).toBe('x[y][z][w]=&');
+  expect(formText({ x: { y: { z: { w: list } } } })).toMatch(/^x\[y\]\[z\]\[w\]=1/);
+  expect(formText({ deep: loop })).toMatch(/^deep\[a\]=1&deep\[self\]\[a\]=1&/);
+});
