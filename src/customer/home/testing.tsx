@@ -9,12 +9,21 @@ import { makeStore, type RootState } from '../../store';
 
 const realTurn = () => new Promise<void>((r) => setImmediate(r));
 
-/** Lets every request on the wire come back and reach its callback, `rounds` times over. */
+/**
+ * Lets every request on the wire come back and reach its callback, `rounds` times over.
+ * A reply the stand-in holds back on a (fake) timer gets fake time after a while.
+ */
 export async function drain(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
-      const until = Date.now() + 10_000;
-      while (sendsSoFar() > repliesSoFar() && Date.now() < until) await realTurn();
+      let idle = 0;
+      for (let n = 0; n < 5_000 && sendsSoFar() > repliesSoFar(); n++) {
+        await realTurn();
+        if (++idle >= 50) {
+          idle = 0;
+          await jest.advanceTimersByTimeAsync(100);
+        }
+      }
       await jest.advanceTimersByTimeAsync(450);
     });
   }
