@@ -84,7 +84,7 @@ describe('faulty replies over HTTP', () => {
   const post = (path: string) =>
     fetch(api.origins.customer + path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { Authorization: 'demo-customer-token', 'Content-Type': 'application/x-www-form-urlencoded' },
       body: envelope('demo-customer-token', 'page=1&'),
     });
   const only = (kind: FaultKind, delayMs = 0) => api.faults.configure({ rate: 1, kinds: [kind], delayMs });
