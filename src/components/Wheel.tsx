@@ -1,11 +1,13 @@
 // One picker wheel: the platform's wheel picker, or a scrolling list of tappable rows.
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from './styles';
 
 export const LIST_ROW_HEIGHT = 50;
+// In a browser the wheel picker is a drop-down: it takes one row, not the wheel's height.
+const WEB_SELECT_HEIGHT = 44;
 
 export interface WheelProps {
   items: readonly string[];
@@ -34,7 +36,7 @@ export function Wheel({
         accessibilityLabel={label}
         selectedValue={value}
         onValueChange={(v) => onChange(String(v))}
-        style={{ width, height }}
+        style={{ width, height: Platform.OS === 'web' ? WEB_SELECT_HEIGHT : height }}
         itemStyle={{ fontSize, height }}
       >
         {items.map((it) => (

@@ -1,0 +1,101 @@
+// A page that shows the shared kit's interactive widgets side by side, for checking
+// them in the web build. Not part of any user's road through the app.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAnswerInput } from './CustomAnswerInput';
+import { CustomerHeader } from './CustomerHeader';
+import type { NavigationLike } from './navigation';
+import { QuorvelDatePicker } from './QuorvelDatePicker';
+import { SuccessModal } from './SuccessModal';
+import { commonStyles } from './styles';
+import { UploadModal, type UploadTicket } from './UploadModal';
+import { useModalSlot } from './useModalRef';
+
+const SCHEDULE = {
+  service_time: JSON.stringify({
+    time: {
+      Sun: [['09:00', '17:00']],
+      Mon: [['09:00', '17:00']],
+      Tue: [['09:00', '17:00']],
+      Wed: [['09:00', '17:00']],
+      Thu: [['09:00', '17:00']],
+      Fri: [['09:00', '17:00']],
+      Sat: [['09:00', '17:00']],
+    },
+    dataRange: ['1/1/2000', '12/31/2099'],
+  }),
+};
+
+const noNavigation: NavigationLike = { navigate: () => {} };
+
+export function KitPreview({ navigation = noNavigation }: { navigation?: NavigationLike }) {
+  const [picked, setPicked] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [stored, setStored] = useState<string[]>([]);
+  const [answer, setAnswer] = useState('');
+  const success = useModalSlot();
+  return (
+    <View style={styles.page}>
+      <CustomerHeader navigation={navigation} title="Kit" leftType="back" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={commonStyles.cardTitle}>Date and time</Text>
+        <QuorvelDatePicker format="t/j/Y h:i A" onChangeText={setPicked} />
+        <Text testID="picked">{picked}</Text>
+        <Text style={commonStyles.cardTitle}>Slot</Text>
+        <QuorvelDatePicker
+          format="t/j/Y z"
+          dateType="calendarMultipleTime"
+          categoryData={SCHEDULE}
+          serviceTime={3600}
+          onChangeText={setPicked}
+        />
+        <Text style={commonStyles.cardTitle}>Range</Text>
+        <QuorvelDatePicker format="t/j/Y" type="dateRange" onChangeText={setPicked} />
+        <Text style={commonStyles.cardTitle}>Answer</Text>
+        <CustomAnswerInput
+          question={{ id: 1, type: 'Single', customType: 'datetime' }}
+          handle={(v) => setAnswer(String(v))}
+        />
+        <Text testID="answer">{answer}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setSheet(true)}
+          style={commonStyles.likeButton}
+        >
+          <Text style={commonStyles.likeText}>Upload a picture</Text>
+        </Pressable>
+        {stored.map((u) => (
+          <Text key={u} testID="stored">
+            {u}
+          </Text>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={success.open}
+          style={[commonStyles.likeButton, commonStyles.marTs]}
+        >
+          <Text style={commonStyles.likeText}>Show success</Text>
+        </Pressable>
+      </ScrollView>
+      <UploadModal
+        modalVisible={sheet}
+        closeModel={() => setSheet(false)}
+        url="/api/avatar/upload"
+        module="user"
+        pk="1"
+        category="img"
+        billType={false}
+        saveData={(_name: string, ticket: UploadTicket) =>
+          setStored((s) => [...s, ticket.access_url])
+        }
+      />
+      <SuccessModal onRef={success.onRef} Success text="Successfully saved." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { padding: 15, gap: 8 },
+});
