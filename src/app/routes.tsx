@@ -3,8 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { RegisterSucess } from '../customer/auth/RegisterSucess';
+import { ResetPassword } from '../customer/auth/ResetPassword';
 import { SignIn } from '../customer/auth/SignIn';
-import { Contact, Location, LogOut, MyNews, NewsDetail, PrivacyPolicy, TermsOfUse } from '../customer/home/screens';
+import { SignUp } from '../customer/auth/SignUp';
+import { Contact, IndexPage, Location, LogOut, MyNews, NewsDetail, PrivacyPolicy, TermsOfUse } from '../customer/home/screens';
 
 export interface RouteRow {
   name: string;
@@ -25,13 +28,13 @@ export const AREA_ORDER = ['Vendor', 'Index', 'VendorLoginIn', 'Login', 'SignUp'
 
 export const loginRoutes: RouteRow[] = [
   row('SignIn', SignIn, false),
-  row('ResetPassword', P, false),
+  row('ResetPassword', ResetPassword, false),
   row('AuthorizedLogin', P, false),
 ];
 
 export const signUpRoutes: RouteRow[] = [
-  row('SignUp', P, false),
-  row('RegisterSucess', P, false),
+  row('SignUp', SignUp, false),
+  row('RegisterSucess', RegisterSucess, false),
   row('Guide', P, false),
 ];
 
@@ -45,7 +48,7 @@ export const vendorLoginRoutes: RouteRow[] = [
 
 /** The customer drawer, in order; its first route is the initial one. */
 export const customerDrawerRoutes: RouteRow[] = [
-  row('indexPage'),
+  row('indexPage', IndexPage),
   row('newRequest'),
   row('MyNews', MyNews),
   row('LogOut', LogOut),

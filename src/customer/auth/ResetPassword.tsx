@@ -1,0 +1,104 @@
+// A customer who cannot sign in asks for a password-reset mail.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, CustomerHeader, SuccessModal, useModalSlot, type NavigationLike } from '../../components';
+import { useMounted, useSingleFlight } from '../../net';
+import { useAppDispatch } from '../../store';
+import { sendEmailStatus, sendResetPadEmail } from './publicRequests';
+
+// Local part (dot-separated runs, or a quoted string) @ domain (a bracketed IPv4 or labels ending in 2+ letters).
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** The whole text, untrimmed, must be an e-mail address. */
+export function validateEmail(email: string): boolean {
+  return EMAIL.test(email);
+}
+
+export function ResetPassword({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const isMounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [isEmailValid, setIsEmailValid] = useState(true);
+  const [isCorrectEmail, setIsCorrectEmail] = useState(true);
+  const [clickBtn, setClickBtn] = useState('SUBMIT');
+  const flight = useSingleFlight();
+  const success = useModalSlot();
+
+  useEffect(() => () => void dispatch(sendEmailStatus('init')), [dispatch]);
+
+  const checkEmail = () =>
+    flight.run(async () => {
+      const valid = validateEmail(email);
+      setIsEmailValid(valid);
+      if (!valid) return;
+      // Reacts to this request's own answer: a late answer to an earlier screen is not ours.
+      const outcome = await dispatch(sendResetPadEmail(email));
+      if (!isMounted()) return;
+      if (outcome === 'done') {
+        setIsCorrectEmail(true);
+        setClickBtn('Send Again');
+        success.open();
+        dispatch(sendEmailStatus('init'));
+      } else if (outcome === 'error') {
+        setIsCorrectEmail(false);
+      }
+    });
+
+  const wrong = !isEmailValid || !isCorrectEmail;
+  return (
+    <View style={styles.page}>
+      <CustomerHeader navigation={navigation} leftType="back" title="Reset Password" />
+      <View style={styles.body}>
+        <TextInput
+          style={[styles.input, wrong && styles.inputError]}
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={email}
+          onChangeText={setEmail}
+        />
+        {!isCorrectEmail ? <Text style={styles.errorText}>Error Email</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: flight.busy }}
+          onPress={() => void checkEmail()}
+          style={[styles.button, flight.busy && styles.buttonInert]}
+        >
+          <Text style={styles.buttonText}>{clickBtn}</Text>
+        </Pressable>
+      </View>
+      <SuccessModal
+        onRef={success.onRef}
+        text="We've sent you a message. Please check your email."
+        Success
+        to="Login"
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+export default ResetPassword;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { padding: 20 },
+  input: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  inputError: { borderColor: colors.fieldError },
+  errorText: { color: colors.error, fontSize: 12, marginTop: 6 },
+  button: { marginTop: 25, backgroundColor: colors.primary, borderRadius: 50, paddingVertical: 12, alignItems: 'center' },
+  buttonInert: { backgroundColor: '#d3d3d3' },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});
