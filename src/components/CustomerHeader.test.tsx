@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { actionTypes, makeStore } from '../store';
@@ -106,6 +107,32 @@ describe('CustomerHeader', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+});
+
+test('a page kept behind another shows no second overlay until it comes to the front', () => {
+  const listeners: Record<string, () => void> = {};
+  const screenNav = {
+    ...nav(),
+    isFocused: () => false,
+    addListener: (event: string, cb: () => void) => {
+      listeners[event] = cb;
+      return () => delete listeners[event];
+    },
+  };
+  const store = makeStore();
+  store.dispatch({ type: actionTypes.GET_LOADING, data: true });
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={screenNav as never}>
+        <CustomerHeader title="Behind" navigation={screenNav} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  act(() => listeners.focus());
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  act(() => listeners.blur());
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
 describe('MyFooter', () => {

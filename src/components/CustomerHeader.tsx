@@ -1,6 +1,7 @@
 // Top bar of every customer page, and the app-wide loading overlay behind it.
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
@@ -26,6 +27,26 @@ export interface CustomerHeaderProps {
 
 const DARK = '#333';
 
+/**
+ * Whether the page holding the header is the one in front. Only that page draws the
+ * overlay, so pages kept behind it (the drawer under a stack page) add no second one.
+ * Outside a navigator the page counts as in front.
+ */
+function useScreenFocus(): boolean {
+  const nav = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => nav?.isFocused() ?? true);
+  useEffect(() => {
+    if (!nav) return;
+    const offFocus = nav.addListener('focus', () => setFocused(true));
+    const offBlur = nav.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [nav]);
+  return focused;
+}
+
 export function CustomerHeader(props: CustomerHeaderProps) {
   const {
     navigation,
@@ -42,6 +63,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     rightTwoTitle,
   } = props;
   const loading = useAppSelector((s) => s.loadingStore.loading === true);
+  const focused = useScreenFocus();
   const tint = color ? '#fff' : DARK;
 
   const back = () => {
@@ -138,7 +160,12 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         </Text>
       </View>
       {rightTo ? <View style={[styles.side, styles.sideRight]}>{right}</View> : null}
-      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
+      <Modal
+        visible={loading && focused}
+        transparent
+        animationType="none"
+        onRequestClose={() => {}}
+      >
         <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
           <ActivityIndicator size="large" color="#fff" />
         </View>
