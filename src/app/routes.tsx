@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { AuthorizedLogin } from '../customer/auth/AuthorizedLogin';
 import { RegisterSucess } from '../customer/auth/RegisterSucess';
 import { ResetPassword } from '../customer/auth/ResetPassword';
 import { SignIn } from '../customer/auth/SignIn';
@@ -29,7 +30,7 @@ export const AREA_ORDER = ['Vendor', 'Index', 'VendorLoginIn', 'Login', 'SignUp'
 export const loginRoutes: RouteRow[] = [
   row('SignIn', SignIn, false),
   row('ResetPassword', ResetPassword, false),
-  row('AuthorizedLogin', P, false),
+  row('AuthorizedLogin', AuthorizedLogin, false),
 ];
 
 export const signUpRoutes: RouteRow[] = [

@@ -1,0 +1,64 @@
+// Single sign-on on the phone: the identity page in a web view that shares its
+// cookies with fetch; a tap on the page's submit control signals the app.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { CustomerHeader, type NavigationLike } from '../../components';
+import { useAppDispatch } from '../../store';
+import { createSsoTokenFlow, originOf, requestSsoPage, SSO_PAGE_HOOK, type SsoTokenFlow } from './sso';
+
+export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const [content, setContent] = useState('');
+  const flow = useRef<SsoTokenFlow | null>(null);
+  const web = useRef<WebView>(null);
+
+  useEffect(() => {
+    let live = true;
+    flow.current = createSsoTokenFlow(dispatch, navigation);
+    void requestSsoPage().then((page) => {
+      if (live && page) setContent(page);
+    });
+    return () => {
+      live = false;
+      flow.current?.cancel();
+    };
+  }, [dispatch, navigation]);
+
+  const pageOrigin = content ? originOf(content) : '';
+
+  const onMessage = (e: WebViewMessageEvent) => {
+    // Only the identity page itself may signal; pages it links elsewhere may not.
+    if (!pageOrigin || originOf(e.nativeEvent.url) !== pageOrigin) return;
+    flow.current?.onSubmitted();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomerHeader navigation={navigation} leftType="back" leftTitle="Back to SSO login" />
+      {content ? (
+        <WebView
+          ref={web}
+          style={styles.web}
+          source={{ uri: content }}
+          originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
+          javaScriptEnabled
+          sharedCookiesEnabled
+          startInLoadingState
+          bounces={false}
+          overScrollMode="never"
+          onLoadEnd={() => web.current?.injectJavaScript?.(SSO_PAGE_HOOK)}
+          onMessage={onMessage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default AuthorizedLogin;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,64 @@
+// Single sign-on in the browser. A page can't inject script into another origin's
+// page, so the identity page is shown in a frame and, by agreement, posts a message
+// to the app when its "sso-submit" control is tapped. Only messages from that frame
+// and that page's origin count; the app token is then asked for with the cookies
+// the identity page left (credentials: "include").
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomerHeader, type NavigationLike } from '../../components';
+import { useAppDispatch } from '../../store';
+import { createSsoTokenFlow, originOf, requestSsoPage, type SsoTokenFlow } from './sso';
+
+export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const [content, setContent] = useState('');
+  const flow = useRef<SsoTokenFlow | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    flow.current = createSsoTokenFlow(dispatch, navigation);
+    void requestSsoPage().then((page) => {
+      if (live && page) setContent(page);
+    });
+    return () => {
+      live = false;
+      flow.current?.cancel();
+    };
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (!content) return;
+    const pageOrigin = originOf(content);
+    const onMessage = (e: MessageEvent) => {
+      if (e.origin !== pageOrigin || !frame.current || e.source !== frame.current.contentWindow) return;
+      flow.current?.onSubmitted();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [content]);
+
+  return (
+    <View style={styles.page}>
+      <CustomerHeader navigation={navigation} leftType="back" leftTitle="Back to SSO login" />
+      {content ? (
+        <iframe
+          ref={frame}
+          src={content}
+          title="Single sign-on"
+          // The page runs its own scripts and submits its forms; it can't navigate the app.
+          sandbox="allow-scripts allow-forms allow-same-origin"
+          referrerPolicy="no-referrer"
+          style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default AuthorizedLogin;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
