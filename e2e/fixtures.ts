@@ -5,6 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const urls = {
   app: process.env.E2E_APP_URL!,
   vendorApp: process.env.E2E_VENDOR_APP_URL!,
+  kit: process.env.E2E_KIT_URL!,
   customerApi: process.env.E2E_CUSTOMER_API!,
   vendorApi: process.env.E2E_VENDOR_API!,
 };
@@ -42,5 +43,7 @@ export async function openApp(page: Page, url = urls.app): Promise<void> {
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
+  // Let modal animations finish first.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }

@@ -22,16 +22,25 @@ async function main() {
   const builds = {
     app: path.join(ROOT, 'dist'),
     vendor: path.join(ROOT, 'e2e/.builds/vendor'),
+    kit: path.join(ROOT, 'e2e/.builds/kit'),
   };
   const t0 = Date.now();
   console.log('e2e: building the web app');
   await buildWeb(builds.app, demoEnv(apiEnv));
   await buildWeb(builds.vendor, demoEnv({ ...apiEnv, ENTRY: 'VendorLoginIn' }));
+  // The widget page signs its requests with the seeded customer's token.
+  await buildWeb(
+    builds.kit,
+    demoEnv({ ...apiEnv, DEV_TOKEN: 'demo-customer-token' }),
+    true,
+    path.join(ROOT, 'e2e/kit'),
+  );
   console.log(`e2e: built in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
   const api = await startDevApi({ customerPort, vendorPort, quiet: true });
   const app = await serveStatic(builds.app, 0);
   const vendorApp = await serveStatic(builds.vendor, 0);
+  const kitApp = await serveStatic(builds.kit, 0);
   let code = 1;
   try {
     code = await new Promise<number>((resolve) => {
@@ -46,6 +55,7 @@ async function main() {
             CHROMIUM_PATH: chromium,
             E2E_APP_URL: app.url,
             E2E_VENDOR_APP_URL: vendorApp.url,
+            E2E_KIT_URL: kitApp.url,
             E2E_CUSTOMER_API: api.origins.customer,
             E2E_VENDOR_API: api.origins.vendor,
           },
@@ -54,7 +64,7 @@ async function main() {
       child.on('exit', (c) => resolve(c ?? 1));
     });
   } finally {
-    await Promise.all([api.close(), app.close(), vendorApp.close()]);
+    await Promise.all([api.close(), app.close(), vendorApp.close(), kitApp.close()]);
   }
   process.exit(code);
 }

@@ -3,14 +3,23 @@
 import { spawn } from 'node:child_process';
 
 /** Tree shaking roughly halves the web bundle (see metro.config.js). */
-export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
-export function buildWeb(outDir: string, env: Record<string, string>, quiet = true): Promise<void> {
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  quiet = true,
+  projectDir?: string,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
       {
+        cwd: projectDir,
         env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },

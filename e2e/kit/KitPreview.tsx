@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAnswerInput } from './CustomAnswerInput';
-import { CustomerHeader } from './CustomerHeader';
-import type { NavigationLike } from './navigation';
-import { QuorvelDatePicker } from './QuorvelDatePicker';
-import { SuccessModal } from './SuccessModal';
-import { commonStyles } from './styles';
-import { UploadModal, type UploadTicket } from './UploadModal';
-import { useModalSlot } from './useModalRef';
+import { CustomAnswerInput } from '../../src/components/CustomAnswerInput';
+import { CustomerHeader } from '../../src/components/CustomerHeader';
+import type { NavigationLike } from '../../src/components/navigation';
+import { QuorvelDatePicker } from '../../src/components/QuorvelDatePicker';
+import { SuccessModal } from '../../src/components/SuccessModal';
+import { commonStyles } from '../../src/components/styles';
+import { UploadModal, type UploadTicket } from '../../src/components/UploadModal';
+import { useModalSlot } from '../../src/components/useModalRef';
 
 const SCHEDULE = {
   service_time: JSON.stringify({

@@ -1,0 +1,87 @@
+// Steps of the customer area shared by the home and fault-mode browser tests.
+import { expect, type Page } from '@playwright/test';
+
+import { urls } from './fixtures';
+
+export const DEMO_EMAIL = 'demo@brightmere.example';
+export const DEMO_PASSWORD = 'Brightmere1!';
+export const NETWORK_NOTICE = 'Network error. Please try again.';
+
+export async function setFaults(options: object): Promise<void> {
+  const r = await fetch(`${urls.customerApi}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify(options),
+  });
+  if (!r.ok) throw new Error(`fault control answered ${r.status}`);
+}
+
+export const faultsOff = () => setFaults({ enabled: false });
+
+/** Signs the demo customer in and waits for the home; closes a prompt in the way. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto(urls.app);
+  await page.getByPlaceholder('Work email address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN', { exact: true }).click();
+  const accept = page.getByText('ACCEPT', { exact: true });
+  const home = page.getByText('Specials', { exact: true });
+  await expect(accept.or(home).first()).toBeVisible({ timeout: 20_000 });
+  if (await accept.isVisible()) await accept.click();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await dismissPrompts(page);
+}
+
+/** Declines whichever home prompt is open. */
+export async function dismissPrompts(page: Page): Promise<void> {
+  const notNow = page.getByText('Not Right Now', { exact: true });
+  const no = page.getByText('No', { exact: true });
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(600);
+    if (await no.isVisible()) await no.click();
+    else if (await notNow.isVisible()) await notNow.click();
+    else return;
+  }
+}
+
+/** The menu control of the page in front. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('POWERED BY QUORVEL')).toBeVisible();
+}
+
+export async function drawerEntry(page: Page, title: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await expect(page.getByText('POWERED BY QUORVEL')).toBeHidden();
+}
+
+/** Dialogs the app shows now: their texts, after which they are dismissed. */
+export async function takeDialogs(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    const dialog = page.getByRole('alert').filter({ visible: true }).first();
+    if (!(await dialog.isVisible().catch(() => false))) break;
+    seen.push((await dialog.innerText()).replace(/\s*OK\s*$/, '').trim());
+    await dialog.getByRole('button').first().click();
+    await page.waitForTimeout(200);
+  }
+  return seen;
+}
+
+/** Collects console errors that are not plain failed loads (which fault mode causes on purpose). */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = m.text();
+    if (/Failed to load resource|net::ERR_|status of \d{3}/.test(text)) return;
+    errors.push(text);
+  });
+  return errors;
+}
+
+/** The page still draws the app: something is on screen and the root holds content. */
+export async function expectAlive(page: Page): Promise<void> {
+  const text = await page.locator('#root').innerText();
+  expect(text.trim().length, 'the app drew nothing').toBeGreaterThan(0);
+}
