@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+jest.mock('../routes', () => require('../__fixtures__/placeholderRoutes').placeholderRoutes());
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -13,7 +14,17 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { disableFontScaling } from '../../platform/fontScaling';
 import { askPushPermission } from '../../platform/push';
-import { AppShell, FONT_TIMEOUT_MS } from '../AppShell';
+import { makeStore } from '../../store';
+import { AppShell as Shell, FONT_TIMEOUT_MS } from '../AppShell';
+import { Provider } from 'react-redux';
+
+function AppShell() {
+  return (
+    <Provider store={makeStore()}>
+      <Shell />
+    </Provider>
+  );
+}
 
 function deferred() {
   let resolve!: () => void;

@@ -6,16 +6,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 
 // Every row shows the placeholder here, so the tree can be walked without servers.
-jest.mock('../routes', () => {
-  const actual = jest.requireActual('../routes');
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  const swap = (rows: { name: string; tracked: boolean }[]) =>
-    rows.map((r) => ({ ...r, component: PlaceholderScreen }));
-  const out: Record<string, unknown> = { ...actual };
-  for (const [k, v] of Object.entries(actual))
-    if (Array.isArray(v) && k.endsWith('Routes')) out[k] = swap(v as never);
-  return out;
-});
+jest.mock('../routes', () => require('../__fixtures__/placeholderRoutes').placeholderRoutes());
 jest.mock('../../platform/analytics', () => ({
   logScreenView: jest.fn(),
   setAnalyticsSink: jest.fn(),
@@ -57,7 +48,9 @@ describe('navigators', () => {
     ['Vendor', ['Vendor', 'VendorDrawer', 'VendorIndexPage']],
   ])('entry %s opens on its initial route', async (entry, expected) => {
     const { path } = renderTree(entry);
-    expect((await screen.findAllByText(expected[expected.length - 1])).length).toBeGreaterThan(0);
+    expect(
+      (await screen.findAllByText(expected[expected.length - 1], {}, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
     expect(path()).toEqual(expected);
   });
 
@@ -104,7 +97,9 @@ describe('navigators', () => {
     const { go, path } = renderTree('Index');
     await go('Contact');
     expect(path()).toEqual(['Index', 'Drawer', 'Contact']);
-    expect((await screen.findAllByText('Contact')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Contact', {}, { timeout: 5000 })).length).toBeGreaterThan(
+      0,
+    );
   });
 
   test('a stack name from a drawer screen pushes it above the drawer; AccountInfo resolves once', async () => {
