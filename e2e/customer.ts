@@ -45,7 +45,7 @@ export async function dismissPrompts(page: Page): Promise<void> {
 
 /** The menu control of the page in front. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByText('POWERED BY QUORVEL')).toBeVisible();
 }
 

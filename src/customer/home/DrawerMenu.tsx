@@ -44,7 +44,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
 
   return (
     <View style={styles.fill}>
-      <ImageBackground source={require('./images/drawer-bg.png')} style={StyleSheet.absoluteFill} resizeMode="cover">
+      <ImageBackground source={require('./images/drawer-bg.png')} style={styles.bg} resizeMode="cover">
         <View style={styles.dim} />
       </ImageBackground>
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 10 }]}>
@@ -79,6 +79,8 @@ const AVATAR = 70;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#1c3f73' },
+  // Width and height given, so the picture stretches over the whole panel.
+  bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.15)' },
   scroll: { paddingHorizontal: 30, paddingBottom: 90 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 50 },

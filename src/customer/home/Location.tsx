@@ -65,7 +65,7 @@ export function Location({ navigation }: { navigation: NavigationLike }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  banner: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  banner: { width: '100%', height: 240, alignItems: 'center', justifyContent: 'center' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
   pinCircle: {
     width: 80,

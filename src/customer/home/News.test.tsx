@@ -4,6 +4,7 @@ import { Image, Linking } from 'react-native';
 import { startDevApi, type DevApi } from '../../../devapi/server';
 import { resetDevice } from '../../net/testing';
 import { actionTypes } from '../../store';
+import { formatTime } from '../../utils';
 import { MyNews } from './MyNews';
 import { NewsDetail } from './NewsDetail';
 import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
@@ -130,7 +131,8 @@ describe('news detail', () => {
     expect(screen.getByText('News Detail')).toBeTruthy();
     await drain();
     expect(screen.getByText('Spring car detailing is back')).toBeTruthy();
-    expect(screen.getByText('Jan 1, 2026 7:00 AM')).toBeTruthy();
+    // 1 January 2026, 12:00 UTC, in the device's zone (7:00 AM in New York).
+    expect(screen.getByText(formatTime(1_767_268_800, 'M j, Y g:i A'))).toBeTruthy();
     expect(screen.getByText(/washes, waxes and vacuums/)).toBeTruthy();
     expect(screen.queryByText(/__newsScriptRan|hacked/)).toBeNull();
     expect(screen.queryByTestId('webview')).toBeNull();

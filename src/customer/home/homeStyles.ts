@@ -9,7 +9,7 @@ const { width, height } = Dimensions.get('window');
 export const CELL_COLORS = ['#45B69E', '#E6834A', '#935ADF', '#E05479', '#2880E4', '#F2B134', '#3CB1D8', '#7C8FA6'] as const;
 
 export const homeStyles = StyleSheet.create({
-  banner: { height: 200, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 14 },
+  banner: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 14 },
   avatarBox: { marginTop: height / 10 - 40, alignItems: 'center' },
   avatar: {
     width: 90,
