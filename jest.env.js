@@ -3,7 +3,7 @@
 // stand-ins (with startDevApi() and no ports) never collide with each other or the demo.
 const worker = Number(process.env.JEST_WORKER_ID || 1);
 const runPid = process.env.JEST_WORKER_ID ? process.ppid : process.pid;
-const base = 20000 + (runPid % 2000) * 20 + worker * 2;
+const base = 20000 + (runPid % 1000) * 40 + worker * 2;
 process.env.DEVAPI_CUSTOMER_PORT = String(base);
 process.env.DEVAPI_VENDOR_PORT = String(base + 1);
 
