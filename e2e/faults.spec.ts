@@ -72,8 +72,9 @@ const walks: Walk[] = [
   {
     screen: 'home tabs',
     mark: 'Specials',
-    run: async (page) => {
-      for (const tab of ['Past', 'Current', 'Specials', 'Past']) {
+    run: async (page, kind) => {
+      // A held-back reply keeps the spinner over the tabs: one switch is enough then.
+      for (const tab of kind === 'delay' ? ['Past'] : ['Past', 'Current', 'Specials', 'Past']) {
         await page.getByText(tab, { exact: true }).click();
         await page.waitForTimeout(900);
         await takeDialogsChecked(page);

@@ -94,6 +94,8 @@ describe('log-out', () => {
     // The post carries the store's token, not the stored one that was already removed.
     expect(sent.map((e) => e.token)).toEqual(['demo-customer-token']);
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    // The drawer gets out of the way so the page's spinner shows while it runs.
+    expect(navigation.closeDrawer).toHaveBeenCalled();
     const s = store.getState();
     expect(s.loginStore).toMatchObject({ status: 'isLogOut', access_token: undefined });
     expect(s.userInfoStore.userInfo).toEqual({});

@@ -38,7 +38,11 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   const avatar = freshAvatar(userInfo);
 
   const nav = (route: string) => {
-    if (route === LOGOUT_ROUTE) void dispatch(logOut(navigation));
+    if (route === LOGOUT_ROUTE) {
+      // The page in front shows the spinner while the log-out runs.
+      navigation.closeDrawer?.();
+      void dispatch(logOut(navigation));
+    }
     else navigation.navigate(route);
   };
 
