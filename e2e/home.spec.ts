@@ -47,6 +47,11 @@ test('the home, the drawer and every entry of it', async ({ page, pageErrors }) 
     await drawerEntry(page, entry);
     await expect(page.getByText(mark).filter({ visible: true }).first()).toBeVisible();
     await expectAlive(page);
+    // Screens of later work are placeholders without a menu: start again from the home.
+    if (!(await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).count())) {
+      await page.reload();
+      await expect(page.getByText('Specials', { exact: true })).toBeVisible({ timeout: 20_000 });
+    }
   }
   await drawerEntry(page, 'Hours & Location');
   await expect(page.getByText('7:30 AM-12:00 PM')).toBeVisible();
@@ -103,7 +108,7 @@ test('the terms, then log-out lands on sign-in with nothing of the customer left
   void pageErrors;
   await signIn(page);
   await drawerEntry(page, 'Terms of Use');
-  await expect(page.getByText('Terms Of Use')).toBeVisible();
+  await expect(page.getByText('Terms Of Use', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByText('Already Agreed').click();
   await screenshot(page, 'terms');
   await drawerEntry(page, 'Log Out');
