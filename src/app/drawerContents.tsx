@@ -1,7 +1,9 @@
-// What each drawer shows as its content. The menus replace these entries.
+// What each drawer shows as its content. The vendor menu replaces its entry when it lands.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+
+import { DrawerMenu } from '../customer/home/DrawerMenu';
 
 function RouteList(props: DrawerContentComponentProps) {
   return (
@@ -15,6 +17,6 @@ export const drawerContents: {
   customer: ComponentType<DrawerContentComponentProps>;
   vendor: ComponentType<DrawerContentComponentProps>;
 } = {
-  customer: RouteList,
+  customer: DrawerMenu as ComponentType<DrawerContentComponentProps>,
   vendor: RouteList,
 };
