@@ -170,6 +170,14 @@ describe('the quick survey', () => {
     ]);
   });
 
+  test('the free input goes with the chosen answer', async () => {
+    await surveyWith({ ...question('Single', ['Weekly', 'Monthly']), isCustom: 1, customType: 'text', placeholder: 'Tell us more' });
+    fireEvent.press(screen.getByText('Weekly'));
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us more'), 'Only in winter');
+    await submit();
+    expect(saved()[0]).toMatchObject({ 'questionList[0][answer_id]': '100', 'questionList[0][user_fill_in]': 'Only in winter' });
+  });
+
   test('"Submit" without a choice closes the prompt and sends nothing', async () => {
     await surveyWith(question('Single', ['Weekly', 'Monthly']));
     await submit();

@@ -1,10 +1,10 @@
 // The three prompts of the home: new location, quick survey, profile; and the question view.
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   colors,
-  commonStyles,
+  CustomAnswerInput,
   ItemDivider,
   ModalContent,
   ModalDefault,
@@ -19,6 +19,8 @@ import {
   SURVEY_TYPE_QUESTION,
   type SurveyQuestion,
 } from './survey';
+
+const MULTIPLE_TYPES = ['Multiple', 'Multipe', 'Multip'];
 
 function Buttons({ no, yes, onNo, onYes }: { no: string; yes: string; onNo: () => void; onYes: () => void }) {
   return (
@@ -64,7 +66,7 @@ export function ProfilePromptModal(props: { visible: boolean; onSure: () => void
 export interface QuestionEvents {
   onOption: (index: number) => void;
   onRate: (stars: number) => void;
-  onFill: (value: string) => void;
+  onFill: (value: string | string[]) => void;
 }
 
 function Stars({ onRate, stars }: { onRate: (n: number) => void; stars: number }) {
@@ -92,14 +94,18 @@ export function HomeSurveyQuestion({ question, events, stars }: { question: Surv
         <HomeAnswerList question={question} single={single} onOption={events.onOption} />
       )}
       {question.isCustom ? (
-        <View style={[commonStyles.inputItem, styles.free]}>
-          <TextInput
-            placeholder="Your answer"
-            defaultValue={typeof question.user_fill_in === 'string' ? question.user_fill_in : ''}
-            onChangeText={events.onFill}
-            style={commonStyles.input}
-          />
-        </View>
+        <CustomAnswerInput
+          // The chosen option lives in customAnswer; the free input starts from user_fill_in only.
+          question={{ ...question, customAnswer: undefined }}
+          defaultValue={question.user_fill_in}
+          handle={(...args: unknown[]) => {
+            const multiple = MULTIPLE_TYPES.includes(question.type);
+            const value = multiple ? args[1] : args[0];
+            events.onFill(typeof value === 'string' || Array.isArray(value) ? value : String(value ?? ''));
+          }}
+          Assignment={(photos) => events.onFill(photos)}
+          style={styles.free}
+        />
       ) : null}
     </View>
   );
