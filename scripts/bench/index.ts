@@ -1,10 +1,11 @@
 // `npm run bench`: the app's benchmarks in one table. Not a test: it prints figures.
 import os from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
 
 import { demoEnv } from '../../devapi/settings';
-import { buildWeb, TREE_SHAKING } from '../buildWeb';
+import { buildWeb } from '../buildWeb';
+import { benchNet } from './net';
+import { benchUtils } from './utils';
 import { coldStartMs, mainBundleSize } from './web';
 
 interface Row {
@@ -16,40 +17,13 @@ interface Row {
 
 const ROOT = path.resolve(__dirname, '../..');
 
-function buildBaseline(out: string) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    {
-      cwd: path.join(ROOT, 'scripts/baseline'),
-      env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (r.status !== 0)
-    throw new Error(`baseline build failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
-}
-
-type BenchRows = { name: string; value: number; unit: string }[];
-
-/** Runs the named module's bench function; modules of features not in this build are skipped. */
-async function optional(file: string, fn: string): Promise<BenchRows | undefined> {
-  let mod: Record<string, () => Promise<BenchRows>>;
-  try {
-    mod = await import(path.join(__dirname, file));
-  } catch {
-    return undefined;
-  }
-  return mod[fn]();
-}
-
 async function main() {
   const rows: Row[] = [];
   const appDist = path.join(os.tmpdir(), 'brightmere-bench-app');
   const baseDist = path.join(ROOT, 'scripts/baseline/dist');
   console.log('bench: building the app and the blank baseline app...');
   await buildWeb(appDist, demoEnv());
-  buildBaseline(baseDist);
+  await buildWeb(baseDist, {}, true, path.join(ROOT, 'scripts/baseline'));
 
   const app = mainBundleSize(appDist);
   const base = mainBundleSize(baseDist);
@@ -73,14 +47,7 @@ async function main() {
     baseline: await coldStartMs(baseDist),
   });
 
-  for (const [file, fn] of [
-    ['utils', 'benchUtils'],
-    ['net', 'benchNet'],
-    ['lists', 'benchLists'],
-  ]) {
-    const more = await optional(file, fn);
-    if (more) rows.push(...more);
-  }
+  rows.push(...(await benchUtils()), ...(await benchNet()));
 
   const fmt = (n: number) => (n >= 100 ? n.toFixed(0) : n >= 1 ? n.toFixed(2) : n.toFixed(4));
   console.log('\n| measure | app | blank Expo app | ratio |');
