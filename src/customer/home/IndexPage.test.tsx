@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Linking } from 'react-native';
 
 import { startDevApi, type DevApi } from '../../../devapi/server';
 import { resetDevice } from '../../net/testing';
+import { actionTypes, vendorActionTypes } from '../../store';
 import { IndexPage } from './IndexPage';
 import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
 
@@ -67,6 +69,26 @@ describe('mounting', () => {
     expect(store.getState().homeInfoStore.fillQuestion).toBe('');
     expect(store.getState().homeInfoStore.homeCategoryList).toHaveLength(10);
   });
+});
+
+test('updates of slices the home does not read redraw nothing of it', async () => {
+  let commits = 0;
+  const navigation = fakeNavigation();
+  const { store } = renderWith(
+    <Profiler id="home" onRender={() => commits++}>
+      <IndexPage navigation={navigation} />
+    </Profiler>,
+    signedInAs({ first_name: 'Ann' }),
+  );
+  await drain();
+  const settled = commits;
+  act(() => {
+    store.dispatch({ type: actionTypes.GET_POINTS, data: [{ id: 1 }] });
+    store.dispatch({ type: actionTypes.GET_AFFILIATE_LIST, affiliateList: [{ id: 2 }] });
+    store.dispatch({ type: vendorActionTypes.VENDOR_GET_NEWS_LIST, vendorNews: { list: [] } });
+    store.dispatch({ type: actionTypes.GET_ADDRESS, addressList: [{ id: 3 }] });
+  });
+  expect(commits).toBe(settled);
 });
 
 describe('category grid', () => {
