@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../devapi/fixtures/auth';
-import { startDevApi, type DevApi } from '../../../devapi/server';
 import { loadLoginState, readHomeModal } from '../../net';
-import { resetDevice } from '../../net/testing';
 import { AuthorizedLogin } from './AuthorizedLogin';
 import { directWire } from './directPost';
 import { safePageUrl, SSO_FAILURE_TEXT } from './sso';
-import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until } from './testHelpers';
+import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE } from './tokenRequest';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 let cookie = '';
@@ -24,9 +18,6 @@ let fetchSpy: jest.SpyInstance | undefined;
 const realFetch = globalThis.fetch;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  await resetDevice();
   alertSpy = spyAlerts();
   cookie = '';
   // The phone's web view and fetch share one cookie store: stand in for it.
@@ -38,15 +29,14 @@ beforeEach(async () => {
 afterEach(() => {
   fetchSpy?.mockRestore();
   alertSpy.mockRestore();
-  jest.useRealTimers();
 });
 
-const paths = () => api.ctx.log.map((e) => e.path);
+const paths = () => api().ctx.log.map((e) => e.path);
 const TOKEN = '/reactapi/user/account/app-token';
 
 /** Signs in on the stand-in identity page, as the customer would inside the web view. */
 async function signInOnPage(password = DEMO_CUSTOMER_PASSWORD) {
-  const res = await realFetch(`${api.origins.customer}/saml/idp`, {
+  const res = await realFetch(`${api().origins.customer}/saml/idp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ email: DEMO_CUSTOMER_EMAIL, password }).toString(),
@@ -63,7 +53,7 @@ async function open() {
   return { nav, ...utils };
 }
 
-const pageUrl = () => `${api.origins.customer}/saml/idp`;
+const pageUrl = () => `${api().origins.customer}/saml/idp`;
 const message = async (url = pageUrl()) => {
   fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: 'submit', url } });
   await runFor(0);
@@ -77,7 +67,7 @@ test('the identity page opens in the web view, asked for with stay=true and no a
   expect(screen.getByText('Back to SSO login')).toBeTruthy();
   const asked = fetchSpy!.mock.calls.find(([u]) => String(u).endsWith('/saml/login'))!;
   expect(asked[1].headers).toBeUndefined();
-  expect(api.ctx.log[0]).toMatchObject({ path: '/saml/login' });
+  expect(api().ctx.log[0]).toMatchObject({ path: '/saml/login' });
 });
 
 test('after the submit: the token 4000 ms later, stored alone, the customer area 100 ms after that', async () => {

@@ -1,35 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/fixtures/auth';
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { resetDevice } from '../../net/testing';
 import { makeStore } from '../../store';
 import { PUBLIC_FAILURE_TITLE } from './publicRequests';
 import { ResetPassword, validateEmail } from './ResetPassword';
-import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until } from './testHelpers';
+import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  await resetDevice();
   alertSpy = spyAlerts();
 });
 afterEach(() => {
   alertSpy.mockRestore();
-  jest.useRealTimers();
 });
 
 const RESET = '/reactapi/user/account/look-password';
-const resets = () => api.ctx.log.filter((e) => e.path === RESET);
+const resets = () => api().ctx.log.filter((e) => e.path === RESET);
 const MODAL_TEXT = "We've sent you a message. Please check your email.";
 
 function show(store = makeStore()) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_PASSWORD,
@@ -9,26 +8,18 @@ import {
   TERMS_CUSTOMER_PASSWORD,
 } from '../../../devapi/fixtures/auth';
 import { loadLoginState, readHomeModal, saveLoginState, saveProfileFirst } from '../../net';
-import { resetDevice } from '../../net/testing';
 import { SignIn } from './SignIn';
-import { alerts, inFlight, makeNav, renderWithStore, runFor, spyAlerts, until } from './testHelpers';
+import { alerts, inFlight, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE } from './tokenRequest';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
 
 const loc = Location as unknown as Record<string, jest.Mock>;
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  await resetDevice();
   alertSpy = spyAlerts();
   loc.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true });
   loc.getProviderStatusAsync = jest.fn(async () => ({ locationServicesEnabled: true }));
@@ -37,10 +28,9 @@ beforeEach(async () => {
 });
 afterEach(() => {
   alertSpy.mockRestore();
-  jest.useRealTimers();
 });
 
-const paths = () => api.ctx.log.map((e) => e.path);
+const paths = () => api().ctx.log.map((e) => e.path);
 
 async function showForm() {
   const nav = makeNav();
@@ -122,7 +112,7 @@ describe('signing in', () => {
     expect(paths().filter((p) => p === '/oauth2/token')).toHaveLength(1);
     const order = paths().filter((p) => p !== '/reactapi/user/check-location');
     expect(order).toEqual(['/oauth2/token', '/reactapi/user/save-device', '/reactapi/user/save-message-token']);
-    const byPath = (p: string) => api.ctx.log.find((e) => e.path === p)!;
+    const byPath = (p: string) => api().ctx.log.find((e) => e.path === p)!;
     expect(byPath('/reactapi/user/save-device').token).toBe(token);
     expect(byPath('/reactapi/user/save-device').params.deviceId).toBeTruthy();
     expect(byPath('/reactapi/user/save-message-token').params).toEqual({ messageToken: 'device-push-token' });
@@ -133,7 +123,7 @@ describe('signing in', () => {
     expect(await readHomeModal()).toEqual(expect.arrayContaining([{ profileFirst: false }, { questionFirst: false }]));
     // The password went nowhere but the token request.
     expect(JSON.stringify(store.getState())).not.toContain(DEMO_CUSTOMER_PASSWORD);
-    expect(JSON.stringify(api.ctx.log.filter((e) => e.path !== '/oauth2/token'))).not.toContain(DEMO_CUSTOMER_PASSWORD);
+    expect(JSON.stringify(api().ctx.log.filter((e) => e.path !== '/oauth2/token'))).not.toContain(DEMO_CUSTOMER_PASSWORD);
   });
 
   test('the e-mail is sent exactly as typed, and a letters-only password is allowed here', async () => {
@@ -141,7 +131,7 @@ describe('signing in', () => {
     await fill(`  ${DEMO_CUSTOMER_EMAIL} `, 'lettersonly');
     await act(async () => pressLogin());
     await runFor(1000);
-    const sent = api.ctx.log.find((e) => e.path === '/oauth2/token')!;
+    const sent = api().ctx.log.find((e) => e.path === '/oauth2/token')!;
     expect(sent.fields).toMatchObject({ grant_type: 'password', client_id: '1', username: `  ${DEMO_CUSTOMER_EMAIL} `, password: 'lettersonly' });
     expect(Object.keys(sent.fields)).toEqual(['grant_type', 'client_id', 'client_secret', 'username', 'password']);
   });

@@ -1,34 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/fixtures/auth';
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { resetDevice } from '../../net/testing';
 import { PUBLIC_FAILURE_TITLE, UNREADABLE_REPLY_TEXT } from './publicRequests';
 import { RegisterSucess } from './RegisterSucess';
 import { SignUp } from './SignUp';
-import { alerts, makeNav, renderWithStore, runFor, spyAlerts } from './testHelpers';
+import { alerts, makeNav, renderWithStore, runFor, spyAlerts, setUpStandIns } from '../../testing';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  await resetDevice();
   alertSpy = spyAlerts();
 });
 afterEach(() => {
   alertSpy.mockRestore();
-  jest.useRealTimers();
 });
 
-const paths = () => api.ctx.log.map((e) => e.path);
+const paths = () => api().ctx.log.map((e) => e.path);
 const count = (p: string) => paths().filter((x) => x === p).length;
 const REVIEW = '/reactapi/user/review';
 const SIGN_UP = '/reactapi/user/audit-registr';
@@ -94,7 +84,7 @@ describe('registering', () => {
     await act(async () => fireEvent.press(screen.getByText('REGISTER')));
     await runFor(1000);
     expect(paths()).toEqual([REVIEW, SIGN_UP]);
-    expect(api.ctx.log[1].fields).toEqual({ first_name: 'Ana', last_name: 'Lopez', email: 'ana.lopez@brightmere.example' });
+    expect(api().ctx.log[1].fields).toEqual({ first_name: 'Ana', last_name: 'Lopez', email: 'ana.lopez@brightmere.example' });
     expect(nav.navigate).toHaveBeenCalledWith('RegisterSucess');
     expect(store.getState().signUpStore).toMatchObject({ isSignUpSuccess: true, isEmailExist: undefined });
   });

@@ -1,22 +1,15 @@
 import { Alert } from 'react-native';
 
 import { DEMO_CUSTOMER_EMAIL, DEMO_VENDOR_LOGIN } from '../../../devapi/fixtures/auth';
-import { startDevApi, type DevApi } from '../../../devapi/server';
 import { DEMO_SETTINGS } from '../../../devapi/settings';
-import { resetDevice } from '../../net/testing';
 import { makeStore } from '../../store';
 import { doSignUp, judgeEmail, vendorCreact, vendorSendResetPadEmail, vendorStatus } from './publicRequests';
+import { setUpStandIns } from '../../testing';
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const api = setUpStandIns({ fakeTimers: false });
 
 let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
-  api.reset();
-  await resetDevice();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alertSpy.mockRestore());
@@ -32,7 +25,7 @@ test('a registered e-mail sets "exist" and clears the sign-up flag; a sign-up th
   await store.dispatch(doSignUp('Ben', 'Ray', 'ben@brightmere.example'));
   expect(store.getState().signUpStore).toMatchObject({ isEmailExist: undefined, isSignUpSuccess: true });
   // Every public post carries only the public header.
-  expect(api.ctx.log.every((e) => e.kind === 'public' && e.status === 200)).toBe(true);
+  expect(api().ctx.log.every((e) => e.kind === 'public' && e.status === 200)).toBe(true);
 });
 
 test('the vendor status: its data, or false when there is none', async () => {
@@ -40,7 +33,7 @@ test('the vendor status: its data, or false when there is none', async () => {
   await expect(store.dispatch(vendorStatus())).resolves.toBe(true);
   const status = store.getState().signUpStore.vendorStatus as { business: Record<string, { name: string }[]> };
   expect(status.business[1].map((b) => b.name)).toContain('Pet Care');
-  expect(api.ctx.log[0].fields).toEqual({});
+  expect(api().ctx.log[0].fields).toEqual({});
   const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"code":200,"data":null}'));
   await store.dispatch(vendorStatus());
   spy.mockRestore();
@@ -54,7 +47,7 @@ test.each([
   const store = makeStore();
   await store.dispatch(vendorSendResetPadEmail(login));
   expect(store.getState().signUpStore.isSendEmailSuccess).toBe(outcome);
-  expect(api.ctx.log[0]).toMatchObject({ role: 'vendor', path: '/api/vendor/account/look-password', fields: { login_account: login } });
+  expect(api().ctx.log[0]).toMatchObject({ role: 'vendor', path: '/api/vendor/account/look-password', fields: { login_account: login } });
 });
 
 describe('vendor registration', () => {
@@ -64,7 +57,7 @@ describe('vendor registration', () => {
     const store = makeStore();
     const nav = { navigate: jest.fn() };
     await store.dispatch(vendorCreact(record, nav));
-    expect(api.ctx.log[0]).toMatchObject({ role: 'vendor', kind: 'channel', token: '', params: { name: 'Paws & Co', 'business[0]': '11', 'address[city]': 'Boston' } });
+    expect(api().ctx.log[0]).toMatchObject({ role: 'vendor', kind: 'channel', token: '', params: { name: 'Paws & Co', 'business[0]': '11', 'address[city]': 'Boston' } });
     expect(nav.navigate).toHaveBeenCalledWith('VendorRegistrationSuccess');
   });
 
@@ -79,9 +72,9 @@ describe('vendor registration', () => {
 });
 
 test('without the public header the stand-ins refuse a public request', async () => {
-  const res = await fetch(`${api.origins.customer}/reactapi/user/review`, { method: 'POST', body: new FormData() });
+  const res = await fetch(`${api().origins.customer}/reactapi/user/review`, { method: 'POST', body: new FormData() });
   expect(res.status).toBe(401);
-  const ok = await fetch(`${api.origins.customer}/reactapi/user/review`, {
+  const ok = await fetch(`${api().origins.customer}/reactapi/user/review`, {
     method: 'POST',
     headers: { Authorization: DEMO_SETTINGS.PUBLIC_AUTHHEADER },
     body: (() => {

@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
 import type { FaultKind } from '../../../devapi/faults';
 import { loadLoginState, REQUEST_TIMEOUT_MS, saveLoginState } from '../../net';
-import { resetDevice, sendsSoFar, settle, waitForSends } from '../../net/testing';
+import { sendsSoFar, settle, waitForSends } from '../../net/testing';
 import { makeStore, type RootState } from '../../store';
 import { DrawerMenu } from './DrawerMenu';
 import { LogOut } from './LogOut';
 import { logOut } from './logoutActions';
+import { setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ faults: { enabled: false } });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.faults.configure({ enabled: false });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 
 const customer = { id: 1001, first_name: 'Ann', location_id: 143, work_time_show: 1, avatar_img: 'https://img.example/a.png' };
 
@@ -90,7 +79,7 @@ describe('log-out', () => {
     fireEvent.press(screen.getByText('Log Out'));
     expect(await loadLoginState()).toBeNull();
     await settle(arrived);
-    const sent = api.ctx.log.filter((e) => e.path === '/reactapi/view/site/logout');
+    const sent = api().ctx.log.filter((e) => e.path === '/reactapi/view/site/logout');
     // The post carries the store's token, not the stored one that was already removed.
     expect(sent.map((e) => e.token)).toEqual(['demo-customer-token']);
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
@@ -109,7 +98,7 @@ describe('log-out', () => {
     fireEvent.press(screen.getByText('Log Out'));
     await settle(arrived);
     await settle(Promise.resolve());
-    expect(api.ctx.log.filter((e) => e.path === '/reactapi/view/site/logout')).toHaveLength(1);
+    expect(api().ctx.log.filter((e) => e.path === '/reactapi/view/site/logout')).toHaveLength(1);
   });
 
   test.each<[string, FaultKind | 'refused']>([
@@ -122,7 +111,7 @@ describe('log-out', () => {
     const store = signedIn(
       kind === 'refused' ? { loginStore: { status: 'done', access_token: 'stale', isTokenSuccess: true, isSuccess: false } } : {},
     );
-    if (kind !== 'refused') api.faults.configure({ rate: 1, kinds: [kind] });
+    if (kind !== 'refused') api().faults.configure({ rate: 1, kinds: [kind] });
     const navigation = { navigate: jest.fn() };
     await settle(store.dispatch(logOut(navigation)));
     expect(navigation.navigate.mock.calls).toEqual([['Login']]);
@@ -132,7 +121,7 @@ describe('log-out', () => {
   });
 
   test('ends the local session when no answer comes before the timeout', async () => {
-    api.faults.configure({ rate: 1, kinds: ['delay'], delayMs: REQUEST_TIMEOUT_MS + 5_000 });
+    api().faults.configure({ rate: 1, kinds: ['delay'], delayMs: REQUEST_TIMEOUT_MS + 5_000 });
     const store = signedIn();
     const navigation = { navigate: jest.fn() };
     const base = sendsSoFar();

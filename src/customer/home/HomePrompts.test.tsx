@@ -1,32 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
 import { readHomeModal, saveProfileFirst, saveQuestionFirst } from '../../net';
-import { resetDevice } from '../../net/testing';
 import { makeStore } from '../../store';
 import { IndexPage, LOCATION_SWITCH_DELAY_MS, PROMPT_FOLLOW_UP_MS } from './IndexPage';
-import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
+import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ faults: { enabled: false } });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.faults.configure({ enabled: false });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 
 const QUICK = 'Would you like to do this quick survey?';
 const PROFILE = 'Would you like to complete your profile?';
 const LOCATION = 'New Location Detected';
-const record = () => api.ctx.state.home.record;
-const asked = (path: string) => api.ctx.log.filter((e) => e.path === path);
+const record = () => api().ctx.state.home.record;
+const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 
 function preload(near: boolean) {
   const home = makeStore().getState().homeInfoStore;

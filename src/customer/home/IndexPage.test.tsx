@@ -2,31 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Linking } from 'react-native';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { resetDevice } from '../../net/testing';
 import { actionTypes, vendorActionTypes } from '../../store';
 import { IndexPage } from './IndexPage';
-import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
+import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ faults: { enabled: false } });
-});
-afterAll(() => api.close());
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.faults.configure({ enabled: false });
   // No prompt in the way unless a test asks for one.
-  api.ctx.state.home.record.survey = '';
-  await resetDevice();
+  api().ctx.state.home.record.survey = '';
 });
-afterEach(() => jest.useRealTimers());
 
-const paths = () => api.ctx.log.map((e) => e.path);
-const asked = (path: string) => api.ctx.log.filter((e) => e.path === path);
+const paths = () => api().ctx.log.map((e) => e.path);
+const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 
 async function openHome(preload = signedInAs({ first_name: 'Ann', avatar_img: 'https://img.example/a.png' })) {
   const navigation = fakeNavigation();
@@ -44,25 +33,25 @@ describe('mounting', () => {
   });
 
   test('the grid stays hidden until the first change of the inputs', async () => {
-    api.faults.configure({ rate: 1, kinds: ['code500'] });
+    api().faults.configure({ rate: 1, kinds: ['code500'] });
     await openHome();
     expect(screen.queryByTestId('category-grid')).toBeNull();
   });
 
   test('redraws of the home ask for nothing more', async () => {
     const { store } = await openHome();
-    const before = api.ctx.log.length;
+    const before = api().ctx.log.length;
     act(() => {
       store.dispatch({ type: 'getUserInfo', userInfo: { first_name: 'Bo' } });
       store.dispatch({ type: 'getLoading', data: false });
     });
     await drain();
     expect(screen.getByText('Hello, Bo!')).toBeTruthy();
-    expect(api.ctx.log.length).toBe(before);
+    expect(api().ctx.log.length).toBe(before);
   });
 
   test('leaving the home drops a pending quick-survey question', async () => {
-    api.ctx.state.home.record.fillQuestion = { id: 1, survey_id: 2, question: 'Q?', type: 'Single', questionAnser: [] };
+    api().ctx.state.home.record.fillQuestion = { id: 1, survey_id: 2, question: 'Q?', type: 'Single', questionAnser: [] };
     const { store, view } = await openHome();
     expect(store.getState().homeInfoStore.fillQuestion).toBeTruthy();
     view.unmount();
@@ -111,7 +100,7 @@ describe('category grid', () => {
     ['in the third cell', (r: any) => r.categoryList.splice(1, 0, { id: 55, name: 'Filler', type: 1, child: [] })],
     ['without retail categories', (r: any) => delete r.retailCategoryList],
   ])('a retail category %s opens the request screen', async (_n, change) => {
-    const record = api.ctx.state.home.record;
+    const record = api().ctx.state.home.record;
     change(record);
     const { navigation } = await openHome();
     fireEvent.press(within(screen.getByTestId('category-grid')).getByText('Shopping'));
@@ -154,7 +143,7 @@ describe('order tabs', () => {
 
   test('a late reply of the other tab never replaces the chosen tab’s rows', async () => {
     await openHome();
-    api.faults.configure({ rate: 1, kinds: ['delay'], delayMs: 3_000, only: ['/reactapi/request/history'] });
+    api().faults.configure({ rate: 1, kinds: ['delay'], delayMs: 3_000, only: ['/reactapi/request/history'] });
     fireEvent.press(screen.getByText('Past'));
     fireEvent.press(screen.getByText('Current'));
     await drain();
@@ -166,8 +155,8 @@ describe('order tabs', () => {
   });
 
   test('an empty list shows the hint only once its reply is in', async () => {
-    api.ctx.state.home.current = [];
-    api.faults.configure({ rate: 1, kinds: ['delay'], delayMs: 2_000, only: ['/reactapi/request/current'] });
+    api().ctx.state.home.current = [];
+    api().faults.configure({ rate: 1, kinds: ['delay'], delayMs: 2_000, only: ['/reactapi/request/current'] });
     renderWith(<IndexPage navigation={fakeNavigation()} />, signedInAs());
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByText('Time to place an order!')).toBeNull();
@@ -203,10 +192,10 @@ describe('specials', () => {
     await openHome();
     fireEvent.press(screen.getByText('Specials'));
     await drain();
-    api.faults.configure({ rate: 1, kinds: ['wrongKind'] });
+    api().faults.configure({ rate: 1, kinds: ['wrongKind'] });
     fireEvent.press(screen.getByText('View More'));
     await drain();
-    api.faults.configure({ enabled: false });
+    api().faults.configure({ enabled: false });
     fireEvent.press(screen.getByText('View More'));
     await drain();
     expect(asked('/reactapi/recommend/list').map((e) => e.params.page)).toEqual(['1', '2', '2']);

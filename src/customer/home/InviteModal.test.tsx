@@ -1,26 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
 import type { ModalHandle } from '../../components';
-import { resetDevice } from '../../net/testing';
 import { ModalInvite } from './InviteModal';
-import { drain, renderWith, signedInAs } from './testing';
+import { drain, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ faults: { enabled: false } });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.faults.configure({ enabled: false });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 
 function hostTwo() {
   const handles: ModalHandle[] = [];
@@ -44,7 +31,7 @@ function hostOne() {
 
 const type = (placeholder: string, text: string, i = 0) => fireEvent.changeText(screen.getAllByPlaceholderText(placeholder)[i], text);
 const isError = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.style).includes('#ef5350');
-const sent = (path: string) => api.ctx.log.filter((e) => e.path === path);
+const sent = (path: string) => api().ctx.log.filter((e) => e.path === path);
 
 test('an empty first name marks only that input and sends nothing', async () => {
   hostOne();
@@ -53,7 +40,7 @@ test('an empty first name marks only that input and sends nothing', async () => 
   fireEvent.press(screen.getByText('Confirm'));
   await drain(1);
   expect([isError('invite-first'), isError('invite-last'), isError('invite-email')]).toEqual([true, false, false]);
-  expect(api.ctx.log).toHaveLength(0);
+  expect(api().ctx.log).toHaveLength(0);
 });
 
 test('a refused check shows the message; closing and reopening keeps it; a corrected address invites and empties the form', async () => {
@@ -99,7 +86,7 @@ test('with two forms mounted, one Confirm sends one invitation with that form’
 
 test.each([['code500'], ['notJson'], ['emptyBody']] as const)('a %s reply changes nothing and shows no message', async (kind) => {
   hostOne();
-  api.faults.configure({ rate: 1, kinds: [kind] });
+  api().faults.configure({ rate: 1, kinds: [kind] });
   type('First Name', 'Kim');
   type('Last Name', 'Lee');
   type('Email', 'kim@family.example');

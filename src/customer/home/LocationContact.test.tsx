@@ -1,26 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { resetDevice } from '../../net/testing';
 import { Contact } from './Contact';
 import { Location } from './Location';
-import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
+import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ faults: { enabled: false } });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.faults.configure({ enabled: false });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const hoursText = (k: string) =>
@@ -53,14 +40,14 @@ describe('hours and location', () => {
     ['hours that are not JSON', { work_time: 'Mon-Fri 9-5' }, { work_time_info: '{oops' }],
     ['parts of the wrong kind', 'a text', ['a', 'list']],
   ])('%s show as closed, without a crash', async (_n, locationInfo, siteInfo) => {
-    api.ctx.state.homePages.location = { locationInfo, siteInfo };
+    api().ctx.state.homePages.location = { locationInfo, siteInfo };
     renderWith(<Location navigation={fakeNavigation()} />, signedInAs());
     await drain();
     expect(allHours()).toEqual(new Set(['Closed']));
   });
 
   test('a failed request leaves every day closed', async () => {
-    api.faults.configure({ rate: 1, kinds: ['code500'] });
+    api().faults.configure({ rate: 1, kinds: ['code500'] });
     renderWith(<Location navigation={fakeNavigation()} />, signedInAs());
     await drain();
     expect(allHours()).toEqual(new Set(['Closed']));
@@ -91,7 +78,7 @@ describe('contact', () => {
   });
 
   test('without a first name or a location: bare greeting, empty phone, support still works', async () => {
-    api.faults.configure({ rate: 1, kinds: ['noData'] });
+    api().faults.configure({ rate: 1, kinds: ['noData'] });
     renderWith(<Contact navigation={fakeNavigation()} />, signedInAs());
     await drain();
     expect(screen.getByText('Hi ! How can we help you today?')).toBeTruthy();

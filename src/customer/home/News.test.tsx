@@ -1,32 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { resetDevice } from '../../net/testing';
 import { actionTypes } from '../../store';
 import { formatTime } from '../../utils';
 import { MyNews } from './MyNews';
 import { NewsDetail } from './NewsDetail';
-import { drain, fakeNavigation, renderWith, signedInAs } from './testing';
+import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ faults: { enabled: false } });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.faults.configure({ enabled: false });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 
-const pagesAsked = () => api.ctx.log.filter((e) => e.path === '/reactapi/news/list').map((e) => Number(e.params.page));
+const pagesAsked = () => api().ctx.log.filter((e) => e.path === '/reactapi/news/list').map((e) => Number(e.params.page));
 const keepNews = (n: number) => {
-  api.ctx.state.homePages.news = api.ctx.state.homePages.news.slice(0, n);
+  api().ctx.state.homePages.news = api().ctx.state.homePages.news.slice(0, n);
 };
 const cards = () => screen.queryAllByText('See Now').length;
 const more = () => screen.queryByText('View more news');
@@ -60,11 +47,11 @@ describe('news list', () => {
   });
 
   test('"No Data" never shows while the first page is still on its way', async () => {
-    api.faults.configure({ rate: 1, kinds: ['delay'], delayMs: 3_000 });
+    api().faults.configure({ rate: 1, kinds: ['delay'], delayMs: 3_000 });
     renderWith(<MyNews navigation={fakeNavigation()} />, signedInAs());
     await act(() => jest.advanceTimersByTimeAsync(1_500));
     expect(screen.queryByText('No Data')).toBeNull();
-    api.faults.configure({ enabled: false });
+    api().faults.configure({ enabled: false });
     await act(() => jest.advanceTimersByTimeAsync(2_000));
     await drain();
     expect(cards()).toBe(5);
@@ -74,13 +61,13 @@ describe('news list', () => {
   test('a page that fails leaves the counter where it was, so the next tap asks for it again', async () => {
     renderWith(<MyNews navigation={fakeNavigation()} />, signedInAs());
     await drain();
-    api.faults.configure({ rate: 1, kinds: ['code500'] });
+    api().faults.configure({ rate: 1, kinds: ['code500'] });
     fireEvent.press(more()!);
     await drain();
-    api.faults.configure({ rate: 1, kinds: ['wrongKind'] });
+    api().faults.configure({ rate: 1, kinds: ['wrongKind'] });
     fireEvent.press(more()!);
     await drain();
-    api.faults.configure({ enabled: false });
+    api().faults.configure({ enabled: false });
     fireEvent.press(more()!);
     await drain();
     expect(pagesAsked()).toEqual([1, 2, 2, 2]);
@@ -148,11 +135,11 @@ describe('news detail', () => {
     expect(screen.queryByText('News Detail')).toBeNull();
     expect(screen.getByText('About our car wash partner')).toBeTruthy();
     expect(screen.getByText(/No booking needed/)).toBeTruthy();
-    expect(api.ctx.log.map((e) => e.path)).toContain('/reactapi/view/category/news');
+    expect(api().ctx.log.map((e) => e.path)).toContain('/reactapi/view/category/news');
   });
 
   test.each([['code500'], ['noData'], ['wrongKind'], ['notJson']] as const)('a %s reply leaves the detail empty', async (kind) => {
-    api.faults.configure({ rate: 1, kinds: [kind] });
+    api().faults.configure({ rate: 1, kinds: [kind] });
     renderWith(<NewsDetail navigation={fakeNavigation()} route={{}} />, signedInAs());
     await drain();
     expect(screen.getByText('News Detail')).toBeTruthy();

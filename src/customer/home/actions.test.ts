@@ -3,12 +3,11 @@ import { Alert } from 'react-native';
 import { ok, type RouteDef } from '../../../devapi/core';
 import { HOME_CATEGORIES } from '../../../devapi/fixtures/home';
 import { allRoutes } from '../../../devapi/routes';
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { resetDevice } from '../../net/testing';
 import { actionTypes, makeStore } from '../../store';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo, getPassInfo } from './homeActions';
 import { getChangeLocation, getCheckLocation, getLocation } from './locationActions';
 import { editOptIn, editPreference, editSuccess, getPreference, getUserInfo, updateUserAvatar } from './userActions';
+import { setUpStandIns } from '../../testing';
 
 // The profile screens' endpoints, as far as these actions read them.
 const extraRoutes: RouteDef[] = [
@@ -29,16 +28,10 @@ const extraRoutes: RouteDef[] = [
   { role: 'customer', path: '/reactapi/user/opt-in', kind: 'channel', handler: (req) => (req.params.opt_share === '1' ? ok({ saved: true }) : ok(null, 'nope')) },
 ];
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi({ routes: [...allRoutes, ...extraRoutes] });
-});
-afterAll(() => api.close());
+const api = setUpStandIns({ start: { routes: [...allRoutes, ...extraRoutes] }, fakeTimers: false });
 
 let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
-  api.reset();
-  await resetDevice();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alertSpy.mockRestore());
@@ -48,7 +41,7 @@ function signedIn() {
   store.dispatch({ type: actionTypes.GET_TOKEN_IN_DONE, isTokenSuccess: true, access_token: 'demo-customer-token' });
   return store;
 }
-const last = () => api.ctx.log[api.ctx.log.length - 1];
+const last = () => api().ctx.log[api().ctx.log.length - 1];
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('home data', () => {
@@ -69,7 +62,7 @@ describe('home data', () => {
   ])('a home record with %s changes nothing', async (_n, record) => {
     const store = signedIn();
     const before = store.getState().homeInfoStore;
-    api.ctx.state.home.record = record;
+    api().ctx.state.home.record = record;
     await store.dispatch(getHomeInfo());
     expect(store.getState().homeInfoStore).toBe(before);
   });
@@ -91,7 +84,7 @@ describe('home data', () => {
 
   test('a list reply without a list leaves the slice as it was', async () => {
     const store = signedIn();
-    api.ctx.state.home.current = 'not a list';
+    api().ctx.state.home.current = 'not a list';
     const before = store.getState().homeServiceStore;
     await store.dispatch(getCurrentInfo(1, 10));
     expect(store.getState().homeServiceStore).toBe(before);
@@ -124,7 +117,7 @@ describe('the user record', () => {
     const url = 'https://cdn.brightmere.example/avatars/1001-new.jpg';
     await store.dispatch(updateUserAvatar({ edit_name: 'avatar_img', edit_value: url, id: 1001 }));
     await wait(700);
-    expect(api.ctx.log.map((e) => e.path)).toEqual(['/api/avatar/save', '/reactapi/user/info']);
+    expect(api().ctx.log.map((e) => e.path)).toEqual(['/api/avatar/save', '/reactapi/user/info']);
     expect((store.getState().userInfoStore.userInfo as { avatar_img: string }).avatar_img).toBe(url);
   });
 
@@ -135,7 +128,7 @@ describe('the user record', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     await wait(200);
     expect(alertSpy).toHaveBeenCalledWith('The picture could not be saved.', undefined, expect.anything());
-    expect(api.ctx.log.map((e) => e.path)).toEqual(['/api/avatar/save']);
+    expect(api().ctx.log.map((e) => e.path)).toEqual(['/api/avatar/save']);
   });
 
   test.each([
@@ -214,11 +207,11 @@ describe('location', () => {
     const store = signedIn();
     await store.dispatch(getChangeLocation({ location_id: 99 }));
     await wait(100);
-    expect(api.ctx.log.map((e) => e.path)).toEqual(['/reactapi/user/cutover']);
+    expect(api().ctx.log.map((e) => e.path)).toEqual(['/reactapi/user/cutover']);
     await store.dispatch(getChangeLocation({ location_id: 12 }));
     await wait(700);
-    expect(api.ctx.log.map((e) => e.path)).toEqual(['/reactapi/user/cutover', '/reactapi/user/cutover', '/reactapi/view/site/index']);
-    expect(api.ctx.state.auth.users[0].location_id).toBe(12);
+    expect(api().ctx.log.map((e) => e.path)).toEqual(['/reactapi/user/cutover', '/reactapi/user/cutover', '/reactapi/view/site/index']);
+    expect(api().ctx.state.auth.users[0].location_id).toBe(12);
   });
 
   test('the location and site go to the location slice', async () => {
