@@ -47,6 +47,9 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// The real icon sets load their font late and redraw after a test has moved on.
+jest.mock('@expo/vector-icons', () => jest.requireActual('./src/components/testIcons').iconsMock);
+
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 40.7, longitude: -74 } })),

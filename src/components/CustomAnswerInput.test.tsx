@@ -7,7 +7,6 @@ import {
 } from './CustomAnswerInput';
 import type { UploadModalProps } from './UploadModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
 jest.mock('../app/config', () => {
   const actual = jest.requireActual('../app/config');
   return { ...actual, quorvelConfig: { ...actual.quorvelConfig, EVN: 'dev' } };

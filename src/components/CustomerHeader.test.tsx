@@ -6,8 +6,6 @@ import { actionTypes, makeStore } from '../store';
 import { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 import { MyFooter } from './MyFooter';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
-
 function nav() {
   return { navigate: jest.fn(), goBack: jest.fn(), openDrawer: jest.fn() };
 }

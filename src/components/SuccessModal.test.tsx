@@ -13,8 +13,6 @@ import {
   SegmentTabs,
 } from './widgets';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -8,8 +8,6 @@ import { safePageUrl, SSO_FAILURE_TEXT } from './sso';
 import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE } from './tokenRequest';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
-
 const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;

@@ -6,8 +6,6 @@ import { PUBLIC_FAILURE_TITLE } from './publicRequests';
 import { ResetPassword, validateEmail } from './ResetPassword';
 import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
-
 const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;

@@ -12,8 +12,6 @@ import { SignIn } from './SignIn';
 import { alerts, inFlight, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE } from './tokenRequest';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
-
 const loc = Location as unknown as Record<string, jest.Mock>;
 
 const api = setUpStandIns();

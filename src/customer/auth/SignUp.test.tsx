@@ -6,8 +6,6 @@ import { RegisterSucess } from './RegisterSucess';
 import { SignUp } from './SignUp';
 import { alerts, makeNav, renderWithStore, runFor, spyAlerts, setUpStandIns } from '../../testing';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testIcons').iconsMock);
-
 const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
