@@ -9,12 +9,8 @@ import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandI
 const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
-beforeEach(async () => {
-  alertSpy = spyAlerts();
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-});
+beforeEach(() => (alertSpy = spyAlerts()));
+afterEach(() => alertSpy.mockRestore());
 
 const RESET = '/reactapi/user/account/look-password';
 const resets = () => api().ctx.log.filter((e) => e.path === RESET);

@@ -9,12 +9,8 @@ import { alerts, makeNav, renderWithStore, runFor, spyAlerts, setUpStandIns } fr
 const api = setUpStandIns();
 
 let alertSpy: ReturnType<typeof spyAlerts>;
-beforeEach(async () => {
-  alertSpy = spyAlerts();
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-});
+beforeEach(() => (alertSpy = spyAlerts()));
+afterEach(() => alertSpy.mockRestore());
 
 const paths = () => api().ctx.log.map((e) => e.path);
 const count = (p: string) => paths().filter((x) => x === p).length;
