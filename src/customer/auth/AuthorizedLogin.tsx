@@ -1,30 +1,16 @@
 // Single sign-on on the phone: the identity page in a web view that shares its
 // cookies with fetch; a tap on the page's submit control signals the app.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { CustomerHeader, type NavigationLike } from '../../components';
-import { useAppDispatch } from '../../store';
-import { createSsoTokenFlow, originOf, requestSsoPage, SSO_PAGE_HOOK, type SsoTokenFlow } from './sso';
+import { originOf, SSO_PAGE_HOOK } from './sso';
+import { useSsoPage } from './useSsoPage';
 
 export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) {
-  const dispatch = useAppDispatch();
-  const [content, setContent] = useState('');
-  const flow = useRef<SsoTokenFlow | null>(null);
+  const { content, flow } = useSsoPage(navigation);
   const web = useRef<WebView>(null);
-
-  useEffect(() => {
-    let live = true;
-    flow.current = createSsoTokenFlow(dispatch, navigation);
-    void requestSsoPage().then((page) => {
-      if (live && page) setContent(page);
-    });
-    return () => {
-      live = false;
-      flow.current?.cancel();
-    };
-  }, [dispatch, navigation]);
 
   const pageOrigin = content ? originOf(content) : '';
 

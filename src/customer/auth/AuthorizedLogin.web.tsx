@@ -3,30 +3,16 @@
 // to the app when its "sso-submit" control is tapped. Only messages from that frame
 // and that page's origin count; the app token is then asked for with the cookies
 // the identity page left (credentials: "include").
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerHeader, type NavigationLike } from '../../components';
-import { useAppDispatch } from '../../store';
-import { createSsoTokenFlow, originOf, requestSsoPage, type SsoTokenFlow } from './sso';
+import { originOf } from './sso';
+import { useSsoPage } from './useSsoPage';
 
 export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) {
-  const dispatch = useAppDispatch();
-  const [content, setContent] = useState('');
-  const flow = useRef<SsoTokenFlow | null>(null);
+  const { content, flow } = useSsoPage(navigation);
   const frame = useRef<HTMLIFrameElement | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    flow.current = createSsoTokenFlow(dispatch, navigation);
-    void requestSsoPage().then((page) => {
-      if (live && page) setContent(page);
-    });
-    return () => {
-      live = false;
-      flow.current?.cancel();
-    };
-  }, [dispatch, navigation]);
 
   useEffect(() => {
     if (!content) return;
@@ -37,7 +23,7 @@ export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) 
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [content]);
+  }, [content, flow]);
 
   return (
     <View style={styles.page}>
