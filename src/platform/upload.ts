@@ -1,4 +1,5 @@
-// Sends a picked file's bytes by PUT to a signed upload address.
+// Sends a picked file's bytes by PUT to a signed upload address. In the browser the
+// picked file is already a blob and goes as it is.
 import type { PickedFile } from './imagePicker';
 import { isUploadAddress } from './uploadAddress';
 
@@ -6,7 +7,7 @@ export { isUploadAddress } from './uploadAddress';
 
 async function bytesOf(file: PickedFile): Promise<Blob> {
   if (file.file) return file.file;
-  // The platform's HTTP client reads a local file address into a blob.
+  // The HTTP client reads a local file (or blob:) address into a blob.
   const res = await fetch(file.uri);
   return res.blob();
 }
