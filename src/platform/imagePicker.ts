@@ -1,6 +1,8 @@
 // Camera and photo-library picking for the upload sheet.
 import * as ImagePicker from 'expo-image-picker';
 
+import { PICK_OPTIONS } from './pickOptions';
+
 export type PickSource = 'camera' | 'library';
 
 export interface PickedFile {
@@ -13,13 +15,6 @@ export interface PickedFile {
   /** the file's bytes when the picker hands them over directly (web) */
   file?: Blob;
 }
-
-const OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: false,
-  aspect: [4, 3],
-  base64: false,
-};
 
 function nameOf(uri: string): string {
   const at = uri.lastIndexOf('/');
@@ -37,8 +32,8 @@ export async function pickImage(source: PickSource): Promise<PickedFile | null> 
   try {
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+        ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
+        : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
     const asset = result.canceled ? null : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
     return {

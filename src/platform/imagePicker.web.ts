@@ -4,22 +4,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickSource, PickedFile } from './imagePicker';
+import { PICK_OPTIONS } from './pickOptions';
 
 export type { PickSource, PickedFile } from './imagePicker';
-
-const OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: false,
-  aspect: [4, 3],
-  base64: false,
-};
 
 export async function pickImage(source: PickSource): Promise<PickedFile | null> {
   try {
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+        ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
+        : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
     const asset = result.canceled ? null : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
     const name = asset.fileName ?? asset.file?.name ?? '';
