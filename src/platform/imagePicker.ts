@@ -1,9 +1,9 @@
 // Camera and photo-library picking for the upload sheet.
 import * as ImagePicker from 'expo-image-picker';
 
-import { PICK_OPTIONS } from './pickOptions';
+import { launchPicker, type PickSource } from './pickAsset';
 
-export type PickSource = 'camera' | 'library';
+export type { PickSource } from './pickAsset';
 
 export interface PickedFile {
   /** local address of the picked file */
@@ -30,12 +30,8 @@ export async function pickImage(source: PickSource): Promise<PickedFile | null> 
     // a permission prompt that fails is handled by the picker refusing to open
   }
   try {
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
-    const asset = result.canceled ? null : result.assets?.[0];
-    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
+    const asset = await launchPicker(source);
+    if (!asset) return null;
     return {
       uri: asset.uri,
       name: nameOf(asset.uri),
