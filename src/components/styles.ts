@@ -364,8 +364,8 @@ export const commonStyles = StyleSheet.create({
       : { paddingTop: 50, paddingBottom: 20 },
 });
 
-export const listStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f5f5f5' },
+// The filter bar above the lists and the service forms.
+const selectRow = {
   selectBox: {
     flexDirection: 'row',
     backgroundColor: '#fff',
@@ -380,6 +380,11 @@ export const listStyles = StyleSheet.create({
     height: 44,
   },
   selectText: { fontSize: 14, color: colors.text, marginRight: XS },
+} as const;
+
+export const listStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#f5f5f5' },
+  ...selectRow,
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   text: { fontSize: 14, color: colors.text },
   textErr: { color: colors.error },
@@ -414,20 +419,7 @@ export const serviceStyles = StyleSheet.create({
   },
   successImage: { width: 70, height: 70 },
   successText: { color: '#fff', fontSize: 24, marginTop: M, textAlign: 'center' },
-  selectBox: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  selectWrap: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 44,
-  },
-  selectText: { fontSize: 14, color: colors.text, marginRight: XS },
+  ...selectRow,
   errMessageBox: { alignItems: 'flex-end', minHeight: 18 },
   errMessage: { color: colors.error, fontSize: 12, textAlign: 'right' },
   boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: S },
