@@ -1,17 +1,13 @@
-import { Alert } from 'react-native';
-
 import { DEMO_CUSTOMER_EMAIL, DEMO_VENDOR_LOGIN } from '../../../devapi/fixtures/auth';
 import { DEMO_SETTINGS } from '../../../devapi/settings';
 import { makeStore } from '../../store';
 import { doSignUp, judgeEmail, vendorCreact, vendorSendResetPadEmail, vendorStatus } from './publicRequests';
-import { setUpStandIns } from '../../testing';
+import { setUpStandIns, spyAlerts } from '../../testing';
 
 const api = setUpStandIns({ fakeTimers: false });
 
-let alertSpy: jest.SpyInstance;
-beforeEach(async () => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+let alertSpy: ReturnType<typeof spyAlerts>;
+beforeEach(() => (alertSpy = spyAlerts()));
 afterEach(() => alertSpy.mockRestore());
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { ok, type RouteDef } from '../../../devapi/core';
 import { HOME_CATEGORIES } from '../../../devapi/fixtures/home';
 import { allRoutes } from '../../../devapi/routes';
@@ -7,7 +5,7 @@ import { actionTypes, makeStore } from '../../store';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo, getPassInfo } from './homeActions';
 import { getChangeLocation, getCheckLocation, getLocation } from './locationActions';
 import { editOptIn, editPreference, editSuccess, getPreference, getUserInfo, updateUserAvatar } from './userActions';
-import { setUpStandIns } from '../../testing';
+import { setUpStandIns, spyAlerts } from '../../testing';
 
 // The profile screens' endpoints, as far as these actions read them.
 const extraRoutes: RouteDef[] = [
@@ -30,10 +28,8 @@ const extraRoutes: RouteDef[] = [
 
 const api = setUpStandIns({ start: { routes: [...allRoutes, ...extraRoutes] }, fakeTimers: false });
 
-let alertSpy: jest.SpyInstance;
-beforeEach(async () => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+let alertSpy: ReturnType<typeof spyAlerts>;
+beforeEach(() => (alertSpy = spyAlerts()));
 afterEach(() => alertSpy.mockRestore());
 
 function signedIn() {
