@@ -2,6 +2,8 @@
 // profile: no storage, no cookies) and a freshly seeded stand-in state.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { fixClock } from './clock';
+
 export const urls = {
   app: process.env.E2E_APP_URL!,
   vendorApp: process.env.E2E_VENDOR_APP_URL!,
@@ -23,9 +25,18 @@ export async function devApiLog(): Promise<
 interface Fixtures {
   /** uncaught page errors collected during the test; checked after it */
   pageErrors: string[];
+  /** the page's clock, fixed before the test's first visit */
+  fixedClock: void;
 }
 
 export const test = base.extend<Fixtures>({
+  fixedClock: [
+    async ({ page }, use) => {
+      await fixClock(page);
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

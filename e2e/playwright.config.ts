@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
+import { E2E_TIME_ZONE } from './clock';
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
@@ -16,6 +18,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_APP_URL,
     viewport: { width: 414, height: 860 },
+    timezoneId: E2E_TIME_ZONE,
+    locale: 'en-US',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -28,7 +28,7 @@ export { MyFooter, type MyFooterProps } from './MyFooter';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';
-export { openLink, isOpenableLink } from '../platform/links';
+export { openLink, openLinkOrTell, isOpenableLink } from '../platform/links';
 export {
   QuorvelDatePicker,
   quorvelDatePicker,

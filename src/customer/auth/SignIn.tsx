@@ -26,7 +26,7 @@ import {
   useSingleFlight,
   type NavigationHandle,
 } from '../../net';
-import { openLink } from '../../platform/links';
+import { openLinkOrTell } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';
 import { DottedLine } from './DottedLine';
@@ -169,9 +169,7 @@ export function SignIn({ navigation }: SignInProps) {
 
   const sendMessage = () => {
     const link = `mailto:${quorvelConfig.SUPPORT_EMAIL}`;
-    void openLink(link).then((opened) => {
-      if (!opened && __DEV__) console.warn("Can't handle url: " + link);
-    });
+    void openLinkOrTell(link);
   };
 
   if (!isLogin) return null;

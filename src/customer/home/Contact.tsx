@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quorvelConfig } from '../../app/config';
-import { CustomerHeader, MyFooter, openLink, type NavigationLike } from '../../components';
+import { CustomerHeader, MyFooter, openLinkOrTell, type NavigationLike } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatePhone } from '../../utils';
 import { fieldText, locationParts } from './hours';
@@ -15,8 +15,7 @@ export const PULSE_MS = 2000;
 const AVATAR = 145;
 
 export async function sendMessage(address: string): Promise<void> {
-  const opened = await openLink(address);
-  if (!opened && __DEV__) console.warn("Can't handle url: " + address);
+  await openLinkOrTell(address);
 }
 
 function usePulse() {

@@ -3,7 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors, EmptyOrderHint, ItemDivider, openLink, RedDot } from '../../components';
+import { colors, EmptyOrderHint, ItemDivider, openLinkOrTell, RedDot } from '../../components';
 import { readReply, useLatestReply, useMounted } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPassInfo } from './homeActions';
@@ -61,8 +61,7 @@ export function HomeServiceList({ orders, navigator }: { orders: unknown[] | nul
 }
 
 export async function openSpecialLink(url: string): Promise<void> {
-  const opened = await openLink(url);
-  if (!opened && __DEV__) console.warn("Can't handle url: " + url);
+  await openLinkOrTell(url);
 }
 
 export function SpecialsItem({ row, navigator }: { row: SpecialRow; navigator: Navigator }) {
