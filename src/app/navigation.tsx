@@ -40,6 +40,16 @@ const AREA_OF_SCREEN: Record<string, string> = {};
 for (const r of loginRoutes) AREA_OF_SCREEN[r.name] = 'Login';
 for (const r of signUpRoutes) AREA_OF_SCREEN[r.name] = 'SignUp';
 for (const r of vendorLoginRoutes) AREA_OF_SCREEN[r.name] = 'VendorLoginIn';
+const FIRST_OF_AREA: Record<string, string> = {
+  Login: loginRoutes[0].name,
+  SignUp: signUpRoutes[0].name,
+  VendorLoginIn: vendorLoginRoutes[0].name,
+};
+
+// The sign-up area's navigator sits in the switch under its own route name, so that its
+// first screen (also named SignUp) is not a screen nested in a same-named screen.
+const SWITCH_ROUTE: Record<string, string> = { SignUp: 'SignUpArea' };
+const switchRoute = (area: string) => SWITCH_ROUTE[area] ?? area;
 
 let keySeq = 0;
 
@@ -63,11 +73,17 @@ function switchRouter(original: StackRouter): Partial<StackRouter> {
         const { name, params } = action.payload;
         const area = AREA_NAMES.has(name) ? name : AREA_OF_SCREEN[name];
         if (area) {
-          const areaParams = area === name ? params : { screen: name, params };
+          // Entered at a later screen, the area keeps its first screen under it, so back
+          // leads somewhere.
+          const areaParams =
+            area === name
+              ? params
+              : { screen: name, params, initial: FIRST_OF_AREA[area] === name };
+          const route = switchRoute(area);
           return {
             ...state,
             index: 0,
-            routes: [{ key: `${area}-${++keySeq}`, name: area, params: areaParams }],
+            routes: [{ key: `${route}-${++keySeq}`, name: route, params: areaParams }],
             preloadedRoutes: [],
           };
         }
@@ -212,12 +228,12 @@ const Root = createNativeStackNavigator();
 export function AppSwitch({ entry = quorvelConfig.ENTRY }: { entry?: string }) {
   return (
     <Root.Navigator
-      initialRouteName={entry}
+      initialRouteName={switchRoute(entry)}
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={switchRouter as any}
     >
       {AREA_ORDER.map((name) => (
-        <Root.Screen key={name} name={name} component={AREA_COMPONENTS[name]} />
+        <Root.Screen key={name} name={switchRoute(name)} component={AREA_COMPONENTS[name]} />
       ))}
     </Root.Navigator>
   );

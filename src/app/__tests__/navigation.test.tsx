@@ -43,7 +43,7 @@ function renderTree(entry: string) {
 describe('navigators', () => {
   test.each([
     ['Login', ['Login', 'SignIn']],
-    ['SignUp', ['SignUp', 'SignUp']],
+    ['SignUp', ['SignUpArea', 'SignUp']],
     ['Index', ['Index', 'Drawer', 'indexPage']],
     ['VendorLoginIn', ['VendorLoginIn', 'VendorLogin']],
     ['Vendor', ['Vendor', 'VendorDrawer', 'VendorIndexPage']],
@@ -69,7 +69,7 @@ describe('navigators', () => {
   test.each([
     ['VendorLogin', ['VendorLoginIn', 'VendorLogin']],
     ['SignIn', ['Login', 'SignIn']],
-    ['RegisterSucess', ['SignUp', 'RegisterSucess']],
+    ['RegisterSucess', ['SignUpArea', 'RegisterSucess']],
   ])(
     'a sign-in screen named from the customer area (%s) switches to its area',
     async (name, expected) => {
@@ -93,6 +93,30 @@ describe('navigators', () => {
       expect(stack.routes.map((r: { name: string }) => r.name)).toEqual(['Drawer']);
     },
   );
+
+  test.each([
+    ['SignUp', 'ResetPassword', ['Login', 'SignIn']],
+    ['Login', 'RegisterSucess', ['SignUpArea', 'SignUp']],
+    ['Index', 'VendorRegistration', ['VendorLoginIn', 'VendorLogin']],
+  ])(
+    'an area entered from %s at a later screen (%s) keeps its first screen under it',
+    async (entry, name, back) => {
+      const { ref, go, path } = renderTree(entry);
+      await go(name);
+      expect(path()[1]).toBe(name);
+      expect(ref.canGoBack()).toBe(true);
+      await act(() => ref.goBack());
+      expect(path()).toEqual(back);
+    },
+  );
+
+  test('the sign-up area has no screen nested in a same-named screen', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderTree('SignUp');
+    await screen.findAllByText('SignUp', {}, { timeout: 5000 });
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same name nested/);
+    warn.mockRestore();
+  });
 
   test('a drawer name from a drawer screen switches the drawer', async () => {
     const { go, path } = renderTree('Index');
