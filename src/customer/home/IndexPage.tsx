@@ -32,7 +32,6 @@ import {
   SURVEY_TYPE_INVITE,
   SURVEY_TYPE_PET,
   SURVEY_TYPE_QUESTION,
-  type AnswerPair,
   type Prompts,
   type SurveyQuestion,
 } from './survey';
@@ -150,7 +149,7 @@ export function IndexPage({ navigation }: { navigation: HomeNavigation }) {
   const [orders, setOrders] = useState<{ tab: number; list: unknown[] } | null>(null);
 
   // What timers and callbacks read when they fire.
-  const live = useRef({ question: null as SurveyQuestion | null, pair: null as AnswerPair, birthday: '' });
+  const live = useRef({ question: null as SurveyQuestion | null, birthday: '' });
   const lastFill = useRef<unknown>(undefined);
 
   const navigator = useCallback((name: string, params?: object) => navigation.navigate(name, params), [navigation]);
@@ -212,7 +211,6 @@ export function IndexPage({ navigation }: { navigation: HomeNavigation }) {
           const q = readQuestion(fillQuestion);
           if (q) {
             live.current.question = q;
-            live.current.pair = null;
             setQuestion(q);
             setStars(0);
           }
@@ -264,7 +262,8 @@ export function IndexPage({ navigation }: { navigation: HomeNavigation }) {
 
   const sendAnswer = () => {
     const q = live.current.question;
-    const answer = q ? surveyAnswer(q, live.current.pair) : null;
+    // Exactly what is ticked at the moment of Submit.
+    const answer = q ? surveyAnswer(q, answerPair(q)) : null;
     if (q && answer) void dispatch(addSaveIssue([answer], q.survey_id));
   };
 
@@ -302,7 +301,6 @@ export function IndexPage({ navigation }: { navigation: HomeNavigation }) {
 
   const apply = (next: SurveyQuestion) => {
     live.current.question = next;
-    live.current.pair = answerPair(next, live.current.pair);
     setQuestion(next);
   };
   const events: QuestionEvents = {
