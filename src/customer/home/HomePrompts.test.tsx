@@ -181,7 +181,8 @@ describe('the quick survey', () => {
 
   test.each([
     ['a withdrawn tick is not sent', ['A', 'C', 'A'], [], ['102']],
-    ['a previous answer ticked again and withdrawn is not sent', ['B'], [1], []],
+    ['the only tick withdrawn sends nothing', ['A', 'A'], [], []],
+    ['a previous answer withdrawn, a tick added and withdrawn, sends nothing', ['D', 'B', 'D'], [1], []],
     ['a previous answer kept goes with a new tick', ['D'], [1], ['101', '103']],
   ])('multiple choice: %s', async (_n, taps, previous, sent) => {
     const q = question('Multiple', ['A', 'B', 'C', 'D']);
