@@ -35,6 +35,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   successCode?: number;
   type?: string;
+  /** customer token to sign with in place of the current one (the log-out reads it before the stored login goes) */
+  token?: string;
 }
 
 export interface NavigationHandle {
@@ -183,6 +185,7 @@ export function HttpRequest(options: RequestOptions, showLoading?: boolean, navi
         token = quorvelConfig.DEV_TOKEN || tokenOf(state.loginStore?.access_token);
         const stored = await loadLoginState().catch(() => null);
         if (stored) token = stored.access_token;
+        if (typeof opts.token === 'string' && opts.token !== '') token = opts.token;
       }
     }
 
