@@ -124,6 +124,34 @@ describe('signing in', () => {
     expect(JSON.stringify(api().ctx.log.filter((e) => e.path !== '/oauth2/token'))).not.toContain(DEMO_CUSTOMER_PASSWORD);
   });
 
+  test.each([
+    ['during the location step', 0],
+    ['during the 2000 ms wait', 1000],
+  ])('leaving the screen %s undoes the sign-in: no token kept, nothing stored, no customer area', async (_n, ms) => {
+    const { nav, store, unmount } = await showForm();
+    await fill(DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    await act(async () => pressLogin());
+    await until(() => store.getState().loginStore.isTokenSuccess === true, 'the token');
+    if (ms) await runFor(ms);
+    unmount();
+    await runFor(3000);
+    expect(store.getState().loginStore.access_token).toBeFalsy();
+    expect(await loadLoginState()).toBeNull();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the sign-in that finished is kept when the screen goes afterwards', async () => {
+    const { nav, store, unmount } = await showForm();
+    await fill(DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    await act(async () => pressLogin());
+    await until(() => store.getState().loginStore.isTokenSuccess === true, 'the token');
+    await runFor(2100);
+    expect(nav.navigate).toHaveBeenCalledWith('Index');
+    unmount();
+    expect(store.getState().loginStore.access_token).toMatch(/^cust-1001-/);
+    expect(await loadLoginState()).toMatchObject({ email: DEMO_CUSTOMER_EMAIL });
+  });
+
   test('the e-mail is sent exactly as typed, and a letters-only password is allowed here', async () => {
     await showForm();
     await fill(`  ${DEMO_CUSTOMER_EMAIL} `, 'lettersonly');

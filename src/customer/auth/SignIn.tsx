@@ -30,7 +30,7 @@ import { openLinkOrTell } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';
 import { DottedLine } from './DottedLine';
-import { runSignInSequence, type SequenceHandle } from './signInSequence';
+import { runSignInSequence, undoSignIn, type SequenceHandle } from './signInSequence';
 import { SignInTermsModal } from './SignInTermsModal';
 import { getToken } from './tokenRequest';
 
@@ -134,7 +134,7 @@ export function SignIn({ navigation }: SignInProps) {
           form.email,
           form.password,
           (token) => {
-            if (!isMounted()) return;
+            if (!isMounted()) return undoSignIn(dispatch);
             sequence.current = runSignInSequence(dispatch, form.email, token, navigation);
           },
           { setFontLoaded },

@@ -10,7 +10,7 @@ import { getCheckLocation } from '../home/locationActions';
 import { SIGN_IN_OPEN_MS } from './timers';
 
 export interface SequenceHandle {
-  /** stops what has not happened yet (the screen is gone) */
+  /** the screen is gone: undoes a sign-in not finished yet (no token kept); nothing after it finished */
   cancel(): void;
   /** settles once the customer area has been opened (or the sequence was cancelled) */
   done: Promise<void>;
@@ -49,6 +49,11 @@ function registerDevice(dispatch: AppDispatch): void {
   );
 }
 
+/** Drops a token that never became a stored login, so no half sign-in stays behind. */
+export function undoSignIn(dispatch: AppDispatch): void {
+  dispatch({ type: actionTypes.LOGOUT });
+}
+
 export function runSignInSequence(
   dispatch: AppDispatch,
   email: string,
@@ -56,6 +61,7 @@ export function runSignInSequence(
   navigation: NavigationHandle,
 ): SequenceHandle {
   let cancelled = false;
+  let finished = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let finish: () => void = () => {};
   const done = new Promise<void>((resolve) => {
@@ -70,6 +76,7 @@ export function runSignInSequence(
     registerDevice(dispatch);
     timer = setTimeout(() => {
       timer = undefined;
+      finished = true;
       void saveLoginState({ email, access_token: token });
       void resetHomeModal();
       navigation.navigate('Index');
@@ -79,9 +86,11 @@ export function runSignInSequence(
 
   return {
     cancel() {
+      if (finished || cancelled) return;
       cancelled = true;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      undoSignIn(dispatch);
       finish();
     },
     done,
