@@ -26,7 +26,18 @@ const extraRoutes: RouteDef[] = [
   { role: 'customer', path: '/reactapi/user/opt-in', kind: 'channel', handler: (req) => (req.params.opt_share === '1' ? ok({ saved: true }) : ok(null, 'nope')) },
 ];
 
-const api = setUpStandIns({ start: { routes: [...allRoutes, ...extraRoutes] }, fakeTimers: false });
+// Set by a test: the edit endpoints answer code 200 with this as `data`.
+let emptyData: { value: unknown } | null = null;
+const EDIT_PATHS = ['/api/avatar/save', '/reactapi/user/profile-edit', '/reactapi/user/opt-in'];
+const emptyWhenAsked: RouteDef[] = [...allRoutes, ...extraRoutes]
+  .filter((r) => EDIT_PATHS.includes(r.path) && r.kind === 'channel')
+  .map((r) => ({
+    ...r,
+    handler: (req, ctx) => (emptyData ? ok(emptyData.value, 'Nothing was saved.') : (r.handler as any)(req, ctx)),
+  }) as RouteDef);
+
+const api = setUpStandIns({ start: { routes: [...emptyWhenAsked, ...allRoutes, ...extraRoutes] }, fakeTimers: false });
+afterEach(() => (emptyData = null));
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(() => (alertSpy = spyAlerts()));
@@ -160,6 +171,28 @@ describe('the user record', () => {
     expect(p.childrenList).toEqual([{ id: 1, first_name: 'Ava' }]);
     expect(p.spouseInfo).toEqual({ id: 9, first_name: 'Sam' });
     expect((p.preferenceInfo as { userHomeInfo: unknown }).userHomeInfo).toEqual({ id: 301, zipcode: '02210' });
+  });
+
+  describe.each([
+    ['the empty text', ''],
+    ['false', false],
+    ['0', 0],
+    ['an empty list', []],
+  ])('code 200 with %s as data is a failure', (_n, value) => {
+    const record = { dates: 'on', favorite: 'on', share: 'on', opt_dates: 1, opt_favorite: 0, opt_share: 1 } as const;
+    test.each([
+      ['the avatar save', () => updateUserAvatar({ edit_name: 'avatar_img', edit_value: 'x', id: 1001 })],
+      ['the profile edit', () => editPreference('title', 'Lead', true)],
+      ['the sharing edit', () => editOptIn(record, { navigate: jest.fn() })],
+    ])('%s: no success, the server message shows', async (_w, action) => {
+      emptyData = { value };
+      const store = signedIn();
+      await store.dispatch(action());
+      await wait(850);
+      expect(store.getState().editPreferenceStore.isEditSuccess).toBe('');
+      expect(api().ctx.log.map((e) => e.path)).not.toContain('/reactapi/user/info');
+      expect(alertSpy).toHaveBeenCalledWith('Nothing was saved.', undefined, expect.anything());
+    });
   });
 
   test('the sharing change opens Preference only with data', async () => {

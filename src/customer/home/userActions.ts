@@ -45,7 +45,7 @@ export function updateUserAvatar(record: AvatarRecord): AppThunk<Promise<Request
         postUrl: '/api/avatar/save',
         param: record,
         success: (text) => {
-          if (readReply(text)) void dispatch(getUserInfo(false));
+          if (readReply(text, 'filled')) void dispatch(getUserInfo(false));
           else alertMessage(text);
         },
       }),
@@ -104,10 +104,7 @@ export function editPreference(
         postUrl: isProfile ? '/reactapi/user/profile-edit' : '/reactapi/user/edit',
         param,
         success: (text) => {
-          // Personal data: only ever in a development console.
-          // eslint-disable-next-line no-console
-          if (__DEV__) console.log(text);
-          if (readReply(text)) dispatch(editSuccess(true));
+          if (readReply(text, 'filled')) dispatch(editSuccess(true));
           else alertMessage(text);
         },
       }),
@@ -134,7 +131,8 @@ export function editOptIn(record: OptInRecord, navigation: NavigationHandle): Ap
         postUrl: '/reactapi/user/opt-in',
         param: record,
         success: (text) => {
-          if (readReply(text)) navigation.navigate('Preference');
+          if (readReply(text, 'filled')) navigation.navigate('Preference');
+          else alertMessage(text);
         },
       }),
     );
