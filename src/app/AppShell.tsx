@@ -11,6 +11,9 @@ import { askPushPermission } from '../platform/push';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { AppSwitch } from './navigation';
 
+// At load, before the first frame: from the mount effect the splash could already be gone.
+holdSplash();
+
 /** After this long without fonts the app starts with the system fonts. */
 export const FONT_TIMEOUT_MS = 10_000;
 
@@ -28,7 +31,6 @@ export function AppShell() {
 
   useEffect(() => {
     let live = true;
-    holdSplash();
     const ready = () => {
       if (!live) return;
       live = false;
@@ -37,9 +39,8 @@ export function AppShell() {
       hideSplash();
     };
     const timer = setTimeout(ready, FONT_TIMEOUT_MS);
-    Font.loadAsync(APP_FONTS).then(ready, () => {
-      // A font that can't load: the timeout starts the app with the system fonts.
-    });
+    // A font that can't load: start at once with the system fonts.
+    Font.loadAsync(APP_FONTS).then(ready, ready);
     askPushPermission().then((answer) => {
       // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);
