@@ -2,6 +2,7 @@
 // Screens not built yet show the shared placeholder; each feature replaces its rows.
 import type { ComponentType } from 'react';
 
+import { FooterScreen } from './FooterScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthorizedLogin } from '../customer/auth/AuthorizedLogin';
 import { RegisterSucess } from '../customer/auth/RegisterSucess';
@@ -73,7 +74,7 @@ export const customerDrawerRoutes: RouteRow[] = [
 /** The customer stack above the drawer (`Drawer` itself is added by the navigator). */
 export const customerStackRoutes: RouteRow[] = [
   // core
-  row('MyFooter', P, false),
+  row('MyFooter', FooterScreen, false),
   // sign-in and home
   row('MyNews', MyNews, false),
   row('NewsDetail', NewsDetail),
