@@ -120,6 +120,28 @@ test('without a session: "Authorization Failure" 800 ms after the reply; the pag
   expect(nav.navigate).toHaveBeenCalledWith('Index');
 });
 
+test('a redirect through another https host: the page shown then may signal', async () => {
+  await open();
+  await signInOnPage();
+  const web = screen.getByTestId('webview');
+  fireEvent(web, 'navigationStateChange', { url: 'https://idp.partner.example/consent' });
+  await message(pageUrl());
+  await runFor(5000);
+  expect(paths()).not.toContain(TOKEN);
+  await message('https://idp.partner.example/consent?step=2');
+  await runFor(4100);
+  expect(paths()).toContain(TOKEN);
+});
+
+test('a page shown over plain http on another host may not signal', async () => {
+  await open();
+  await signInOnPage();
+  fireEvent(screen.getByTestId('webview'), 'navigationStateChange', { url: 'http://idp.partner.example/consent' });
+  await message('http://idp.partner.example/consent');
+  await runFor(5000);
+  expect(paths()).not.toContain(TOKEN);
+});
+
 test('a message from another origin is ignored', async () => {
   await open();
   await signInOnPage();
