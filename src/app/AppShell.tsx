@@ -9,6 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { askPushPermission } from '../platform/push';
 import { hideSplash, holdSplash } from '../platform/splash';
+import { appLinking } from './linking';
 import { AppSwitch } from './navigation';
 
 // At load, before the first frame: from the mount effect the splash could already be gone.
@@ -56,7 +57,7 @@ export function AppShell() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <NavigationContainer>
+          <NavigationContainer linking={appLinking}>
             <AppSwitch />
           </NavigationContainer>
         </SafeAreaView>

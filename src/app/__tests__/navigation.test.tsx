@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // Every row shows the placeholder here, so the tree can be walked without servers.
 jest.mock('../routes', () => require('../__fixtures__/placeholderRoutes').placeholderRoutes());
@@ -14,6 +14,9 @@ jest.mock('../../platform/analytics', () => ({
 }));
 
 import { logScreenView } from '../../platform/analytics';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../store';
 import { AppSwitch } from '../navigation';
 import { createScreenReporter } from '../screenReporter';
 
@@ -32,9 +35,11 @@ function focusedPath(state: NavigationState | undefined): string[] {
 function renderTree(entry: string) {
   const ref = createNavigationContainerRef<any>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppSwitch entry={entry} />
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={ref}>
+        <AppSwitch entry={entry} />
+      </NavigationContainer>
+    </Provider>,
   );
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
   return { ref, go, path: () => focusedPath(ref.getRootState()) };
@@ -109,6 +114,15 @@ describe('navigators', () => {
       expect(path()).toEqual(back);
     },
   );
+
+  test('a placeholder on the stack has a back control; one in the drawer has the menu', async () => {
+    const { go, path } = renderTree('Index');
+    await go('OrderServiceDetail', { id: 9 });
+    fireEvent.press(await screen.findByLabelText('back'));
+    expect(path()).toEqual(['Index', 'Drawer', 'indexPage']);
+    await go('Retail');
+    expect(screen.getAllByLabelText('menu').length).toBeGreaterThan(0);
+  });
 
   test('the sign-up area has no screen nested in a same-named screen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
