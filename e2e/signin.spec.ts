@@ -109,3 +109,24 @@ test('single sign-on with a wrong password: "Authorization Failure", the page st
   await expect(idp.getByText('Incorrect e-mail or password.')).toBeVisible();
   await expect(page.getByText('Back to SSO login')).toBeVisible();
 });
+
+test.describe('sign-up fields at phone and desktop widths', () => {
+  for (const width of [390, 1280]) {
+    test(`a long first name stays inside its own box at ${width} px`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      await page.setViewportSize({ width, height: 860 });
+      await page.goto(urls.app);
+      await page.getByText(' Register Here!').click();
+      const first = page.getByPlaceholder('First Name');
+      const last = page.getByPlaceholder('Last Name');
+      await first.fill('Maximiliana-Alexandrina-Konstantinopoulou');
+      await last.fill('Lopez');
+      const [a, b] = [await first.boundingBox(), await last.boundingBox()];
+      expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x);
+      const email = await page.getByPlaceholder('Work Email Address').boundingBox();
+      // Wide screens cap the form to a readable width.
+      expect(email!.width).toBeLessThanOrEqual(480);
+      expect(b!.x + b!.width).toBeLessThanOrEqual(width);
+    });
+  }
+});

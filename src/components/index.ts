@@ -8,6 +8,7 @@ export {
   drawerStyles,
   newsStyles,
   colors,
+  FORM_MAX_WIDTH,
 } from './styles';
 export {
   SegmentTabs,

@@ -18,6 +18,9 @@ export const colors = {
   dark: '#666',
 } as const;
 
+/** Forms stop growing at this width on wide screens, so lines stay readable. */
+export const FORM_MAX_WIDTH = 480;
+
 const XXS = 0;
 const XS = 5;
 const S = 10;

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, CustomerHeader, SuccessModal, useModalSlot, type NavigationLike } from '../../components';
+import { colors, CustomerHeader, FORM_MAX_WIDTH, SuccessModal, useModalSlot, type NavigationLike } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus, sendResetPadEmail } from './publicRequests';
@@ -85,7 +85,7 @@ export default ResetPassword;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { padding: 20 },
+  body: { padding: 20, width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center' },
   input: {
     backgroundColor: '#fff',
     borderWidth: 1,
