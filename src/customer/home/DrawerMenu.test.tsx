@@ -78,7 +78,7 @@ describe('log-out', () => {
     const { navigation, store } = drawMenu(signedIn({ loginStore: makeStore().getState().loginStore }));
     const arrived = untilNavigated(navigation);
     fireEvent.press(screen.getByText('Log Out'));
-    await settle(arrived);
+    await act(() => settle(arrived));
     expect(await loadLoginState()).toBeNull();
     const sent = api().ctx.log.filter((e) => e.path === '/reactapi/view/site/logout');
     expect(sent.map((e) => [e.token, e.code])).toEqual([['demo-customer-token', 200]]);
@@ -96,8 +96,8 @@ describe('log-out', () => {
     const arrived = untilNavigated(navigation);
     fireEvent.press(screen.getByText('Log Out'));
     fireEvent.press(screen.getByText('Log Out'));
-    await settle(arrived);
-    await settle(Promise.resolve());
+    await act(() => settle(arrived));
+    await act(() => settle(Promise.resolve()));
     expect(api().ctx.log.filter((e) => e.path === '/reactapi/view/site/logout')).toHaveLength(1);
   });
 

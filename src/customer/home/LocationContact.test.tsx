@@ -87,12 +87,14 @@ describe('contact', () => {
     expect(opened).toEqual(['mailto:support@brightmere.example']);
   });
 
-  test('a location from an earlier visit shows at once, with its picture', () => {
+  test('a location from an earlier visit shows at once, with its picture', async () => {
     renderWith(<Contact navigation={fakeNavigation()} />, {
       ...signedInAs(),
       locationStore: { location: { locationInfo: { phone: '5551234567', avatar_img: 'https://img.example/l.png' }, siteInfo: {} } },
     });
     expect(screen.getByText('(555) 123-4567')).toBeTruthy();
     expect(screen.getByTestId('contact-picture').props.source).toEqual({ uri: 'https://img.example/l.png' });
+    // The reload it starts finishes inside the test.
+    await drain();
   });
 });
