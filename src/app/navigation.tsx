@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { DrawerPanel } from '../components';
 import { quorvelConfig } from './config';
 import { drawerContents } from './drawerContents';
 import {
@@ -170,7 +171,11 @@ function makeDrawerArea(opts: {
       <Drawer.Navigator
         screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width } }}
         screenListeners={drawerListeners}
-        drawerContent={(props) => <Content {...props} />}
+        drawerContent={(props) => (
+          <DrawerPanel>
+            <Content {...props} />
+          </DrawerPanel>
+        )}
       >
         {opts.drawerRows.map((r) => (
           <Drawer.Screen key={r.name} name={r.name} component={r.component} />

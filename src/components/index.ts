@@ -19,6 +19,8 @@ export {
   ModalFooter,
   RedDot,
   EmptyOrderHint,
+  CheckBox,
+  type CheckBoxProps,
   type SegmentTabsProps,
   type ModalDefaultProps,
 } from './widgets';
@@ -26,6 +28,7 @@ export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef'
 export type { NavigationLike } from './navigation';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
+export { DrawerPanel } from './DrawerPanel';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';

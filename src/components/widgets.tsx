@@ -10,10 +10,46 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, commonStyles } from './styles';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  label: string;
+  /** the box's colour */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * A check box with its label: the box and the text are one control, named by the text,
+ * that tells its state and toggles on a tap, on Enter and on Space.
+ */
+export function CheckBox({ checked, onChange, label, color = colors.primary, style, labelStyle }: CheckBoxProps) {
+  const toggle = () => onChange(!checked);
+  // The web gives Space only to buttons; a check box takes it too.
+  const onKeyDown = (e: { key?: string; preventDefault?: () => void }) => {
+    if (e.key !== ' ' && e.key !== 'Spacebar') return;
+    e.preventDefault?.();
+    toggle();
+  };
+  return (
+    <Pressable role="checkbox" aria-checked={checked} onPress={toggle} style={[checkBox.row, style]} {...{ onKeyDown }}>
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={20} color={color} />
+      <Text style={[checkBox.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const checkBox = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 6 },
+});
 
 export interface SegmentTabsProps {
   tab: readonly string[];
@@ -32,14 +68,14 @@ export function SegmentTabs({ tab, content, setContent, upload }: SegmentTabsPro
   };
   return (
     <View>
-      <View style={segment.bar}>
+      <View role="tablist" style={segment.bar}>
         {tab.map((label, i) => {
           const active = i === state.active;
           return (
             <Pressable
               key={`${i}-${label}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               onPress={() => choose(i)}
               style={[segment.tab, active && segment.tabActive]}
             >

@@ -188,7 +188,7 @@ describe('the page address', () => {
     await runFor(900);
     expect(alerts(alertSpy)).toEqual([[TOKEN_FAILURE_TITLE, TOKEN_FAILURE_TEXT]]);
     expect(screen.queryByTestId('webview')).toBeNull();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back to SSO login'));
     expect(nav.goBack).toHaveBeenCalled();
   });
 });

@@ -63,7 +63,7 @@ export function ResetPassword({ navigation }: { navigation: NavigationLike }) {
         {!isCorrectEmail ? <Text style={styles.errorText}>Error Email</Text> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: flight.busy }}
+          aria-disabled={flight.busy}
           onPress={() => void checkEmail()}
           style={[styles.button, flight.busy && styles.buttonInert]}
         >

@@ -90,8 +90,10 @@ describe('signing in', () => {
     await saveProfileFirst(true);
     const { nav, store } = await showForm();
     await fill(DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    expect(screen.getByRole('button', { name: 'LOGIN' })).not.toBeDisabled();
     await act(async () => pressLogin());
-    // Inert from the tap: a second tap sends nothing more.
+    // Inert from the tap, and it says so: a second tap sends nothing more.
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
     await act(async () => pressLogin());
     await until(() => store.getState().loginStore.isTokenSuccess === true, 'the token');
     await act(async () => pressLogin());

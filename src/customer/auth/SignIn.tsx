@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { quorvelConfig } from '../../app/config';
-import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
+import { CheckBox, createValidator, NO_MESSAGE, type MessageDict } from '../../components';
 import {
   HttpRequest,
   loadLoginState,
@@ -235,18 +235,16 @@ export function SignIn({ navigation }: SignInProps) {
             {error('password')}
 
             <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: rememberMe }}
-                onPress={() => setRememberMe((v) => !v)}
-                style={authStyles.row}
-              >
-                <Ionicons name={rememberMe ? 'checkbox' : 'square-outline'} size={20} color="#fff" />
-                <Text style={[authStyles.text, styles.remember]}>REMEMBER ME</Text>
-              </Pressable>
+              <CheckBox
+                checked={rememberMe}
+                onChange={setRememberMe}
+                label="REMEMBER ME"
+                color="#fff"
+                labelStyle={[authStyles.text, styles.remember]}
+              />
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: inert }}
+                aria-disabled={inert}
                 onPress={onLogin}
                 style={[authStyles.button, inert && authStyles.buttonInert]}
               >

@@ -105,7 +105,7 @@ export function SignUp({ navigation }: { navigation: NavigationHandle }) {
             {input('email', 'Work Email Address', { keyboardType: 'email-address' })}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: flight.busy }}
+              aria-disabled={flight.busy}
               onPress={() => void register()}
               style={[authStyles.button, styles.register, flight.busy && authStyles.buttonInert]}
             >

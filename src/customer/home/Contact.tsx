@@ -89,7 +89,7 @@ export function Contact({ navigation }: { navigation: NavigationLike }) {
         </View>
         <View style={styles.buttons}>
           {buttons.map((b) => (
-            <Pressable key={b.key} accessibilityRole="button" accessibilityLabel={b.first} onPress={() => void sendMessage(b.to)} style={styles.button}>
+            <Pressable key={b.key} accessibilityRole="button" onPress={() => void sendMessage(b.to)} style={styles.button}>
               <View style={styles.circle}>{b.icon}</View>
               <Text style={styles.first}>{b.first}</Text>
               <Text style={styles.second}>{b.second}</Text>

@@ -68,11 +68,14 @@ describe('contact', () => {
     expect(screen.getByText('Hi Ann! How can we help you today?')).toBeTruthy();
     await drain();
     expect(screen.getByText('(212) 555-0147')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Concierge'));
-    fireEvent.press(screen.getByLabelText('Call Us'));
-    fireEvent.press(screen.getByLabelText('Tech Support'));
+    fireEvent.press(screen.getByText('Concierge'));
+    fireEvent.press(screen.getByText('Call Us'));
+    fireEvent.press(screen.getByText('Tech Support'));
     await drain(1);
     expect(opened).toEqual(['mailto:concierge@brightmere.example', 'tel:2125550147', 'mailto:support@brightmere.example']);
+    // Each button's name is its visible text.
+    for (const b of ['Concierge', 'Call Us', 'Tech Support'])
+      expect(screen.getByRole('button', { name: new RegExp(`^${b}`) }).props.accessibilityLabel).toBeUndefined();
     // The location has no picture: the fixed one shows.
     expect(JSON.stringify(screen.getByTestId('contact-picture').props.source)).toMatch(/contact\.png/);
   });
@@ -82,7 +85,7 @@ describe('contact', () => {
     renderWith(<Contact navigation={fakeNavigation()} />, signedInAs());
     await drain();
     expect(screen.getByText('Hi ! How can we help you today?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tech Support'));
+    fireEvent.press(screen.getByText('Tech Support'));
     await drain(1);
     expect(opened).toEqual(['mailto:support@brightmere.example']);
   });
