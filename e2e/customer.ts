@@ -46,13 +46,15 @@ export async function dismissPrompts(page: Page): Promise<void> {
 /** The menu control of the page in front. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
-  // The closed drawer stays in the page, moved out of view.
   await expect(page.getByText('POWERED BY QUORVEL')).toBeInViewport();
 }
 
+/** The open drawer's menu. */
+export const drawerMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
+
 export async function drawerEntry(page: Page, title: string): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await drawerMenu(page).getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByText('POWERED BY QUORVEL')).not.toBeInViewport();
 }
 
