@@ -1,4 +1,4 @@
-import { quorvelConfig } from '../src/app/config';
+import { quorvelConfig } from '../src/config';
 import { startDevApi } from './server';
 
 test('the stand-ins listen where the app in jest sends its requests', async () => {

@@ -4,7 +4,7 @@
 // signing string or a body.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { quorvelConfig } from '../app/config';
+import { quorvelConfig } from '../config';
 import { showAlert } from '../platform/alert';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';

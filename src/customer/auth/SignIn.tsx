@@ -15,7 +15,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
 import {
   HttpRequest,

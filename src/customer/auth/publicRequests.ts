@@ -1,7 +1,7 @@
 // Account requests made before sign-in: direct multipart posts with the public
 // authorisation header, which succeed on HTTP 200 with a readable body. Vendor
 // registration alone goes through the channel, to its absolute address.
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { HttpRequest, NETWORK_NOTICE, readReply, replyMessage, type NavigationHandle } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';

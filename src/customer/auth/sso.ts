@@ -1,6 +1,6 @@
 // Single sign-on, shared by the phone's web view and the browser's frame: the
 // identity page's address, and the app token asked for after the page's submit.
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { saveLoginState, type NavigationHandle } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppDispatch } from '../../store';

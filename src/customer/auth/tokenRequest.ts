@@ -1,5 +1,5 @@
 // The customer token: the password grant, posted directly with the public header.
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
 import { directPost, jsonRecord } from './directPost';

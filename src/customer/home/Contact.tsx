@@ -3,7 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { CustomerHeader, MyFooter, openLink, type NavigationLike } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatePhone } from '../../utils';

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 
 import { ok, type RouteDef } from '../../../devapi/core';
 import { startDevApi, type DevApi } from '../../../devapi/server';
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, makeStore, type RootState } from '../../store';
 import { DELIVERY_DELAY_MS, HttpRequest, NETWORK_NOTICE, REQUEST_TIMEOUT_MS, type RequestOptions } from '../channel';

@@ -152,7 +152,7 @@ describe('vendorLoginStore', () => {
     'the role switch starts from the configured VENDOR_LOGIN_SUCCESS (%s)',
     (configured, expected) => {
       jest.isolateModules(() => {
-        jest.doMock('../../app/config', () => ({
+        jest.doMock('../../config', () => ({
           quorvelConfig: { VENDOR_LOGIN_SUCCESS: configured },
         }));
         const fresh = jest.requireActual<typeof import('..')>('..');
@@ -162,7 +162,7 @@ describe('vendorLoginStore', () => {
         fresh.store.dispatch({ type: V.VENDOR_LOGOUT });
         expect(fresh.store.getState().vendorLoginStore.isTokenSuccess).toBe(false);
       });
-      jest.dontMock('../../app/config');
+      jest.dontMock('../../config');
     },
   );
 

@@ -1,22 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-jest.mock('../routes', () => require('../__fixtures__/placeholderRoutes').placeholderRoutes());
-jest.mock('../drawerContents', () => ({ drawerContents: { customer: () => null, vendor: () => null } }));
+jest.mock('./routes', () => require('./__fixtures__/placeholderRoutes').placeholderRoutes());
+jest.mock('./drawerContents', () => ({ drawerContents: { customer: () => null, vendor: () => null } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
-jest.mock('../../platform/push', () => ({ askPushPermission: jest.fn(async () => 'denied') }));
+jest.mock('../platform/push', () => ({ askPushPermission: jest.fn(async () => 'denied') }));
 
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { disableFontScaling } from '../../platform/fontScaling';
-import { askPushPermission } from '../../platform/push';
-import { makeStore } from '../../store';
-import { AppShell as Shell, FONT_TIMEOUT_MS } from '../AppShell';
+import { disableFontScaling } from '../platform/fontScaling';
+import { askPushPermission } from '../platform/push';
+import { makeStore } from '../store';
+import { AppShell as Shell, FONT_TIMEOUT_MS } from './AppShell';
 import { Provider } from 'react-redux';
 
 function AppShell() {

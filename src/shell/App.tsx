@@ -4,7 +4,7 @@ import { storage } from '../net';
 import { disableFontScaling } from '../platform/fontScaling';
 import { store } from '../store';
 import { AppShell } from './AppShell';
-import { configProblems } from './config';
+import { configProblems } from '../config';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 // Before anything is drawn: fixed text sizes, and the storage every screen reaches.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { parseConfig } from '../config';
-import { ConfigErrorScreen } from '../ConfigErrorScreen';
+import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 test('the error screen names the settings and never their values', () => {
   const { problems } = parseConfig({

@@ -1,4 +1,4 @@
-import { isServerOrigin, parseConfig, type RawSettings } from '../config';
+import { isServerOrigin, parseConfig, type RawSettings } from './config';
 
 const good: RawSettings = {
   API_URL: 'https://api.example.com',

@@ -1,5 +1,5 @@
 import { logScreenView } from '../platform/analytics';
-import { quorvelConfig } from './config';
+import { quorvelConfig } from '../config';
 
 export interface ScreenReporter {
   report(routeName: string): void;

@@ -8,7 +8,7 @@ import {
   vendorLoginRoutes,
   vendorStackRoutes,
   type RouteRow,
-} from '../routes';
+} from './routes';
 
 const names = (rows: RouteRow[]) => rows.map((r) => r.name);
 const words = (s: string) => s.trim().split(/\s+/);

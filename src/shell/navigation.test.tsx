@@ -6,16 +6,16 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 
 // Every row shows the placeholder here, so the tree can be walked without servers.
-jest.mock('../routes', () => require('../__fixtures__/placeholderRoutes').placeholderRoutes());
-jest.mock('../drawerContents', () => ({ drawerContents: { customer: () => null, vendor: () => null } }));
-jest.mock('../../platform/analytics', () => ({
+jest.mock('./routes', () => require('./__fixtures__/placeholderRoutes').placeholderRoutes());
+jest.mock('./drawerContents', () => ({ drawerContents: { customer: () => null, vendor: () => null } }));
+jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(),
   setAnalyticsSink: jest.fn(),
 }));
 
-import { logScreenView } from '../../platform/analytics';
-import { AppSwitch } from '../navigation';
-import { createScreenReporter } from '../screenReporter';
+import { logScreenView } from '../platform/analytics';
+import { AppSwitch } from './navigation';
+import { createScreenReporter } from './screenReporter';
 
 /** The chain of focused route names from the root down. */
 function focusedPath(state: NavigationState | undefined): string[] {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ConfigProblem } from './config';
+import type { ConfigProblem } from '../config';
 
 /** Shown instead of the app when a deployment setting is missing or malformed. */
 export function ConfigErrorScreen({ problems }: { problems: readonly ConfigProblem[] }) {
