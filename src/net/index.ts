@@ -6,7 +6,7 @@ export {
   NETWORK_NOTICE,
   NETWORK_NOTICE_QUIET_MS,
 } from './channel';
-export type { RequestOptions, NavigationHandle, RequestOutcome, ChannelThunk } from './channel';
+export type { RequestOptions, RequestOutcome, ChannelThunk } from './channel';
 export { readReply, parseReply, replyMessage, listOf, recordOf } from './reply';
 export type { ReplyEnvelope, Reply, DataKind } from './reply';
 export { formText, encodeKey } from './formText';

@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { DrawerMenu } from '../customer/home/DrawerMenu';
+import { DrawerMenu } from '../customer/home';
 
 function RouteList(props: DrawerContentComponentProps) {
   return (

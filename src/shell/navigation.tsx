@@ -106,7 +106,7 @@ function drawerReturnRouter(drawerRoute: string, drawerOnly: Set<string>) {
 const noHeader = { headerShown: false } as const;
 
 function trackingListeners(rows: RouteRow[], reporter: ScreenReporter) {
-  const tracked = new Set(rows.filter((r) => r.tracked).map((r) => r.name));
+  const tracked = new Set<string>(rows.filter((r) => r.tracked).map((r) => r.name));
   return ({ route }: { route: { name: string } }) => ({
     focus: () => {
       if (tracked.has(route.name)) reporter.report(route.name);

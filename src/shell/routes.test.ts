@@ -6,9 +6,12 @@ import {
   signUpRoutes,
   vendorDrawerRoutes,
   vendorLoginRoutes,
+  mergeRoutes,
+  screens,
   vendorStackRoutes,
   type RouteRow,
 } from './routes';
+import type { AppNavigation } from '../utils';
 
 const names = (rows: RouteRow[]) => rows.map((r) => r.name);
 const words = (s: string) => s.trim().split(/\s+/);
@@ -104,5 +107,36 @@ describe('route table', () => {
       vendorStackRoutes,
     ].flat();
     for (const r of all) expect(r.component).toBeTruthy();
+  });
+});
+
+describe('route ownership', () => {
+  test('every feature row is placed in a navigator, and two features never claim one name', () => {
+    const placed = new Set<string>(
+      [
+        loginRoutes,
+        signUpRoutes,
+        vendorLoginRoutes,
+        customerDrawerRoutes,
+        customerStackRoutes,
+        vendorDrawerRoutes,
+        vendorStackRoutes,
+      ]
+        .flat()
+        .map((r) => r.name),
+    );
+    expect(Object.keys(screens).filter((n) => !placed.has(n))).toEqual([]);
+    expect(() => mergeRoutes({ SignIn: () => null }, { SignIn: () => null })).toThrow(/SignIn/);
+  });
+
+  test('route names are checked by the typecheck', () => {
+    const go = (navigation: AppNavigation) => {
+      navigation.navigate('SignIn');
+      // @ts-expect-error a name no navigator registers
+      navigation.navigate('SigIn');
+    };
+    const navigate = jest.fn();
+    go({ navigate });
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,71 +1,115 @@
-// The route table: every route name of every navigator with the screen it shows.
-// Screens not built yet show the shared placeholder; each feature replaces its rows.
+// The navigators' route lists: every route name of every navigator, in the navigator's
+// order, with the screen its feature gives for it. Features own their screens (their
+// `routes.ts`); this file only places them.
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { AuthorizedLogin } from '../customer/auth/AuthorizedLogin';
-import { RegisterSucess } from '../customer/auth/RegisterSucess';
-import { ResetPassword } from '../customer/auth/ResetPassword';
-import { SignIn } from '../customer/auth/SignIn';
-import { SignUp } from '../customer/auth/SignUp';
-import { Contact, IndexPage, Location, LogOut, MyNews, NewsDetail, PrivacyPolicy, TermsOfUse } from '../customer/home/screens';
+import { authRoutes } from '../customer/auth';
+import { bookingRoutes } from '../customer/booking';
+import { homeRoutes } from '../customer/home';
+import { ordersRoutes } from '../customer/orders';
+import { profileRoutes } from '../customer/profile';
+import { retailRoutes } from '../customer/retail';
+import { demoRoutes } from '../demo';
+import type { ScreenRows } from '../components/routeRows';
+import { vendorAccountRoutes } from '../vendor/account';
+import { vendorOrdersRoutes } from '../vendor/orders';
+
+type KeysOf<T> = T extends unknown ? keyof T & string : never;
+
+/** One feature's rows after another; a name two features claim is refused at start. */
+export function mergeRoutes<T extends ScreenRows[]>(
+  ...parts: T
+): Record<KeysOf<T[number]>, ScreenRows[string]> {
+  const out: ScreenRows = {};
+  for (const part of parts) {
+    for (const [name, component] of Object.entries(part)) {
+      if (name in out) throw new Error(`route ${name} is claimed by two features`);
+      out[name] = component;
+    }
+  }
+  return out as Record<KeysOf<T[number]>, ScreenRows[string]>;
+}
+
+export const screens = mergeRoutes(
+  authRoutes,
+  homeRoutes,
+  bookingRoutes,
+  ordersRoutes,
+  retailRoutes,
+  profileRoutes,
+  demoRoutes,
+  vendorAccountRoutes,
+  vendorOrdersRoutes,
+);
+
+export type ScreenName = keyof typeof screens;
 
 export interface RouteRow {
-  name: string;
+  name: ScreenName;
   component: ComponentType<any>;
   /** reported to usage analytics when shown (customer and vendor areas only) */
   tracked: boolean;
 }
 
-const P = PlaceholderScreen;
-const row = (name: string, component: ComponentType<any> = P, tracked = true): RouteRow => ({
+const row = (name: ScreenName, tracked = true): RouteRow => ({
   name,
-  component,
+  component: screens[name],
   tracked,
 });
 
 /** The five areas of the switch, in the switch's order. */
 export const AREA_ORDER = ['Vendor', 'Index', 'VendorLoginIn', 'Login', 'SignUp'] as const;
+export type AreaName = (typeof AREA_ORDER)[number];
+
+/** The routes that hold a drawer inside the customer and vendor stacks. */
+export const DRAWER_ROUTES = { customer: 'Drawer', vendor: 'VendorDrawer' } as const;
+
+type AllRouteNames = ScreenName | AreaName | (typeof DRAWER_ROUTES)[keyof typeof DRAWER_ROUTES];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface BrightmereRouteNames extends Record<AllRouteNames, true> {}
+}
 
 export const loginRoutes: RouteRow[] = [
-  row('SignIn', SignIn, false),
-  row('ResetPassword', ResetPassword, false),
-  row('AuthorizedLogin', AuthorizedLogin, false),
+  row('SignIn', false),
+  row('ResetPassword', false),
+  row('AuthorizedLogin', false),
 ];
 
 export const signUpRoutes: RouteRow[] = [
-  row('SignUp', SignUp, false),
-  row('RegisterSucess', RegisterSucess, false),
-  row('Guide', P, false),
+  row('SignUp', false),
+  row('RegisterSucess', false),
+  row('Guide', false),
 ];
 
 export const vendorLoginRoutes: RouteRow[] = [
-  row('VendorLogin', P, false),
-  row('VendorRegistration', P, false),
-  row('VendorCalendar', P, false),
-  row('VendorRegistrationSuccess', P, false),
-  row('VendorResetPassword', P, false),
+  row('VendorLogin', false),
+  row('VendorRegistration', false),
+  row('VendorCalendar', false),
+  row('VendorRegistrationSuccess', false),
+  row('VendorResetPassword', false),
 ];
 
 /** The customer drawer, in order; its first route is the initial one. */
 export const customerDrawerRoutes: RouteRow[] = [
-  row('indexPage', IndexPage),
+  row('indexPage'),
   row('newRequest'),
-  row('MyNews', MyNews),
-  row('LogOut', LogOut),
+  row('MyNews'),
+  row('LogOut'),
   row('Retail'),
   row('Points'),
   row('MyRequests'),
   row('Setting'),
   row('Scheduled'),
-  row('Location', Location),
-  row('TermsOfUse', TermsOfUse),
-  row('PrivacyPolicy', PrivacyPolicy),
+  row('Location'),
+  row('TermsOfUse'),
+  row('PrivacyPolicy'),
   row('NewOrders'),
   row('UploadBill'),
   row('Billing'),
   row('AccountSurvey'),
-  row('Contact', Contact),
+  row('Contact'),
   row('SetPet'),
   row('Affiliate'),
 ];
@@ -73,14 +117,14 @@ export const customerDrawerRoutes: RouteRow[] = [
 /** The customer stack above the drawer (`Drawer` itself is added by the navigator). */
 export const customerStackRoutes: RouteRow[] = [
   // core
-  row('MyFooter', P, false),
+  row('MyFooter', false),
   // sign-in and home
-  row('MyNews', MyNews, false),
-  row('NewsDetail', NewsDetail),
-  row('Location', Location, false),
-  row('TermsOfUse', TermsOfUse, false),
-  row('PrivacyPolicy', PrivacyPolicy, false),
-  row('Contact', Contact),
+  row('MyNews', false),
+  row('NewsDetail'),
+  row('Location', false),
+  row('TermsOfUse', false),
+  row('PrivacyPolicy', false),
+  row('Contact'),
   // booking questions, contact, time and card
   row('SelectTime'),
   row('ContactInfo'),
@@ -117,8 +161,8 @@ export const customerStackRoutes: RouteRow[] = [
   row('ServiceRepaySuccess'),
   row('Unsatisfied'),
   // retail and rewards
-  row('Retail', P, false),
-  row('Points', P, false),
+  row('Retail', false),
+  row('Points', false),
   row('RetailDetail'),
   row('Order'),
   row('OrderRetail'),

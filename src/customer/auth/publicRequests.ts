@@ -2,11 +2,12 @@
 // authorisation header, which succeed on HTTP 200 with a readable body. Vendor
 // registration alone goes through the channel, to its absolute address.
 import { quorvelConfig } from '../../config';
-import { HttpRequest, NETWORK_NOTICE, readReply, replyMessage, type NavigationHandle } from '../../net';
+import { HttpRequest, NETWORK_NOTICE, readReply, replyMessage } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
 import { directPost, hasData, jsonRecord } from './directPost';
 import { ALERT_DELAY_MS } from './timers';
+import type { AppNavigation } from '../../utils';
 
 export const PUBLIC_FAILURE_TITLE = 'fail';
 /** Shown under "fail" when the server's answer can't be read. */
@@ -106,7 +107,7 @@ export function vendorStatus(): AppThunk<Promise<boolean>> {
 }
 
 /** Sends a vendor registration; a reply with data opens the confirmation. */
-export function vendorCreact(record: Record<string, unknown>, navigation: NavigationHandle): AppThunk<Promise<boolean>> {
+export function vendorCreact(record: Record<string, unknown>, navigation: AppNavigation): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let created = false;
     await dispatch(

@@ -1,7 +1,8 @@
 // The signed-in customer's own record and profile.
-import { HttpRequest, readReply, replyMessage, type NavigationHandle, type RequestOutcome } from '../../net';
+import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 
 /** A reply without data is told by an alert titled with the server's message, this much later. */
 export const EDIT_ALERT_DELAY_MS = 800;
@@ -127,7 +128,7 @@ export interface OptInRecord {
   opt_share: 0 | 1;
 }
 
-export function editOptIn(record: OptInRecord, navigation: NavigationHandle): AppThunk<Promise<RequestOutcome>> {
+export function editOptIn(record: OptInRecord, navigation: AppNavigation): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({

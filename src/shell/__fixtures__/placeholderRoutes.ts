@@ -2,7 +2,7 @@
 // so the tree can be walked without screens talking to servers.
 export function placeholderRoutes() {
   const actual = jest.requireActual('../routes');
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../components/PlaceholderScreen');
   const out: Record<string, unknown> = { ...actual };
   for (const [k, v] of Object.entries(actual)) {
     if (Array.isArray(v) && k.endsWith('Routes')) {
