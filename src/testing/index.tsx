@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server';
-import { directWire } from '../customer/auth/directPost';
+import { directWire } from '../net/directPost';
 import { repliesSoFar, resetDevice, sendsSoFar } from '../net/testing';
 import { makeStore, type RootState } from '../store';
 

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, CustomerHeader, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
-import { sendEmailStatus, sendResetPadEmail } from './publicRequests';
+import { sendEmailStatus } from '../../vendor/account';
+import { sendResetPadEmail } from './publicRequests';
 import type { AppNavigation } from '../../utils';
 
 // Local part (dot-separated runs, or a quoted string) @ domain (a bracketed IPv4 or labels ending in 2+ letters).

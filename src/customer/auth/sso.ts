@@ -1,10 +1,9 @@
 // Single sign-on, shared by the phone's web view and the browser's frame: the
 // identity page's address, and the app token asked for after the page's submit.
 import { quorvelConfig } from '../../config';
-import { saveLoginState } from '../../net';
+import { saveLoginState , directPost, jsonRecord } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppDispatch } from '../../store';
-import { directPost, jsonRecord } from './directPost';
 import { ALERT_DELAY_MS, SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE, tokenOf } from './tokenRequest';
 import type { AppNavigation } from '../../utils';

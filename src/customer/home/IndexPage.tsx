@@ -36,7 +36,7 @@ import {
   type SurveyQuestion,
 } from './survey';
 import { addSaveIssue } from './surveyActions';
-import { editPreference, editSuccess, getUserInfo } from './userActions';
+import { editPreference, editSuccess, getUserInfo } from '../profile';
 import type { AppNavigation, RouteName } from '../../utils';
 
 /** Between closing a prompt and what its confirmation opens. */

@@ -1,5 +1,7 @@
 // Direct posts made outside the request channel (before sign-in and for single sign-on).
-import { DIRECT_POST_TIMEOUT_MS } from './timers';
+
+/** A direct post with no complete answer by then has failed. */
+export const DIRECT_POST_TIMEOUT_MS = 30_000;
 
 export type DirectResult =
   | { kind: 'reply'; status: number; text: string }
