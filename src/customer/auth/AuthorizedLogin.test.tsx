@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../devapi/fixtures/auth';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../devapi/accounts';
 import { loadLoginState, readHomeModal , directWire } from '../../net';
 import { AuthorizedLogin } from './AuthorizedLogin';
 import { safePageUrl, SSO_FAILURE_TEXT } from './sso';

@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/fixtures/auth';
+import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/accounts';
 import { DEMO_SETTINGS } from '../../../devapi/settings';
 import { makeStore } from '../../store';
 import { doSignUp, judgeEmail } from './publicRequests';

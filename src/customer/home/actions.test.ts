@@ -1,4 +1,4 @@
-import { HOME_CATEGORIES } from '../../../devapi/fixtures/home';
+import { HOME_CATEGORIES } from '../../../devapi/customer/home.fixtures';
 import { actionTypes, makeStore } from '../../store';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo, getPassInfo } from './homeActions';
 import { getChangeLocation, getCheckLocation, getLocation } from './locationActions';

@@ -1,4 +1,4 @@
-import { DEMO_VENDOR_LOGIN } from '../../../devapi/fixtures/auth';
+import { DEMO_VENDOR_LOGIN } from '../../../devapi/accounts';
 import { makeStore } from '../../store';
 import { vendorCreact, vendorSendResetPadEmail, vendorStatus } from './publicRequests';
 import { setUpStandIns, spyAlerts } from '../../testing';

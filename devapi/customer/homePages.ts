@@ -1,6 +1,7 @@
 // News, survey answers, invitations, the customer's location and site, and log-out.
 import { fail, ok, type DevApiContext, type DevRequest, type RouteDef } from '../core';
-import { KNOWN_MEMBER_EMAILS, NEWS_IMAGE_PATH, NEWS_SVG, type HomePagesState } from '../fixtures/homePages';
+import { refuseWithoutData } from '../helpers';
+import { KNOWN_MEMBER_EMAILS, NEWS_IMAGE_PATH, NEWS_SVG, type HomePagesState } from './homePages.fixtures';
 
 const pages = (api: DevApiContext): HomePagesState => api.state.homePages;
 
@@ -48,15 +49,12 @@ function saveIssue(req: DevRequest, api: DevApiContext) {
 
 const EMAIL = /^[^\s@"<>()[\]\\.,;:]+(\.[^\s@"<>()[\]\\.,;:]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 
-// A refusal is a code-200 reply without data, as the real server answers.
-const refuse = (message: string) => ({ json: { code: 200, message, error: '' } });
-
 function checkEmail(req: DevRequest, api: DevApiContext) {
   const email = (req.params.email ?? '').trim().toLowerCase();
-  if (!EMAIL.test(email)) return refuse('Please enter a valid email address.');
+  if (!EMAIL.test(email)) return refuseWithoutData('Please enter a valid email address.');
   const accounts: { email: string }[] = api.state.accounts;
   if (KNOWN_MEMBER_EMAILS.includes(email) || accounts.some((a) => a.email.toLowerCase() === email)) {
-    return refuse('This email address already belongs to a member.');
+    return refuseWithoutData('This email address already belongs to a member.');
   }
   return ok({ email });
 }
@@ -65,9 +63,9 @@ function invite(req: DevRequest, api: DevApiContext) {
   const first = (req.params.first_name ?? '').trim();
   const last = (req.params.last_name ?? '').trim();
   const email = (req.params.email ?? '').trim().toLowerCase();
-  if (!first || !last || !EMAIL.test(email)) return refuse('Please fill in the first name, last name and email.');
+  if (!first || !last || !EMAIL.test(email)) return refuseWithoutData('Please fill in the first name, last name and email.');
   const list = pages(api).invitations;
-  if (list.some((i) => i.email === email)) return refuse('An invitation has already been sent to this address.');
+  if (list.some((i) => i.email === email)) return refuseWithoutData('An invitation has already been sent to this address.');
   list.push({ account: req.account!.id, first_name: first, last_name: last, email });
   return ok({ invited: email });
 }

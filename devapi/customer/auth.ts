@@ -1,31 +1,32 @@
-// The customer sign-in road: token, public account requests, single sign-on,
-// device and push-token registration, location check and the customer's own record.
+// The customer sign-in road: token, public account requests, single sign-on, device
+// and push-token registration. The customer-record helpers here serve the other areas.
 import { randomBytes } from 'node:crypto';
 
-import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
+import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { AVATAR_PNG_BASE64, type AuthState, type CustomerUser } from '../fixtures/auth';
+import { formFields, refuse } from '../helpers';
+import { AVATAR_PNG_BASE64, seedAuth, type AuthState, type CustomerUser } from './auth.fixtures';
 import { DEMO_SETTINGS } from '../settings';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const SSO_COOKIE = 'bm_sso';
 
-function auth(ctx: DevApiContext): AuthState {
+export function auth(ctx: DevApiContext): AuthState {
   return ctx.state.auth as AuthState;
 }
 
-function norm(email: string | undefined): string {
+export function norm(email: string | undefined): string {
   return String(email ?? '')
     .trim()
     .toLowerCase();
 }
 
-function userByEmail(ctx: DevApiContext, email: string | undefined): CustomerUser | undefined {
+export function userByEmail(ctx: DevApiContext, email: string | undefined): CustomerUser | undefined {
   const e = norm(email);
   return e ? auth(ctx).users.find((u) => u.email === e) : undefined;
 }
 
-function userOf(req: DevRequest, ctx: DevApiContext): CustomerUser | undefined {
+export function userOf(req: DevRequest, ctx: DevApiContext): CustomerUser | undefined {
   return req.account ? auth(ctx).users.find((u) => u.id === req.account!.id) : undefined;
 }
 
@@ -36,7 +37,7 @@ function issueToken(ctx: DevApiContext, user: CustomerUser): string {
   return token;
 }
 
-function avatarUrl(ctx: DevApiContext, user: CustomerUser): string {
+export function avatarUrl(ctx: DevApiContext, user: CustomerUser): string {
   return user.avatar_url ?? ctx.origins.customer + user.avatar_path;
 }
 
@@ -63,31 +64,6 @@ export function userRecord(ctx: DevApiContext, user: CustomerUser): Record<strin
     opt_favorite: user.opt_favorite,
     opt_share: user.opt_share,
   };
-}
-
-/** A refusal of a public request: an HTTP error status with a reply body. */
-function refuse(status: number, message: string): DevReply {
-  return { status, json: { code: status, data: null, message, error: message } };
-}
-
-/** The named fields of a multipart or urlencoded body (raw routes read their own bodies). */
-async function formFields(req: DevRequest, keys: string[]): Promise<Record<string, string>> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!req.body.length || !(type.includes('multipart/form-data') || type.includes('urlencoded'))) return {};
-  try {
-    // React Native's FormData typing hides `get`; this is Node's at run time.
-    const form = (await new Response(new Uint8Array(req.body), { headers: { 'content-type': type } }).formData()) as unknown as {
-      get(key: string): unknown;
-    };
-    const out: Record<string, string> = {};
-    for (const k of keys) {
-      const v = form.get(k);
-      if (typeof v === 'string') out[k] = v;
-    }
-    return out;
-  } catch {
-    return {};
-  }
 }
 
 function cookie(req: DevRequest, name: string): string | undefined {
@@ -142,7 +118,7 @@ function donePage(): string {
 <p>You are signed in. Returning to the app…</p></body></html>`;
 }
 
-export const authRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   // ---- token (password grant)
   {
     role: 'customer',
@@ -203,42 +179,6 @@ export const authRoutes: RouteDef[] = [
       return ok({ sent: true });
     },
   },
-  {
-    role: 'vendor',
-    path: '/api/vendor/account/look-password',
-    kind: 'public',
-    handler: (req, ctx) => {
-      const login = norm(req.fields.login_account);
-      if (!login || !auth(ctx).vendorLogins.includes(login)) return ok(null, 'Error Email');
-      auth(ctx).vendorResetMails.push({ login_account: login, at: Date.now() });
-      return ok({ sent: true });
-    },
-  },
-  {
-    role: 'vendor',
-    path: '/api/vendor/status',
-    kind: 'public',
-    handler: (_req, ctx) => ok({ business: { 1: auth(ctx).businessTypes }, state: auth(ctx).stateCodes }),
-  },
-  {
-    // Reached through the channel at its absolute address: empty token, public header.
-    role: 'vendor',
-    path: '/api/vendor/account/create',
-    kind: 'channel',
-    auth: false,
-    handler: (req, ctx) => {
-      if (String(req.headers.authorization ?? '') !== DEMO_SETTINGS.PUBLIC_AUTHHEADER) return fail(401, 'Unauthorized');
-      const p = req.params;
-      if (!p.name?.trim() || !EMAIL.test(String(p.email ?? '').trim())) {
-        return ok(null, 'Please fill in the business name and a valid contact e-mail.');
-      }
-      const login = norm(p.email);
-      if (auth(ctx).vendorLogins.includes(login)) return ok(null, 'This e-mail address is already registered.');
-      auth(ctx).vendorRegistrations.push({ ...p });
-      return ok({ id: 5000 + auth(ctx).vendorRegistrations.length });
-    },
-  },
-
   // ---- single sign-on
   {
     role: 'customer',
@@ -335,117 +275,6 @@ export const authRoutes: RouteDef[] = [
       return ok({ saved: true });
     },
   },
-  {
-    role: 'customer',
-    path: '/reactapi/user/check-location',
-    kind: 'channel',
-    handler: (req, ctx) => {
-      const user = userOf(req, ctx);
-      const city = norm(req.params.city);
-      const near = auth(ctx).locations.find((l) => l.city.toLowerCase() === city);
-      // Nothing to offer when the phone is where the customer already works.
-      if (!near || !user || near.id === user.location_id) return ok({});
-      return ok({ id: near.id, city: near.city });
-    },
-  },
-  {
-    role: 'customer',
-    path: '/reactapi/user/cutover',
-    kind: 'channel',
-    handler: (req, ctx) => {
-      const user = userOf(req, ctx);
-      const loc = auth(ctx).locations.find((l) => String(l.id) === String(req.params.location_id));
-      if (!user || !loc) return fail(422, 'Unknown location.');
-      user.location_id = loc.id;
-      return ok({ location_id: loc.id, location_name: loc.location_name });
-    },
-  },
-
-  // ---- the customer's own record
-  {
-    role: 'customer',
-    path: '/reactapi/user/info',
-    kind: 'channel',
-    handler: (req, ctx) => {
-      const user = userOf(req, ctx);
-      return user ? ok({ userInfo: userRecord(ctx, user) }) : fail(405, 'Please sign in again.');
-    },
-  },
-  {
-    role: 'customer',
-    path: '/api/avatar/save',
-    kind: 'channel',
-    handler: (req, ctx) => {
-      const user = userOf(req, ctx);
-      const { edit_name, edit_value = '', id } = req.params;
-      if (!user || edit_name !== 'avatar_img' || String(user.id) !== String(id) || !/^https?:\/\//.test(edit_value)) {
-        return ok(null, 'The picture could not be saved.');
-      }
-      user.avatar_url = edit_value;
-      return ok({ avatar_img: edit_value });
-    },
-  },
-  {
-    role: 'customer',
-    path: '/reactapi/user/profile-edit',
-    kind: 'channel',
-    handler: (req, ctx) => {
-      const user = userOf(req, ctx);
-      const { edit_name, edit_value = '' } = req.params;
-      if (!user) return fail(405, 'Please sign in again.');
-      if (edit_name === 'birth_date') {
-        const m = /^(\d{1,2})\/(\d{1,2})$/.exec(edit_value);
-        if (!m || +m[1] < 1 || +m[1] > 12 || +m[2] < 1 || +m[2] > 31) return ok(null, 'Please choose a valid birthday.');
-        user.profile.birth_date = edit_value;
-      } else if (edit_name === 'title') {
-        if (edit_value.length > 60) return ok(null, 'The title must be less than 60 characters!');
-        user.profile.title = edit_value;
-      } else {
-        return ok(null, 'This field cannot be changed.');
-      }
-      return ok({ edit_name, edit_value });
-    },
-  },
-  {
-    role: 'customer',
-    path: '/reactapi/user/edit',
-    kind: 'channel',
-    handler: (req, ctx) => {
-      const user = userOf(req, ctx);
-      const p = req.params;
-      if (!user) return fail(405, 'Please sign in again.');
-      const value = p.edit_value ?? '';
-      switch (p.edit_name) {
-        case 'gender':
-          if (!/^[0-3]$/.test(value)) return ok(null, 'Please choose a gender.');
-          user.gender = Number(value);
-          break;
-        case 'zipcode':
-          if (!/^\d{5}$/.test(value)) return ok(null, 'The US zipcode must be 5 digits number!');
-          if (p.id && String(user.userHomeInfo.id) !== p.id) return ok(null, 'Unknown home address.');
-          user.userHomeInfo = { id: user.userHomeInfo.id || 300 + user.id, zipcode: value };
-          break;
-        case 'point_id': {
-          const tier = auth(ctx).rewardTiers.find((t) => String(t.id) === value);
-          if (!tier) return ok(null, 'Unknown reward tier.');
-          user.point_id = tier.id;
-          break;
-        }
-        case 'first_name':
-        case 'last_name':
-          if (!value.trim() || value.length > 50) return ok(null, 'Please enter a name of at most 50 characters.');
-          user[p.edit_name] = value;
-          break;
-        case 'phone':
-          if (!/^\d{10}$/.test(value)) return ok(null, 'Please enter a valid mobile phone number!');
-          user.phone = value;
-          break;
-        default:
-          return ok(null, 'This field cannot be changed.');
-      }
-      return ok({ edit_name: p.edit_name, edit_value: value });
-    },
-  },
   ...['1001', '1002'].map(
     (id): RouteDef => ({
       role: 'customer',
@@ -457,3 +286,5 @@ export const authRoutes: RouteDef[] = [
     }),
   ),
 ];
+
+export const seed = () => ({ auth: seedAuth() });
