@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { startDevApi, type DevApi } from '../../devapi/server';
 import { uploadState } from '../../devapi/shared/upload';
-import { resetDevice, repliesSoFar, waitForReplies } from '../net/testing';
+import { resetDevice, repliesSoFar, waitForReplies } from '../testing';
 import { showAlert } from '../platform/alert';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { makeStore } from '../store';

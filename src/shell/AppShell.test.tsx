@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-jest.mock('./routes', () => require('./__fixtures__/placeholderRoutes').placeholderRoutes());
+jest.mock('./routes', () => require('../testing/placeholderRoutes').placeholderRoutes());
 jest.mock('./drawerContents', () => ({ drawerContents: { customer: () => null, vendor: () => null } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 jest.mock('expo-splash-screen', () => ({

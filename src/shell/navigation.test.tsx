@@ -6,7 +6,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 
 // Every row shows the placeholder here, so the tree can be walked without servers.
-jest.mock('./routes', () => require('./__fixtures__/placeholderRoutes').placeholderRoutes());
+jest.mock('./routes', () => require('../testing/placeholderRoutes').placeholderRoutes());
 jest.mock('./drawerContents', () => ({ drawerContents: { customer: () => null, vendor: () => null } }));
 jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(),

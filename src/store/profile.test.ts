@@ -1,5 +1,5 @@
-import { actionTypes as T, vendorActionTypes as V, type SliceName } from '..';
-import { initialState, reply, rows, runCase, type Case } from '../__fixtures__/run';
+import { actionTypes as T, vendorActionTypes as V, type SliceName } from '.';
+import { initialState, reply, rows, runCase, type Case } from '../testing';
 
 const pref = initialState().preferenceStore;
 

@@ -1,5 +1,5 @@
-import { actionTypes as T, makeStore, readJsonText, type SliceName } from '..';
-import { reply } from '../__fixtures__/run';
+import { actionTypes as T, makeStore, readJsonText, type SliceName } from '.';
+import { reply } from '../testing';
 
 // Every handler whose payload is the JSON text of a reply:
 // [type, payload field, slice, a good reply for it]

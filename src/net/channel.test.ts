@@ -3,17 +3,17 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 
-import { ok, type RouteDef } from '../../../devapi/core';
-import { startDevApi, type DevApi } from '../../../devapi/server';
-import { quorvelConfig } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { actionTypes, makeStore, type RootState } from '../../store';
-import { DELIVERY_DELAY_MS, HttpRequest, NETWORK_NOTICE, REQUEST_TIMEOUT_MS, type RequestOptions } from '../channel';
-import { loadLoginState, saveLoginState } from '../loginState';
+import { ok, type RouteDef } from '../../devapi/core';
+import { startDevApi, type DevApi } from '../../devapi/server';
+import { quorvelConfig } from '../config';
+import { showAlert } from '../platform/alert';
+import { actionTypes, makeStore, type RootState } from '../store';
+import { DELIVERY_DELAY_MS, HttpRequest, NETWORK_NOTICE, REQUEST_TIMEOUT_MS, type RequestOptions } from './channel';
+import { loadLoginState, saveLoginState } from './loginState';
 import { resetDevice, repliesSoFar, sendsSoFar, settle, waitForReplies, waitForSends } from '../testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = showAlert as jest.Mock;
 
 let release: () => void = () => undefined;
@@ -188,12 +188,12 @@ describe('token choice', () => {
     process.env.EXPO_PUBLIC_DEV_TOKEN = row.devToken ?? '';
     process.env.EXPO_PUBLIC_DEV_VENDOR_TOKEN = row.devVendorToken ?? '';
     let mods!: {
-      channel: typeof import('../channel');
-      login: typeof import('../loginState');
-      store: typeof import('../../store');
+      channel: typeof import('./channel');
+      login: typeof import('./loginState');
+      store: typeof import('../store');
     };
     jest.isolateModules(() => {
-      mods = { channel: require('../channel'), login: require('../loginState'), store: require('../../store') };
+      mods = { channel: require('./channel'), login: require('./loginState'), store: require('../store') };
     });
     process.env = saved;
     if (row.stored === 'expired') await mods.login.saveLoginState({ access_token: 'old' }, -1);

@@ -1,6 +1,6 @@
 // Test helpers: run actions through a fresh real store and read one slice.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeStore, type RootState, type SliceName } from '..';
+import { makeStore, type RootState, type SliceName } from '../store';
 
 /** A reply envelope as the request channel hands it to a success callback. */
 export const reply = (data: unknown): string => JSON.stringify({ code: 200, message: 'ok', data });

@@ -1,5 +1,5 @@
-import { actionTypes as T, makeStore, type SliceName } from '..';
-import { initialState, reply, rows, runCase, type Case } from '../__fixtures__/run';
+import { actionTypes as T, makeStore, type SliceName } from '.';
+import { initialState, reply, rows, runCase, type Case } from '../testing';
 
 const req = initialState().myRequestsStore;
 const serviceReply = reply({ data: { list: [{ id: 1 }], unsavedOrder: { id: 9 } }, total: 21 });

@@ -1,5 +1,5 @@
-import { actionTypes as T, type SliceName } from '..';
-import { initialState, reply, rows, runCase, type Case } from '../__fixtures__/run';
+import { actionTypes as T, type SliceName } from '.';
+import { initialState, reply, rows, runCase, type Case } from '../testing';
 
 const homeInitial = initialState().homeInfoStore;
 

@@ -1,5 +1,5 @@
-import { actionTypes as T, makeStore, vendorActionTypes as V, type SliceName } from '..';
-import { initialState, rows, runCase, type Case } from '../__fixtures__/run';
+import { actionTypes as T, makeStore, vendorActionTypes as V, type SliceName } from '.';
+import { initialState, rows, runCase, type Case } from '../testing';
 
 const product = initialState().vendorAccountProduct;
 const list = initialState().getVendorList;

@@ -1,4 +1,4 @@
-import { actionTypes, makeStore, vendorActionTypes } from '..';
+import { actionTypes, makeStore, vendorActionTypes } from '.';
 
 // [name, value] in table order.
 const CUSTOMER: [string, string][] = [

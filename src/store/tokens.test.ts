@@ -1,5 +1,5 @@
-import { actionTypes as T, makeStore, vendorActionTypes as V } from '..';
-import { runCase, sliceAfter, type Case } from '../__fixtures__/run';
+import { actionTypes as T, makeStore, vendorActionTypes as V } from '.';
+import { runCase, sliceAfter, type Case } from '../testing';
 
 const token = (access_token: unknown, isTokenSuccess: unknown) => ({
   type: T.GET_TOKEN_IN_DONE,
@@ -152,17 +152,17 @@ describe('vendorLoginStore', () => {
     'the role switch starts from the configured VENDOR_LOGIN_SUCCESS (%s)',
     (configured, expected) => {
       jest.isolateModules(() => {
-        jest.doMock('../../config', () => ({
+        jest.doMock('../config', () => ({
           quorvelConfig: { VENDOR_LOGIN_SUCCESS: configured },
         }));
-        const fresh = jest.requireActual<typeof import('..')>('..');
+        const fresh = jest.requireActual<typeof import('.')>('.');
         expect(fresh.makeStore().getState().vendorLoginStore.isTokenSuccess).toBe(expected);
         expect(fresh.store.getState().vendorLoginStore.isTokenSuccess).toBe(expected);
         // Vendor log-out turns the role off even when configuration started it on.
         fresh.store.dispatch({ type: V.VENDOR_LOGOUT });
         expect(fresh.store.getState().vendorLoginStore.isTokenSuccess).toBe(false);
       });
-      jest.dontMock('../../config');
+      jest.dontMock('../config');
     },
   );
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { base64FromText, utf8Bytes } from '../base64';
-import { signRequest, signedText } from '../envelope';
+import { base64FromText, utf8Bytes } from './base64';
+import { signRequest, signedText } from './envelope';
 
 // Computed here from the rules alone, with Node's own MD5 and Base64.
 function expectedBody(token: string, form: string, signing: string): string {

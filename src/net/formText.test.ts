@@ -1,4 +1,4 @@
-import { encodeKey, formText } from '../formText';
+import { encodeKey, formText } from './formText';
 
 describe('form text', () => {
   test.each<[string, unknown, string]>([

@@ -5,8 +5,8 @@ import {
   store,
   vendorActionTypes as V,
   type AppThunk,
-} from '..';
-import { reply } from '../__fixtures__/run';
+} from '.';
+import { reply } from '../testing';
 
 const SLICES = [
   'loginStore',

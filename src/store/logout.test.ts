@@ -7,8 +7,8 @@ import {
   vendorActionTypes as V,
   type RootState,
   type SliceName,
-} from '..';
-import { reply } from '../__fixtures__/run';
+} from '.';
+import { reply } from '../testing';
 
 // One action per slice that leaves the previous user's data in it.
 const FILL: UnknownAction[] = [

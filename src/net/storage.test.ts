@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { homeModalFlags, readHomeModal, resetHomeModal, saveProfileFirst, saveQuestionFirst } from '../homeModal';
-import { forgetLoginStateCache, loadLoginState, LOGIN_STATE_EXPIRES_MS, removeLoginState, saveLoginState } from '../loginState';
-import { DEFAULT_EXPIRES_MS, Storage, storage, StorageError } from '../storage';
+import { homeModalFlags, readHomeModal, resetHomeModal, saveProfileFirst, saveQuestionFirst } from './homeModal';
+import { forgetLoginStateCache, loadLoginState, LOGIN_STATE_EXPIRES_MS, removeLoginState, saveLoginState } from './loginState';
+import { DEFAULT_EXPIRES_MS, Storage, storage, StorageError } from './storage';
 import { resetDevice } from '../testing';
 
 const secure = jest.requireMock<{ __mem: Map<string, string>; setItemAsync: jest.Mock; getItemAsync: jest.Mock }>('expo-secure-store');

@@ -1,4 +1,4 @@
-import { listOf, readReply, recordOf, replyMessage } from '../reply';
+import { listOf, readReply, recordOf, replyMessage } from './reply';
 
 const text = (v: unknown) => JSON.stringify(v);
 

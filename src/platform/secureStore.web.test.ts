@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createWebSecureStore, type KeyStore } from '../secureStore.web';
+import { createWebSecureStore, type KeyStore } from './secureStore.web';
 
 const crypto = webcrypto as unknown as Crypto;
 
@@ -111,10 +111,10 @@ describe('the stored login in the browser', () => {
   test('what lands in local storage does not contain the token, and the login still loads', async () => {
     await AsyncStorage.clear();
     const keys = memoryKeys();
-    let login!: typeof import('../../net/loginState');
+    let login!: typeof import('../net/loginState');
     jest.isolateModules(() => {
-      jest.doMock('../secureStore', () => ({ secureStore: createWebSecureStore({ crypto, keys, texts: AsyncStorage }) }));
-      login = require('../../net/loginState');
+      jest.doMock('./secureStore', () => ({ secureStore: createWebSecureStore({ crypto, keys, texts: AsyncStorage }) }));
+      login = require('../net/loginState');
     });
     expect(await login.saveLoginState({ email: 'ann@example.com', access_token: 'bearer-XYZ-123' })).toBe(true);
     const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
@@ -122,6 +122,6 @@ describe('the stored login in the browser', () => {
     expect(JSON.stringify(pairs)).not.toContain('bearer-XYZ-123');
     login.forgetLoginStateCache();
     expect(await login.loadLoginState()).toEqual({ email: 'ann@example.com', access_token: 'bearer-XYZ-123' });
-    jest.dontMock('../secureStore');
+    jest.dontMock('./secureStore');
   });
 });

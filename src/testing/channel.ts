@@ -3,9 +3,9 @@
 // still needs real turns of the event loop, the channel's delays need fake time.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetNetworkNotice, wire } from './channel';
-import { forgetLoginStateCache } from './loginState';
-import { storage } from './storage';
+import { resetNetworkNotice, wire } from '../net/channel';
+import { forgetLoginStateCache } from '../net/loginState';
+import { storage } from '../net/storage';
 
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
