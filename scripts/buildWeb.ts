@@ -16,11 +16,12 @@ export function buildWeb(
   env: Record<string, string>,
   quiet = true,
   projectDir?: string,
+  extraArgs: string[] = [],
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
       {
         cwd: projectDir,
         env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
