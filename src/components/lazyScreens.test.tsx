@@ -6,7 +6,7 @@ import { NETWORK_NOTICE } from '../net';
 import { fakeNavigation, realTurn, renderWithStore } from '../testing';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 
-function Hello({ who }: { who: string }) {
+function Hello({ who }: { who: string; navigation?: unknown }) {
   return <Text>Hello {who}</Text>;
 }
 
@@ -73,11 +73,11 @@ test('a chunk fetched ahead draws its screens without the spinner; the module lo
 });
 
 class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>outer: {this.state.error.message}</Text> : this.props.children;
   }
 }

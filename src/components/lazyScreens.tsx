@@ -124,13 +124,13 @@ interface BoundaryProps {
 }
 
 class ChunkBoundary extends Component<BoundaryProps, { error: Error | null }> {
-  state = { error: null as Error | null };
+  override state = { error: null as Error | null };
 
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
 
-  componentDidCatch(_error: Error, _info: ErrorInfo) {
+  override componentDidCatch(_error: Error, _info: ErrorInfo) {
     // Shown on the page; nothing to log.
   }
 
@@ -139,7 +139,7 @@ class ChunkBoundary extends Component<BoundaryProps, { error: Error | null }> {
     this.props.onRetry();
   };
 
-  render() {
+  override render() {
     const { error } = this.state;
     if (!error) return this.props.children;
     // A fault of the screen itself is not a network matter: pass it on.
