@@ -53,6 +53,7 @@ test('a chunk that fails shows the network message and a retry that fetches it a
   chunk.succeed();
   expect(await screen.findByText('Hello Ann')).toBeTruthy();
   expect(screen.queryByText(NETWORK_NOTICE)).toBeNull();
+  logged.mockRestore();
 });
 
 test('a chunk fetched ahead draws its screens without the spinner; the module loads once for all its screens', async () => {

@@ -21,7 +21,6 @@ import type { NavigationLike } from './navigation';
 import { colors } from './styles';
 
 // Screens take whatever props their navigator gives them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
 
