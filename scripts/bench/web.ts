@@ -62,6 +62,22 @@ export function packageOf(source: string): string {
   return name.startsWith('@') && at + 2 < parts.length ? `${name}/${parts[at + 2]}` : name;
 }
 
+/** The JSON modules of the map: the source map gives them no mappings, only their text. */
+function jsonModules(sources: readonly string[], contents: (string | null)[] | undefined, used: Set<string>) {
+  const out: { source: string; keys: string[] }[] = [];
+  sources.forEach((source, i) => {
+    const text = contents?.[i];
+    if (used.has(source) || !source.endsWith('.json') || !text) return;
+    try {
+      const keys = Object.keys(JSON.parse(text)).slice(0, 3);
+      if (keys.length >= 2) out.push({ source, keys });
+    } catch {
+      // not JSON after all
+    }
+  });
+  return out;
+}
+
 /** Bytes of the main chunk by package, largest first, from the chunk's source map. */
 export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
   const file = mainChunkFile(dist);
@@ -75,14 +91,26 @@ export function largestPackages(dist: string, count = 10): { name: string; bytes
     SourceMapConsumer.GENERATED_ORDER,
   );
   const bytes = new Map<string, number>();
+  const count_ = (name: string, n: number) => bytes.set(name, (bytes.get(name) ?? 0) + n);
+  const mappedLines = new Set<number>();
   for (let i = 0; i < marks.length; i++) {
     const m = marks[i];
     const next = marks[i + 1];
     const end = next && next.line === m.line ? next.column : (lines[m.line - 1]?.length ?? m.column);
     if (!m.source || end <= m.column) continue;
-    const name = packageOf(m.source);
-    bytes.set(name, (bytes.get(name) ?? 0) + end - m.column);
+    mappedLines.add(m.line);
+    count_(packageOf(m.source), end - m.column);
   }
+  // Each module is one line: a line without mappings is a JSON module (icon glyph
+  // maps, mostly), found by its first keys.
+  const used = new Set(marks.map((m) => m.source ?? ''));
+  const json = jsonModules(consumer.sources, map.sourcesContent, used);
+  lines.forEach((text, i) => {
+    if (mappedLines.has(i + 1) || !text.startsWith('__d(')) return;
+    const head = text.slice(0, 400);
+    const hit = json.find((j) => j.keys.every((k) => head.includes(k)));
+    count_(hit ? `${packageOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)', text.length);
+  });
   return [...bytes]
     .map(([name, b]) => ({ name, bytes: b }))
     .sort((a, b) => b.bytes - a.bytes)
