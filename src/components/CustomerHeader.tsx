@@ -5,23 +5,23 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
+import type { AppNavigation, RouteName } from '../utils/navigation';
 import { MaterialGlyphs, MaterialIcon } from './icons';
-import type { NavigationLike } from './navigation';
 import { commonStyles } from './styles';
 
 type MaterialName = Parameters<typeof MaterialIcon>[0]['name'];
 
 export interface CustomerHeaderProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   title?: string;
   color?: string;
   leftType?: 'menu' | 'back' | string;
   leftTitle?: string;
-  leftTo?: string;
+  leftTo?: RouteName;
   leftParameter?: unknown;
-  rightTo?: string;
+  rightTo?: RouteName;
   rightIcon?: string;
-  rightTwoTo?: string;
+  rightTwoTo?: RouteName;
   rightTwoIcon?: string;
   rightTwoTitle?: string;
 }

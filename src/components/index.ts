@@ -22,7 +22,6 @@ export {
 } from './widgets';
 export { EmptyOrderHint } from './EmptyOrderHint';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
-export type { NavigationLike } from './navigation';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';

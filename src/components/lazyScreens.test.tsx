@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NETWORK_NOTICE } from '../net';
 import { fakeNavigation, realTurn, renderWithStore } from '../testing';
@@ -97,4 +97,24 @@ test('a fault of the screen itself is passed on, not shown as a network error', 
   expect(await screen.findByText('outer: screen bug')).toBeTruthy();
   expect(screen.queryByText(NETWORK_NOTICE)).toBeNull();
   error.mockRestore();
+});
+
+const First = () => <Text>first screen</Text>;
+const Second = () => <Text>second screen</Text>;
+
+test('each name loads from the one module, once, and shows the screen', async () => {
+  const load = jest.fn(async () => ({ First, Second }));
+  const screens = lazyScreens(load);
+  expect(screens.First).toBe(screens.First);
+  expect(load).not.toHaveBeenCalled();
+
+  renderWithStore(
+    <View>
+      <screens.First />
+      <screens.Second />
+    </View>,
+  );
+  expect(await screen.findByText('first screen')).toBeTruthy();
+  expect(await screen.findByText('second screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });

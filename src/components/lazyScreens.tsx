@@ -17,7 +17,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { NETWORK_NOTICE } from '../net';
 import { CustomerHeader } from './CustomerHeader';
-import type { NavigationLike } from './navigation';
+import type { AppNavigation } from '../utils/navigation';
 import { colors } from './styles';
 
 // Screens take whatever props their navigator gives them.
@@ -30,7 +30,7 @@ export type LazyScreens<M extends ScreenModule> = {
 };
 
 export interface HeaderProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
 }
 
 export interface LazyScreenOptions {
