@@ -45,3 +45,4 @@ export {
   codeLabel,
   type CommentScore,
 } from './constants';
+export { validateEmail } from './email';
