@@ -61,7 +61,8 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
   }
 
   // The day editor hands back a new hours map; everything else on the form stays.
-  const handedBack = (route?.params as { vendorList?: { timeList?: unknown } } | undefined)?.vendorList;
+  const handedBack = (route?.params as { vendorList?: { timeList?: unknown } } | undefined)
+    ?.vendorList;
   const [seenHandBack, setSeenHandBack] = useState<unknown>(undefined);
   if (handedBack !== seenHandBack) {
     setSeenHandBack(handedBack);

@@ -207,7 +207,7 @@ export function MultiSelect({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.dim}>
-          <View style={styles.sheet} role="dialog" aria-label={label}>
+          <View style={styles.sheet} role="dialog" aria-label={label} testID="multi-select-sheet">
             <Text style={styles.sheetTitle}>{MULTI_SELECT_PROMPT}</Text>
             <ScrollView style={styles.sheetList}>
               {items.length === 0 ? (
