@@ -46,3 +46,4 @@ export {
   type CommentScore,
 } from './constants';
 export { validateEmail } from './email';
+export type { AppNavigation, RouteName } from './navigation';
