@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_VENDOR_LOGIN } from '../../../devapi/fixtures/auth';
+import { DEMO_VENDOR_LOGIN } from '../../../devapi/accounts';
 import { makeStore } from '../../store';
 import {
   alerts,

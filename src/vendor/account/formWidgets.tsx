@@ -101,19 +101,36 @@ export function TextField(p: TextFieldProps) {
   );
 }
 
+export type ChooserItem = string | { label: string; value: string };
+
 export interface ChooserProps {
   label: string;
   value: string;
-  items: readonly string[];
+  items: readonly ChooserItem[];
   onChange: (value: string) => void;
   error?: boolean;
   /** no label line above (the screen shows its own) */
   bare?: boolean;
+  /** what an empty value reads as */
+  emptyLabel?: string;
 }
 
+const optionOf = (it: ChooserItem) => (typeof it === 'string' ? { label: it, value: it } : it);
+
 /** A drop-down of texts; the platform's picker (a select element in a browser). */
-export function Chooser({ label, value, items, onChange, error, bare }: ChooserProps) {
-  const options = items.includes(value) ? items : [value, ...items];
+export function Chooser({
+  label,
+  value,
+  items,
+  onChange,
+  error,
+  bare,
+  emptyLabel = '',
+}: ChooserProps) {
+  const listed = items.map(optionOf);
+  const options = listed.some((o) => o.value === value)
+    ? listed
+    : [{ label: value === '' ? emptyLabel : value, value }, ...listed];
   return (
     <View style={styles.field}>
       {bare ? null : <Text style={[styles.label, error && styles.labelError]}>{label}</Text>}
@@ -125,8 +142,8 @@ export function Chooser({ label, value, items, onChange, error, bare }: ChooserP
           style={styles.picker}
           enabled={options.length > 1 || Platform.OS === 'web'}
         >
-          {options.map((it) => (
-            <Picker.Item key={it} label={it} value={it} />
+          {options.map((o) => (
+            <Picker.Item key={o.value} label={o.label} value={o.value} />
           ))}
         </Picker>
       </View>

@@ -6,7 +6,7 @@ export {
   vendorStatus,
   vendorSendResetPadEmail,
   sendEmailStatus,
-} from '../../customer/auth/publicRequests';
+} from './publicRequests';
 
 /** Clears the vendor edit flag of the company and hours forms. */
 export function editInit() {

@@ -1,9 +1,8 @@
 // What the account screens get from their navigator.
-import type { NavigationLike } from '../../components';
+import type { AppNavigation } from '../../utils';
 
-export interface AccountNavigation extends NavigationLike {
+export interface AccountNavigation extends AppNavigation {
   goBack(): void;
-  addListener?(event: 'focus' | 'blur', cb: () => void): () => void;
 }
 
 export interface AccountScreenProps {
