@@ -51,3 +51,4 @@ export {
   type CustomQuestion,
 } from './CustomAnswerInput';
 export { DateField, type DateFieldProps } from './DateField';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
