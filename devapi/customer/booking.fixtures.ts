@@ -47,7 +47,7 @@ const price = (name: string, p: string, shown = 1) => ({ name, is_display: shown
 const time = (dateType: string, sort: unknown = 1, extra: Rec = {}): Rec => ({
   isDisplay: 1,
   isOption: 'true',
-  question: '',
+  question: 'When would you like the service?',
   notice: 'Pick a day and time that suits you.',
   customAnswer: [],
   dateType,

@@ -100,7 +100,7 @@ export function RequestQuestionRow({ row, rows, index, copy, disabled, navigatio
         onPress={open}
         style={styles.rowPress}
       >
-        <View style={[styles.titleLine, row.error === true ? styles.errorLine : null]}>
+        <View style={[styles.titleLine, row.error === true ? styles.errorLine : null]} testID={row.error === true ? 'question-error' : undefined}>
           <Text style={styles.title}>
             {required ? <Text style={styles.required}>* </Text> : null}
             {title}
