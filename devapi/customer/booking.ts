@@ -46,8 +46,13 @@ function withCategory(req: DevRequest, make: (id: string) => Rec): DevReply {
 function optionsFor(req: DevRequest, ctx: DevApiContext): DevReply {
   const type = req.params['question[issue_type]'] ?? '';
   const h = booking(ctx).household;
-  const answer = (): unknown[] => [];
-  const base = { issue_type: type, customAnswer: answer() };
+  // The stored answer as the server knows it: what the question sent carries.
+  const stored: Rec[] = [];
+  for (const [k, v] of Object.entries(req.params)) {
+    const m = /^question\[customAnswer\]\[(\d+)\](?:\[id\])?$/.exec(k);
+    if (m) stored[Number(m[1])] = { id: v };
+  }
+  const base = { issue_type: type, customAnswer: stored.filter(Boolean) };
   switch (type) {
     case '6':
       return ok({ data: { ...base, addressList: h.addressList } });
@@ -153,6 +158,73 @@ function assignVendor(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok({ order_id: order.id });
 }
 
+function nextId(list: { id: number }[]): number {
+  return list.reduce((m, e) => Math.max(m, e.id), 0) + 1;
+}
+
+const blank = (v: string | undefined) => v === undefined || v.trim() === '';
+
+function addFamily(req: DevRequest, ctx: DevApiContext): DevReply {
+  const p = req.params;
+  if (blank(p.first_name) || blank(p.last_name)) return fail(REFUSED, 'Please enter the name.');
+  const h = booking(ctx).household;
+  const entry = { id: nextId(h.child), first_name: p.first_name, last_name: p.last_name, relationship: Number(p.relationship) || 4, birthday: p.birthday ?? '', age: p.age ?? '', special: p.special ?? '' };
+  h.child.push(entry);
+  return ok(entry);
+}
+
+function addPet(req: DevRequest, ctx: DevApiContext): DevReply {
+  const p = req.params;
+  if (blank(p.name)) return fail(REFUSED, 'Please enter the name.');
+  const h = booking(ctx).household;
+  const entry = { id: nextId(h.pet), name: p.name, type: Number(p.type) || 4, size: Number(p.size) || 1, birthday: p.birthday ?? '', age: p.age ?? '', special: p.special ?? '' };
+  h.pet.push(entry);
+  return ok(entry);
+}
+
+function editVehicle(req: DevRequest, ctx: DevApiContext): DevReply {
+  const p = req.params;
+  if (blank(p.make) || blank(p.license)) return fail(REFUSED, 'Please enter the make and the license plate.');
+  const h = booking(ctx).household;
+  if (h.cars.some((c) => c.license.toLowerCase() === p.license.trim().toLowerCase())) {
+    return fail(REFUSED, 'This vehicle is already in your profile.');
+  }
+  const entry = { id: nextId(h.cars), make: p.make, model: p.model ?? '', year: p.year ?? '', color: p.color ?? '', license: p.license };
+  h.cars.push(entry);
+  return ok(entry);
+}
+
+function addTeam(req: DevRequest, ctx: DevApiContext): DevReply {
+  const p = req.params;
+  if (blank(p.first_name) || blank(p.last_name)) return fail(REFUSED, 'Please enter the name.');
+  const h = booking(ctx).household;
+  const entry = { id: nextId(h.team), first_name: p.first_name, last_name: p.last_name, specialty: p.specialty ?? '' };
+  h.team.push(entry);
+  return ok(entry);
+}
+
+/** Addresses the stand-in cannot deliver to: a zip code starting 000, or a street "Nowhere". */
+function validationAddress(req: DevRequest, ctx: DevApiContext): DevReply {
+  const a = (k: string) => req.params[`address[${k}]`] ?? '';
+  if (a('zipcode').trim().startsWith('000') || /nowhere/i.test(a('street1'))) {
+    return fail(REFUSED, 'We cannot deliver to this address. Please check it and try again.');
+  }
+  const h = booking(ctx).household;
+  const entry = {
+    id: nextId(h.addressList),
+    first_name: a('first_name'),
+    last_name: a('last_name'),
+    street1: a('street1'),
+    street2: a('street2'),
+    city: a('city'),
+    state: a('state'),
+    zipcode: a('zipcode'),
+    phone: a('phone'),
+  };
+  h.addressList.push(entry);
+  return ok(entry);
+}
+
 const route = (path: string, handler: RouteDef['handler']): RouteDef => ({ role: 'customer', path, kind: 'channel', handler });
 
 export const bookingRoutes: RouteDef[] = [
@@ -163,4 +235,9 @@ export const bookingRoutes: RouteDef[] = [
   route('/reactapi/service/create-request', createRequest),
   route('/reactapi/view/category/select-vendor', selectVendor),
   route('/reactapi/service/assign-vendor', assignVendor),
+  route('/reactapi/user/add-family', addFamily),
+  route('/reactapi/user/add-pet', addPet),
+  route('/reactapi/user/edit-vehicle', editVehicle),
+  route('/reactapi/user/add-team', addTeam),
+  route('/reactapi/service/validation-address', validationAddress),
 ];

@@ -11,7 +11,7 @@ import { useMounted } from '../../net';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { isTicked, kidLines, mergeTicked, petLines, storedAnswersCount, teamLines, vehicleLines, type Ticks } from './answers';
 import { saveQuestionAnswer } from './bookingActions';
-import { getFixedQuestion, optionList, optionsOf, type FixedActionType } from './fixedQuestion';
+import { fieldList, getFixedQuestion, optionList, optionsOf, type FixedActionType } from './fixedQuestion';
 import type { QuestionScreenProps } from './Multiple';
 import { frameStyles, QuestionFrame, useOnce } from './QuestionFrame';
 import { answerList, leaveQuestion, questionOfParams, readFixedIssues, text, type Rec, type WalkNavigation } from './questionModel';
@@ -90,7 +90,7 @@ export function EntryListQuestion({ kind, navigation, route }: QuestionScreenPro
   const copy = useAppSelector((s) => s.categoryStore.copy);
   const [counts] = useState(() => storedAnswersCount(question, copy, params?.editService));
   const options = useAppSelector((s) => s.getFixedQuestion[kind.field]);
-  const list = optionList(options, kind.list);
+  const list = fieldList(options, kind.list);
   const [ticks, setTicks] = useState<Ticks>({});
   // SAVE writes only once this visit's own list reply has arrived.
   const [ownReply, setOwnReply] = useState(false);
