@@ -227,7 +227,7 @@ function validationAddress(req: DevRequest, ctx: DevApiContext): DevReply {
 
 const route = (path: string, handler: RouteDef['handler']): RouteDef => ({ role: 'customer', path, kind: 'channel', handler });
 
-export const bookingRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   route('/reactapi/view/category/index', () => ok({ categoryList: categoryIndex() })),
   route('/reactapi/view/category/request', (req) => withCategory(req, (id) => requestTemplate(subSeed(id)!))),
   route('/reactapi/view/category/view', (req) => withCategory(req, (id) => questionSet(subSeed(id)!, parentOf(id)))),
@@ -241,3 +241,5 @@ export const bookingRoutes: RouteDef[] = [
   route('/reactapi/user/add-team', addTeam),
   route('/reactapi/service/validation-address', validationAddress),
 ];
+
+export const seed = () => ({ booking: seedBooking() });

@@ -4,7 +4,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { NavigationLike } from '../../components';
 import { useMounted } from '../../net';
 import { useAppDispatch } from '../../store';
 import { FieldMessage, formStyles, TextField } from './FormFields';
@@ -12,12 +11,13 @@ import { addAddress } from './householdActions';
 import { QuestionFrame } from './QuestionFrame';
 import { isRecord } from './questionModel';
 import { useFieldChecks } from './useFieldChecks';
+import type { AppNavigation } from '../../utils';
 
 const CHECKED = ['first_name', 'last_name', 'street1', 'zipcode', 'city', 'state', 'phone'] as const;
 type Field = (typeof CHECKED)[number] | 'street2';
 const EMPTY: Record<Field, string> = { first_name: '', last_name: '', street1: '', street2: '', zipcode: '', city: '', state: '', phone: '' };
 
-export function AddChildAddress({ navigation, route }: { navigation: NavigationLike; route?: { params?: { question?: unknown } } }) {
+export function AddChildAddress({ navigation, route }: { navigation: AppNavigation; route?: { params?: { question?: unknown } } }) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const question = route?.params?.question;

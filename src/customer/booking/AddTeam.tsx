@@ -3,16 +3,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { NavigationLike } from '../../components';
 import { useAppDispatch } from '../../store';
 import { FieldMessage, formStyles, TextField } from './FormFields';
 import { addCareTeam } from './householdActions';
 import { QuestionFrame, useOnce } from './QuestionFrame';
 import { useFieldChecks } from './useFieldChecks';
+import type { AppNavigation } from '../../utils';
 
 const FIELDS = ['first_name', 'last_name', 'specialty'] as const;
 
-export function AddTeam({ navigation, route }: { navigation: NavigationLike; route?: { params?: { question?: unknown } } }) {
+export function AddTeam({ navigation, route }: { navigation: AppNavigation; route?: { params?: { question?: unknown } } }) {
   const dispatch = useAppDispatch();
   const [values, setValues] = useState({ first_name: '', last_name: '', specialty: '' });
   const checks = useFieldChecks(FIELDS);

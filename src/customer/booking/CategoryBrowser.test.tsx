@@ -3,13 +3,12 @@ import { Linking } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { advance, drain, fakeNavigation, renderWith, setUpStandIns, signedInAs } from '../../testing';
-import { BOOKING_ROUTES } from './__fixtures__/standIns';
 import { CategoryBrowser, NO_DATA_TEXT } from './CategoryBrowser';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => true) }));
 
-const api = setUpStandIns({ start: { routes: BOOKING_ROUTES, faults: { enabled: false } } });
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const INDEX = '/reactapi/view/category/index';
 const CREATE = '/reactapi/service/create-request';

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomerHeader, ImageBanner, MyFooter, SegmentTabs, type NavigationLike } from '../../components';
+import { CustomerHeader, ImageBanner, MyFooter, SegmentTabs, } from '../../components';
 import { useMounted } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getCategory } from './bookingActions';
@@ -21,6 +21,7 @@ import { isTrue, text } from './questionModel';
 import { requestStyles } from './requestStyles';
 import { SubCategoryHeader } from './SubCategoryHeader';
 import { NO_DATA_CHECK_MS, SEARCH_PAUSE_MS } from './timers';
+import type { AppNavigation } from '../../utils';
 
 export const NO_DATA_TEXT =
   'Oops! Looks like we’ve got a tiny error here. Just tap the bat phone and tell us about your request via email or phone, and we’ll get started right away!';
@@ -73,7 +74,7 @@ export function SubCategoryAccordion({
   subs: SubCategory[];
   childIds: unknown;
   userInfo: unknown;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }) {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
   const toggle = (i: number) =>
@@ -106,7 +107,7 @@ export function CategoryAccordion({
   category: ServiceCategory;
   childIds: unknown;
   userInfo: unknown;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }) {
   const [open, setOpen] = useState(true);
   const name = text(category.name);
@@ -120,7 +121,7 @@ export function CategoryAccordion({
   );
 }
 
-export function CategoryBrowser({ navigation, route }: { navigation: NavigationLike; route?: RouteLike }) {
+export function CategoryBrowser({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const stored = useAppSelector((s) => s.categoryStore.categoryList);

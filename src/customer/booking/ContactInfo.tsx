@@ -5,10 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { NavigationLike } from '../../components';
 import { HttpRequest, readReply, useMounted } from '../../net';
 import { useAppDispatch, type RootState } from '../../store';
-import { formatePhone } from '../../utils';
+import { formatePhone, type AppNavigation } from '../../utils';
 import { savePreData } from './bookingActions';
 import { RENDER_FORM_PATH } from './fixedQuestion';
 import { FieldMessage, formStyles, TextField } from './FormFields';
@@ -82,7 +81,7 @@ export function ContactInfoForm({
   );
 }
 
-export function ContactInfo({ navigation, route }: { navigation: NavigationLike; route?: RouteLike }) {
+export function ContactInfo({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isMounted = useMounted();

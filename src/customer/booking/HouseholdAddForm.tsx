@@ -4,13 +4,14 @@
 import { Fragment, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { DropDown, MonthDayPicker, type NavigationLike } from '../../components';
+import { DropDown, MonthDayPicker, } from '../../components';
 import { useAppDispatch } from '../../store';
 import { FieldMessage, formStyles, TextField } from './FormFields';
 import { addFamily, addPet, addVehicle } from './householdActions';
 import { QuestionFrame, useOnce } from './QuestionFrame';
 import type { Rec } from './questionModel';
 import { useFieldChecks } from './useFieldChecks';
+import type { AppNavigation } from '../../utils';
 
 type FieldKind = 'text' | 'area' | 'select' | 'monthDay';
 
@@ -115,7 +116,7 @@ export function fieldNames(spec: AddFormSpec): string[] {
   return spec.lines.flat().map((f) => f.name);
 }
 
-export function HouseholdAddForm({ spec, navigation, route }: { spec: AddFormSpec; navigation: NavigationLike; route?: { params?: { question?: unknown } } }) {
+export function HouseholdAddForm({ spec, navigation, route }: { spec: AddFormSpec; navigation: AppNavigation; route?: { params?: { question?: unknown } } }) {
   const dispatch = useAppDispatch();
   const names = fieldNames(spec);
   const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(names.map((n) => [n, ''])));
@@ -207,7 +208,7 @@ export function HouseholdAddForm({ spec, navigation, route }: { spec: AddFormSpe
   );
 }
 
-type AddProps = { navigation: NavigationLike; route?: { params?: { question?: unknown } } };
+type AddProps = { navigation: AppNavigation; route?: { params?: { question?: unknown } } };
 export const AddVehicle = (props: AddProps) => <HouseholdAddForm spec={ADD_FORMS.AddVehicle} {...props} />;
 export const AddChild = (props: AddProps) => <HouseholdAddForm spec={ADD_FORMS.AddChild} {...props} />;
 export const AddPet = (props: AddProps) => <HouseholdAddForm spec={ADD_FORMS.AddPet} {...props} />;

@@ -14,6 +14,7 @@ import { saveQuestionAnswer } from './bookingActions';
 import { fieldList, getFixedQuestion, optionList, optionsOf, type FixedActionType } from './fixedQuestion';
 import type { QuestionScreenProps } from './Multiple';
 import { frameStyles, QuestionFrame, useOnce } from './QuestionFrame';
+import type { RouteName } from '../../utils';
 import { answerList, leaveQuestion, questionOfParams, readFixedIssues, text, type Rec, type WalkNavigation } from './questionModel';
 
 type SliceField = keyof RootState['getFixedQuestion'];
@@ -26,7 +27,7 @@ export interface HouseholdKind {
   heading?: string;
   lines: (entry: Rec) => string[];
   addLabel: string;
-  addRoute: string;
+  addRoute: RouteName;
 }
 
 export const HOUSEHOLD_KINDS = {

@@ -2,16 +2,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomAnswerInput, ItemDivider, type NavigationLike } from '../../components';
+import { CustomAnswerInput, ItemDivider, } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { freeInputValue, multipleAnswer, splitStored, storedAnswersCount, toggleChosen } from './answers';
 import { answerValue, AnswerRow } from './AnswerRow';
 import { saveQuestionAnswer } from './bookingActions';
 import { QuestionFrame, useOnce } from './QuestionFrame';
 import { isTrue, leaveQuestion, questionOfParams, type QuestionParams, type WalkNavigation } from './questionModel';
+import type { AppNavigation } from '../../utils';
 
 export interface QuestionScreenProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route?: { params?: QuestionParams };
 }
 

@@ -4,9 +4,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomerHeader, type NavigationLike } from '../../components';
+import { CustomerHeader, } from '../../components';
 import { useAppSelector } from '../../store';
 import { text } from './questionModel';
+import type { AppNavigation } from '../../utils';
 
 export function useBookingName(): string {
   return useAppSelector((s) => text(s.categoryStore.name));
@@ -26,7 +27,7 @@ export function useOnce(): (act: () => void) => void {
 }
 
 export interface QuestionFrameProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   heading?: unknown;
   notice?: unknown;
   children?: ReactNode;

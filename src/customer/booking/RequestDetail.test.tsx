@@ -3,14 +3,13 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
 import { drain, fakeNavigation, renderWith, setUpStandIns, signedInAs, advance } from '../../testing';
-import { BOOKING_ROUTES } from './__fixtures__/standIns';
 import { RequestDetail } from './RequestDetail';
 import { saveQuestionAnswer } from './bookingActions';
 import { readCustomIssues } from './questionModel';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const api = setUpStandIns({ start: { routes: BOOKING_ROUTES, faults: { enabled: false } } });
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const CREATE = '/reactapi/service/create-request';
 

@@ -13,12 +13,11 @@ import {
   ModalDefault,
   ModalFooter,
   ModalTitle,
-  type NavigationLike,
 } from '../../components';
 import { useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { displayPhone } from '../../utils';
+import { displayPhone, type AppNavigation } from '../../utils';
 import { addCreateService, clearRequest, getCategoryRequest, getCategoryRequestQuestion } from './bookingActions';
 import {
   cardRowOffered,
@@ -57,7 +56,7 @@ export function AddressNav({
   address: unknown;
   userInfo: unknown;
   titleName: string;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   disabled?: boolean;
 }) {
   const a = nonEmpty(address) ? address : null;
@@ -94,7 +93,7 @@ export function ServiceTimeRow({
   question: Rec;
   categoryId: unknown;
   titleName: string;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   disabled?: boolean;
 }) {
   const chosen = text(checkedTime);
@@ -126,7 +125,7 @@ export function PaymentCardRow({
   card: unknown;
   titleName: string;
   useBalance?: unknown;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   disabled?: boolean;
 }) {
   const [shown, setShown] = useState<Rec | null>(() => (nonEmpty(card) ? card : null));
@@ -174,7 +173,7 @@ export function CopyLastOrderCheck({ disabled }: { disabled?: boolean }) {
   );
 }
 
-export function RequestDetail({ navigation, route }: { navigation: NavigationLike; route?: RouteLike }) {
+export function RequestDetail({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const latest = useLatestReply();

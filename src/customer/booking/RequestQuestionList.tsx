@@ -4,9 +4,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ItemDivider, isPictureSource, type NavigationLike } from '../../components';
+import { ItemDivider, isPictureSource, } from '../../components';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../store';
-import { displayPhone } from '../../utils';
+import { displayPhone, type AppNavigation } from '../../utils';
 import { getFixedQuestion } from './fixedQuestion';
 import {
   answerList,
@@ -77,7 +77,7 @@ export interface RequestQuestionRowProps {
   index: number;
   copy: boolean;
   disabled?: boolean;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   onPicture: (uri: string) => void;
 }
 
@@ -156,7 +156,7 @@ export interface RequestQuestionListProps {
   /** changes once per question set that arrives from the server */
   arrival?: number;
   disabled?: boolean;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 export function RequestQuestionList({ question, prompt, autoNum = 0, arrival = 0, disabled, navigation }: RequestQuestionListProps) {

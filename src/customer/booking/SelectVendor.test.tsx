@@ -3,12 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { booking } from '../../../devapi/customer/booking';
 import { showAlert } from '../../platform/alert';
 import { drain, fakeNavigation, renderWith, setUpStandIns, signedInAs } from '../../testing';
-import { BOOKING_ROUTES } from './__fixtures__/standIns';
 import { SelectVendor } from './SelectVendor';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const api = setUpStandIns({ start: { routes: BOOKING_ROUTES, faults: { enabled: false } } });
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const ASSIGN = '/reactapi/service/assign-vendor';
 

@@ -4,7 +4,7 @@ import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, CustomerHeader, isPictureSource, type NavigationLike } from '../../components';
+import { CheckBox, CustomerHeader, isPictureSource, } from '../../components';
 import { useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
@@ -24,6 +24,7 @@ import {
   type Selection,
   type TickOp,
 } from './vendorOffer';
+import type { AppNavigation } from '../../utils';
 
 export const PRICE_NOTE =
   'Final price may vary depending upon the specifics of your request. Delivery charges may apply. The vendor will confirm final pricing prior to the completion of your order. ';
@@ -106,7 +107,7 @@ function FigureRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function SelectVendor({ navigation, route }: { navigation: NavigationLike; route?: RouteLike }) {
+export function SelectVendor({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
   const dispatch = useAppDispatch();
   const latest = useLatestReply();
   const isMounted = useMounted();

@@ -3,8 +3,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomerHeader, type NavigationLike } from '../../components';
+import { CustomerHeader, } from '../../components';
 import { isTrue } from './questionModel';
+import type { AppNavigation } from '../../utils';
 
 const GREEN = '#00D2B5';
 const GREY = '#ccc';
@@ -24,7 +25,7 @@ export function getTemplate(params: RouteLike['params']): 'short' | 'progress' {
   return params && isTrue(params.bypassVendor) ? 'short' : 'progress';
 }
 
-export function ServiceSuccess({ navigation, route }: { navigation: NavigationLike; route?: RouteLike }) {
+export function ServiceSuccess({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
   const view = getTemplate(route?.params);
   return (
     <View style={styles.page}>

@@ -4,20 +4,21 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalContent, ModalDefault, ModalFooter, ModalTitle, openLink, type NavigationLike } from '../../components';
+import { ModalContent, ModalDefault, ModalFooter, ModalTitle, openLink, } from '../../components';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { actionTypes, useAppDispatch } from '../../store';
 import { addCreateService, FAKE_REQUEST } from './bookingActions';
 import { displayName, type SubCategory } from './categorySearch';
 import { decideRequestNow, linkLabel, safeLink } from './requestNow';
 import { requestStyles } from './requestStyles';
+import type { AppNavigation } from '../../utils';
 
 export interface SubCategoryHeaderProps {
   sub: SubCategory;
   open: boolean;
   onToggle: () => void;
   userInfo: unknown;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 function cannotOpen(url: unknown): void {

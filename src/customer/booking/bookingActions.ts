@@ -1,9 +1,10 @@
 // Requests of the booking road: the category index, the request template and
 // question set, create-request with its three outcomes, the vendor offers and
 // the vendor's assignment. Replies are read defensively.
-import { HttpRequest, readReply, replyMessage, type NavigationHandle, type RequestOutcome } from '../../net';
+import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 import { isRecord, isTrue, storedText, withAnswer, withPreData, type Rec } from './questionModel';
 import { ALERT_DELAY_MS } from './timers';
 
@@ -93,7 +94,7 @@ function refuse(message: string): void {
  * request opens the confirmation; any other opens the vendor choice for the new
  * order. A refusal (or a reply without the order) shows "notice" 800 ms later.
  */
-export function addCreateService(params: Rec, navigation: NavigationHandle, outcome: unknown): AppThunk<Promise<CreateOutcome>> {
+export function addCreateService(params: Rec, navigation: AppNavigation, outcome: unknown): AppThunk<Promise<CreateOutcome>> {
   return async (dispatch) => {
     let result: CreateOutcome = 'none';
     await dispatch(
@@ -156,7 +157,7 @@ export function getSelectVendor(
 }
 
 /** Assigns the order to the vendor of the ticked products; true once the confirmation opened. */
-export function addSelectVendor(param: Rec, navigation: NavigationHandle): AppThunk<Promise<boolean>> {
+export function addSelectVendor(param: Rec, navigation: AppNavigation): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let opened = false;
     await dispatch(

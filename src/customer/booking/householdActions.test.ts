@@ -1,14 +1,13 @@
-import { settle } from '../../net/testing';
+import { settle } from '../../testing/channel';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, makeStore } from '../../store';
 import { advance, drain, setUpStandIns, signedInAs } from '../../testing';
-import { BOOKING_ROUTES } from './__fixtures__/standIns';
 import { getFixedQuestion, kidsOf, vehiclesOf } from './fixedQuestion';
 import { addAddress, addCareTeam, addFamily, addVehicle } from './householdActions';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const api = setUpStandIns({ start: { routes: BOOKING_ROUTES, faults: { enabled: false } } });
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const RENDER = '/reactapi/category/render-form';
 
