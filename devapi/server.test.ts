@@ -58,5 +58,5 @@ test('every area file is registered and seeds its own state', () => {
       'vendor/orders',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'home', 'homePages']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'home', 'homePages']);
 });
