@@ -9,7 +9,7 @@ import { DEFAULT_SCHEDULE_ID, seedBookingTime, type BookingTimeState, type DaySh
 export { NO_SCHEDULE_CATEGORY } from './bookingTime.fixtures';
 export const TIME_ISSUE_TYPE = '4';
 
-function state(ctx: DevApiContext): BookingTimeState {
+export function bookingTimeState(ctx: DevApiContext): BookingTimeState {
   // Seeded on first use, and again after every reset of the stand-ins.
   ctx.state.bookingTime ??= seedBookingTime();
   return ctx.state.bookingTime as BookingTimeState;
@@ -17,7 +17,7 @@ function state(ctx: DevApiContext): BookingTimeState {
 
 /** Test hook: holds the reply of the next request to a path back for a while. */
 async function heldBack(ctx: DevApiContext, path: string): Promise<void> {
-  const delays = state(ctx).replyDelays[path];
+  const delays = bookingTimeState(ctx).replyDelays[path];
   const ms = delays?.shift();
   if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -91,9 +91,10 @@ function bookingDay(shape: DayShape, day: Day, position: number, kind: string, n
 }
 
 function timeQuestion(req: DevRequest, ctx: DevApiContext): DevReply {
-  const st = state(ctx);
+  const st = bookingTimeState(ctx);
   const p = req.params;
-  const kind = p['question[date_type]'] || p['question[dateType]'] || 'calendar';
+  // The kind the app asked with; none asked, none answered.
+  const kind = p['question[date_type]'] ?? '';
   const shape = shapeOf(st, p.category_id);
   const now = readDay(p.now_time);
   const asked = readDay(p.request_time);
@@ -108,8 +109,7 @@ function timeQuestion(req: DevRequest, ctx: DevApiContext): DevReply {
   const setting = stepSetting(shape.step);
   return ok({
     data: {
-      dateType: kind,
-      date_type: kind,
+      ...(kind ? { dateType: kind, date_type: kind } : {}),
       dateTypeSetp: setting,
       date_type_setp: setting,
       notice: 'Choose a time that suits you; we confirm within one business day.',
@@ -145,7 +145,7 @@ async function serviceUse(req: DevRequest, ctx: DevApiContext): Promise<DevReply
 }
 
 function book(req: DevRequest, ctx: DevApiContext): DevReply {
-  const st = state(ctx);
+  const st = bookingTimeState(ctx);
   const id = String(req.params.id ?? '');
   const own = Object.prototype.hasOwnProperty.call(st.schedules, id);
   const schedule = own ? st.schedules[id] : st.schedules[DEFAULT_SCHEDULE_ID];
@@ -161,12 +161,12 @@ function accountKey(req: DevRequest): string {
 }
 
 function cardsOf(req: DevRequest, ctx: DevApiContext) {
-  const list = state(ctx).cards[accountKey(req)] ?? [];
+  const list = bookingTimeState(ctx).cards[accountKey(req)] ?? [];
   return list.map(({ bank_img_path, ...card }) => ({ ...card, bank_img_url: ctx.origins.customer + bank_img_path }));
 }
 
 function addCard(req: DevRequest, ctx: DevApiContext): DevReply {
-  const st = state(ctx);
+  const st = bookingTimeState(ctx);
   const p = req.params;
   const number = String(p.number ?? '').replace(/[\s-]/g, '');
   const cvv = String(p.cvv ?? '');
@@ -203,23 +203,23 @@ export const bookingTimeRoutes: RouteDef[] = [
   }),
   channel('/reactapi/service/service-use', serviceUse),
   channel('/reactapi/view/retail/book', (req, ctx) =>
-    ok({ balance: state(ctx).balances[accountKey(req)] ?? 0, cardList: cardsOf(req, ctx) }),
+    ok({ balance: bookingTimeState(ctx).balances[accountKey(req)] ?? 0, cardList: cardsOf(req, ctx) }),
   ),
   channel('/reactapi/view/account/payment', (req, ctx) => ok({ cardList: cardsOf(req, ctx) })),
   channel('/reactapi/user/card/credit', addCard),
   channel('/reactapi/view/retail/vendor', (req, ctx) => {
-    const vendor = state(ctx).retailVendors[String(req.params.vid ?? '')];
+    const vendor = bookingTimeState(ctx).retailVendors[String(req.params.vid ?? '')];
     return vendor ? ok(vendor) : fail(404, 'This shop is not available.');
   }),
   channel('/reactapi/product/list', (req, ctx) =>
-    ok({ list: state(ctx).retailProducts[String(req.params.vendor_id ?? '')] ?? [], time: Math.floor(Date.now() / 1000) }),
+    ok({ list: bookingTimeState(ctx).retailProducts[String(req.params.vendor_id ?? '')] ?? [], time: Math.floor(Date.now() / 1000) }),
   ),
   channel('/reactapi/user/account/card-address-info', (req, ctx) => {
     const cards = cardsOf(req, ctx);
     const card = cards.find((c) => String(c.id) === String(req.params.card_id)) ?? cards[0] ?? {};
     return ok({ card, address: { id: Number(req.params.address) || 0 } });
   }),
-  channel('/reactapi/view/retail/buy', (_req, ctx) => ok(state(ctx).pickup)),
+  channel('/reactapi/view/retail/buy', (_req, ctx) => ok(bookingTimeState(ctx).pickup)),
   {
     role: 'customer',
     method: 'GET',
@@ -237,7 +237,7 @@ export const bookingTimeRoutes: RouteDef[] = [
       try {
         const body = JSON.parse(req.body.toString('utf8')) as Record<string, unknown>;
         for (const [path, list] of Object.entries(body)) {
-          if (Array.isArray(list)) state(ctx).replyDelays[path] = list.map(Number).filter((n) => n >= 0);
+          if (Array.isArray(list)) bookingTimeState(ctx).replyDelays[path] = list.map(Number).filter((n) => n >= 0);
         }
         return { json: { ok: true } };
       } catch {
