@@ -32,6 +32,7 @@ test('every area file is registered and seeds its own state', () => {
       'customer/auth',
       'customer/home',
       'customer/booking',
+      'customer/bookingTime',
       'customer/orders',
       'customer/retail',
       'customer/profile',
@@ -39,5 +40,5 @@ test('every area file is registered and seeds its own state', () => {
       'vendor/orders',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'home', 'homePages']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'bookingTime', 'home', 'homePages']);
 });

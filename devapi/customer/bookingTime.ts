@@ -3,14 +3,14 @@
 // a card, and the retail purchase loaders.
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { AVATAR_PNG_BASE64 } from '../fixtures/auth';
+import { AVATAR_PNG_BASE64 } from './auth.fixtures';
 import { DEFAULT_SCHEDULE_ID, seedBookingTime, type BookingTimeState, type DayShape } from './bookingTime.fixtures';
 
 export { NO_SCHEDULE_CATEGORY } from './bookingTime.fixtures';
 export const TIME_ISSUE_TYPE = '4';
 
 export function bookingTimeState(ctx: DevApiContext): BookingTimeState {
-  // Seeded on first use, and again after every reset of the stand-ins.
+  // A state seeded without this area (a test's own route list) gets its part on first use.
   ctx.state.bookingTime ??= seedBookingTime();
   return ctx.state.bookingTime as BookingTimeState;
 }
@@ -196,7 +196,9 @@ function addCard(req: DevRequest, ctx: DevApiContext): DevReply {
 
 const channel = (path: string, handler: RouteDef['handler']): RouteDef => ({ role: 'customer', path, kind: 'channel', handler });
 
-export const bookingTimeRoutes: RouteDef[] = [
+export const seed = () => ({ bookingTime: seedBookingTime() });
+
+export const routes: RouteDef[] = [
   channel('/reactapi/view/category/book', async (req, ctx) => {
     await heldBack(ctx, req.path);
     return book(req, ctx);

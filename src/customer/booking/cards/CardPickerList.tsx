@@ -3,14 +3,15 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, ItemDivider, type NavigationLike } from '../../../components';
+import { colors, ItemDivider } from '../../../components';
+import type { AppNavigation } from '../../../utils';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../../store';
 import { parseDecimal, toFixedText, toPlainText } from '../../../utils/money';
 import { getRetailCardList } from './cardActions';
 import { CardRow } from './CardRow';
 
 export interface CardPickerListProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   useBalance?: boolean;
   retail?: boolean;
 }

@@ -5,7 +5,8 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { colors, type NavigationLike } from '../../../components';
+import { colors } from '../../../components';
+import type { AppNavigation, RouteName } from '../../../utils';
 import { useAppDispatch, type RootState } from '../../../store';
 import { bankImageSource } from './bankImage';
 import { pickCard } from './pickCard';
@@ -14,11 +15,11 @@ export interface CardRowProps {
   img?: unknown;
   num?: unknown;
   nickname?: unknown;
-  to?: string;
+  to?: RouteName | 'back';
   action?: () => void;
   item?: unknown;
   list?: unknown;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   retail?: boolean;
   edit?: boolean;
   delete?: () => void;

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bookingTimeRoutes } from '../../../../devapi/customer/bookingTime';
-import { allRoutes } from '../../../../devapi/routes';
 import { showAlert } from '../../../platform/alert';
 import { advance, drain, makeNav, renderWith, setUpStandIns, signedInAs } from '../../../testing';
 import { AddCard, CreditCard, SelectCard } from './CardScreens';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const api = setUpStandIns({ start: { routes: [...allRoutes, ...bookingTimeRoutes], faults: { enabled: false } } });
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const log = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const template = (preData: unknown = JSON.stringify({ user: { first_name: 'Dana' }, card: {} })) => ({
   ...signedInAs(),

@@ -2,7 +2,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, CustomerHeader, type NavigationLike } from '../../../components';
+import { colors, CustomerHeader } from '../../../components';
+import type { AppNavigation } from '../../../utils';
 import { useSingleFlight } from '../../../net';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store';
@@ -12,7 +13,7 @@ import { CardPickerList } from './CardPickerList';
 
 type Route<P> = { params?: P };
 
-export function SelectCard({ navigation, route }: { navigation: NavigationLike; route: Route<{ titleName?: unknown; useBalance?: unknown }> }) {
+export function SelectCard({ navigation, route }: { navigation: AppNavigation; route: Route<{ titleName?: unknown; useBalance?: unknown }> }) {
   const title = typeof route.params?.titleName === 'string' ? route.params.titleName : '';
   return (
     <View style={styles.page}>
@@ -32,7 +33,7 @@ export function SelectCard({ navigation, route }: { navigation: NavigationLike; 
   );
 }
 
-export function CreditCard({ navigation, route }: { navigation: NavigationLike; route: Route<{ retail?: unknown }> }) {
+export function CreditCard({ navigation, route }: { navigation: AppNavigation; route: Route<{ retail?: unknown }> }) {
   return (
     <View style={styles.page}>
       <CustomerHeader navigation={navigation} leftType="back" title="Payment" rightTo="indexPage" />
@@ -57,7 +58,7 @@ const cardField = (autoComplete: TextInputProps['autoComplete']): TextInputProps
   importantForAutofill: 'yes',
 });
 
-export function AddCard({ navigation }: { navigation: NavigationLike; route?: Route<object> }) {
+export function AddCard({ navigation }: { navigation: AppNavigation; route?: Route<object> }) {
   const dispatch = useAppDispatch();
   const later = useLater();
   const flight = useSingleFlight();

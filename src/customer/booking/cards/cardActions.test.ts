@@ -1,5 +1,3 @@
-import { bookingTimeRoutes } from '../../../../devapi/customer/bookingTime';
-import { allRoutes } from '../../../../devapi/routes';
 import { actionTypes, makeStore } from '../../../store';
 import { setUpStandIns } from '../../../testing';
 import {
@@ -12,7 +10,7 @@ import {
   getRetailProduct,
 } from './cardActions';
 
-const api = setUpStandIns({ start: { routes: [...allRoutes, ...bookingTimeRoutes] }, fakeTimers: false });
+const api = setUpStandIns({ fakeTimers: false });
 afterEach(() => api().faults.configure({ enabled: false }));
 
 function signedIn(token = 'demo-customer-token') {

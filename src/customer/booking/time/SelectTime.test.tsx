@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fail, type RouteDef } from '../../../../devapi/core';
-import { bookingTimeRoutes, bookingTimeState, renderTimeForm } from '../../../../devapi/customer/bookingTime';
 import { allRoutes } from '../../../../devapi/routes';
+import { bookingTimeState, renderTimeForm } from '../../../../devapi/customer/bookingTime';
 import { showAlert } from '../../../platform/alert';
 import { advance, drain, makeNav, until, renderWith, setUpStandIns, signedInAs } from '../../../testing';
 import { ALL_BOOKED } from './BookingCalendar';
@@ -16,7 +16,7 @@ const renderForm: RouteDef = {
   kind: 'channel',
   handler: async (req, ctx) => (await renderTimeForm(req, ctx)) ?? fail(404, 'not here'),
 };
-const api = setUpStandIns({ start: { routes: [...allRoutes, ...bookingTimeRoutes, renderForm], faults: { enabled: false } } });
+const api = setUpStandIns({ start: { routes: [...allRoutes.filter((r) => r.path !== renderForm.path), renderForm], faults: { enabled: false } } });
 
 // Monday 3 June 2024, 8:00 in the morning
 const NOW = new Date(2024, 5, 3, 8, 0);

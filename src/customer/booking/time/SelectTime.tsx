@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { colors, CustomerHeader, QuorvelDatePicker, type NavigationLike, type QuorvelDatePickerHandle } from '../../../components';
+import { colors, CustomerHeader, QuorvelDatePicker, type QuorvelDatePickerHandle } from '../../../components';
+import type { AppNavigation } from '../../../utils';
 import { HttpRequest, readReply, useLatestReply, useMounted } from '../../../net';
 import { actionTypes, useAppDispatch, type RootState } from '../../../store';
 import { storedText, withPreData } from '../questionModel';
@@ -29,7 +30,7 @@ export function pickerFormat(kind: string): string {
   return kind === 'datetime' || kind === 'period' ? 't/j/Y z' : 't/j/Y';
 }
 
-export function SelectTime({ navigation, route }: { navigation: NavigationLike; route: { params?: SelectTimeParams } }) {
+export function SelectTime({ navigation, route }: { navigation: AppNavigation; route: { params?: SelectTimeParams } }) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
@@ -111,7 +112,7 @@ export function SelectTime({ navigation, route }: { navigation: NavigationLike; 
 export interface SelectTimeFormProps {
   startTime: string;
   question: Rec | null;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   getQuestion: (isoDay?: string) => void;
   category_id: unknown;
   categoryServiceTime: unknown;
