@@ -52,8 +52,8 @@ export function BookingCalendar(props: BookingCalendarProps) {
   const list = useMemo(() => daysOf(question), [question]);
   const days: ShownDay[] = useMemo(() => (list ?? []).map(withLabels), [list]);
   const buttons = useMemo(
-    () => durationButtons(question.multipleTimes, question.dateTypeSetp ?? '5'),
-    [question.multipleTimes, question.dateTypeSetp],
+    () => durationButtons(question.multipleTimes, question.dateTypeSetp ?? question.date_type_setp ?? '5'),
+    [question.multipleTimes, question.dateTypeSetp, question.date_type_setp],
   );
 
   // Set-up: put an earlier choice back into the calendar.
@@ -128,9 +128,14 @@ export function BookingCalendar(props: BookingCalendarProps) {
     setCurrentCheck(run.map((c) => ({ time: c.time })));
   };
 
+  // One follow-up per Save, however often the button is hit on the way out.
+  const followUp = useRef(false);
   const saveMonth = (iso: string) => {
+    if (followUp.current) return;
+    followUp.current = true;
     setOpen(false);
     later(() => {
+      followUp.current = false;
       if (kind === 'date') {
         const p = isoDayParts(iso);
         if (!p) return;

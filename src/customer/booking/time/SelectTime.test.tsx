@@ -173,6 +173,8 @@ describe('the month calendar', () => {
     expect(screen.queryByText('6/12/2024')).toBeNull();
     await advance(1);
     expect(screen.getByText('6/12/2024')).toBeTruthy();
+    // one follow-up only: no second question load either
+    expect(log('/reactapi/category/render-form')).toHaveLength(1);
     fireEvent.press(screen.getByText('SAVE'));
     expect(checked(store)).toBe('6/12/2024');
   });
@@ -232,6 +234,20 @@ describe('the month calendar', () => {
     ]);
     expect(screen.queryByRole('tab', { name: 'Tue 6/18' })).toBeNull();
     expect(isSelected(tab('Thu 6/20'))).toBe(true);
+  });
+
+  test('a double Save reloads the question once', async () => {
+    open('calendar');
+    await drain();
+    fireEvent.press(screen.getByLabelText('Open month calendar'));
+    await drain();
+    pickDay('2024-06-18');
+    const save = screen.getByText('Save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await advance(500);
+    await drain();
+    expect(log('/reactapi/category/render-form')).toHaveLength(2);
   });
 
   test('leaving before the follow-up cancels it', async () => {
