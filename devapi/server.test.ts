@@ -40,5 +40,5 @@ test('every area file is registered and seeds its own state', () => {
       'vendor/orders',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'bookingTime', 'home', 'homePages']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages']);
 });

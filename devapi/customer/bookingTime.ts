@@ -4,6 +4,7 @@
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { AVATAR_PNG_BASE64 } from './auth.fixtures';
+import { renderFormKinds } from './booking';
 import { DEFAULT_SCHEDULE_ID, seedBookingTime, type BookingTimeState, type DayShape } from './bookingTime.fixtures';
 
 export { NO_SCHEDULE_CATEGORY } from './bookingTime.fixtures';
@@ -16,7 +17,7 @@ export function bookingTimeState(ctx: DevApiContext): BookingTimeState {
 }
 
 /** Test hook: holds the reply of the next request to a path back for a while. */
-async function heldBack(ctx: DevApiContext, path: string): Promise<void> {
+export async function heldBack(ctx: DevApiContext, path: string): Promise<void> {
   const delays = bookingTimeState(ctx).replyDelays[path];
   const ms = delays?.shift();
   if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
@@ -119,12 +120,8 @@ function timeQuestion(req: DevRequest, ctx: DevApiContext): DevReply {
   });
 }
 
-/** Render-form replies for the time question; other question types belong to the booking road. */
-export async function renderTimeForm(req: DevRequest, ctx: DevApiContext): Promise<DevReply | null> {
-  if (req.params['question[issue_type]'] !== TIME_ISSUE_TYPE) return null;
-  await heldBack(ctx, '/reactapi/category/render-form');
-  return timeQuestion(req, ctx);
-}
+// The booking area serves render-form; the time question's answer comes from here.
+renderFormKinds[TIME_ISSUE_TYPE] = timeQuestion;
 
 async function serviceUse(req: DevRequest, ctx: DevApiContext): Promise<DevReply> {
   await heldBack(ctx, req.path);

@@ -50,3 +50,6 @@ export {
   type CustomQuestion,
 } from './CustomAnswerInput';
 export { DateField, type DateFieldProps } from './DateField';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { DropDown, type DropDownProps, type DropDownOption } from './DropDown';
+export { MonthDayPicker, monthDayOf, readMonthDay, type MonthDayPickerProps } from './MonthDayPicker';

@@ -98,19 +98,27 @@ export function getFixedQuestion(question: unknown, type: FixedActionType = acti
     );
 }
 
-/** The options record a slice field holds (an empty one before any reply). */
+/**
+ * The options record a slice field holds: the reply's `data` is stored, and the
+ * options sit in its own `data` (an empty record before any reply).
+ */
 export function optionsOf(field: unknown): FixedIssueOptions {
-  return isRecord(field) ? field : {};
+  return isRecord(field) && isRecord(field.data) ? field.data : {};
 }
 
-/** A list field of an options record; [] when missing or not a list. */
-export function optionList<T extends Rec = Rec>(options: unknown, field: string): T[] {
-  const v = isRecord(options) ? options[field] : undefined;
+/** A list of an options record; [] when missing or not a list. */
+export function optionList<T extends Rec = Rec>(options: FixedIssueOptions, field: string): T[] {
+  const v = options[field];
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
 
-export const kidsOf = (s: RootState) => optionList<FamilyMember>(s.getFixedQuestion.kidList, 'child');
-export const petsOf = (s: RootState) => optionList<PetRecord>(s.getFixedQuestion.petList, 'pet');
-export const vehiclesOf = (s: RootState) => optionList<VehicleRecord>(s.getFixedQuestion.vehicleList, 'cars');
-export const addressesOf = (s: RootState) => optionList<UserAddress>(s.getFixedQuestion.addressList, 'addressList');
-export const teamOf = (s: RootState) => optionList<CareTeamMember>(s.getFixedQuestion.teamList, 'team');
+/** A list of the options a slice field holds. */
+export function fieldList<T extends Rec = Rec>(slice: unknown, field: string): T[] {
+  return optionList<T>(optionsOf(slice), field);
+}
+
+export const kidsOf = (s: RootState) => fieldList<FamilyMember>(s.getFixedQuestion.kidList, 'child');
+export const petsOf = (s: RootState) => fieldList<PetRecord>(s.getFixedQuestion.petList, 'pet');
+export const vehiclesOf = (s: RootState) => fieldList<VehicleRecord>(s.getFixedQuestion.vehicleList, 'cars');
+export const addressesOf = (s: RootState) => fieldList<UserAddress>(s.getFixedQuestion.addressList, 'addressList');
+export const teamOf = (s: RootState) => fieldList<CareTeamMember>(s.getFixedQuestion.teamList, 'team');

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fail, type RouteDef } from '../../../../devapi/core';
+import type { RouteDef } from '../../../../devapi/core';
 import { allRoutes } from '../../../../devapi/routes';
-import { bookingTimeState, renderTimeForm } from '../../../../devapi/customer/bookingTime';
+import { bookingTimeState, heldBack } from '../../../../devapi/customer/bookingTime';
 import { showAlert } from '../../../platform/alert';
 import { advance, drain, makeNav, until, renderWith, setUpStandIns, signedInAs } from '../../../testing';
 import { ALL_BOOKED } from './BookingCalendar';
@@ -10,11 +10,14 @@ import { SelectTime } from './SelectTime';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
+// The question load as the stand-in serves it, with a hook to hold single replies back.
+const realRenderForm = allRoutes.find((r) => r.path === '/reactapi/category/render-form')!;
 const renderForm: RouteDef = {
-  role: 'customer',
-  path: '/reactapi/category/render-form',
-  kind: 'channel',
-  handler: async (req, ctx) => (await renderTimeForm(req, ctx)) ?? fail(404, 'not here'),
+  ...realRenderForm,
+  handler: async (req, ctx) => {
+    await heldBack(ctx, realRenderForm.path);
+    return realRenderForm.handler(req, ctx);
+  },
 };
 const api = setUpStandIns({ start: { routes: [...allRoutes.filter((r) => r.path !== renderForm.path), renderForm], faults: { enabled: false } } });
 
