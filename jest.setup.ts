@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 // Mocks for native modules, shared by every test file.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -49,6 +51,10 @@ jest.mock('expo-notifications', () => ({
 
 // The real icon sets load their font late and redraw after a test has moved on.
 jest.mock('@expo/vector-icons', () => jest.requireActual('./src/components/testIcons').iconsMock);
+jest.mock('@expo/vector-icons/createIconSet', () => jest.requireActual('./src/components/testIcons').createIconSetMock);
+for (const mockSet of ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Entypo', 'Feather']) {
+  jest.mock(`@expo/vector-icons/${mockSet}`, () => jest.requireActual('./src/components/testIcons').iconSetMock(mockSet));
+}
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
@@ -96,7 +102,7 @@ jest.mock('expo-location', () => ({
   beforeEach(() => {
     seen.length = 0;
     console.error = (...args: unknown[]) => {
-      seen.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+      seen.push(format(...args));
     };
   });
   afterEach(() => {

@@ -14,7 +14,8 @@ import {
   type FaultController,
   type FaultOptions,
 } from './faults';
-import { allRoutes } from './routes';
+import { readFields } from './helpers';
+import { allRoutes, assertUniqueRoutes } from './routes';
 import { seedState } from './state';
 import { DEMO_SETTINGS } from './settings';
 
@@ -56,29 +57,6 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-async function readFields(
-  req: http.IncomingMessage,
-  body: Buffer,
-): Promise<Record<string, string>> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!body.length || !(type.includes('multipart/form-data') || type.includes('urlencoded')))
-    return {};
-  try {
-    const form = await new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(body),
-    }).formData();
-    const out: Record<string, string> = {};
-    for (const [k, v] of form as unknown as Iterable<[string, unknown]>) {
-      out[k] = typeof v === 'string' ? v : '[file]';
-    }
-    return out;
-  } catch {
-    return {};
-  }
-}
-
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   return {
@@ -116,6 +94,34 @@ function findRoute(
   return routes.find((r) => r.role === role && r.path === path && (r.method ?? 'POST') === method);
 }
 
+/** The target as an address, or null when it isn't one (it must never throw past here). */
+function requestUrl(target: string | undefined): URL | null {
+  if (!target?.startsWith('/')) return null;
+  try {
+    return new URL(target, 'http://local');
+  } catch {
+    return null;
+  }
+}
+
+/** No request, whatever it holds, may stop the process: a throw ends that request only. */
+function guarded(handler: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>) {
+  return (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handler(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  };
+}
+
+function guardServer(server: http.Server): http.Server {
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
+
 function makeHandler(
   role: Role,
   routes: RouteDef[],
@@ -125,7 +131,11 @@ function makeHandler(
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = requestUrl(req.url);
+    if (!url) {
+      send(res, req, { status: 400, json: { code: 400, data: null, message: 'Bad request', error: 'bad request' } });
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       res.end();
@@ -201,7 +211,7 @@ async function runRoute(
         json: { code: 401, data: null, message: 'Unauthorized', error: 'public header' },
       };
     }
-    dreq.fields = await readFields(req, dreq.body);
+    dreq.fields = await readFields(req.headers, dreq.body);
     return route.handler(dreq, ctx);
   }
   const env = readEnvelope(dreq.body.toString('utf8'), ctx, req.headers);
@@ -226,12 +236,12 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 
 export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const host = opts.host ?? '127.0.0.1';
-  const routes = opts.routes ?? allRoutes;
+  const routes = assertUniqueRoutes(opts.routes ?? allRoutes);
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
-  const customer = http.createServer(makeHandler('customer', routes, ctx, quiet, faults));
-  const vendor = http.createServer(makeHandler('vendor', routes, ctx, quiet, faults));
+  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults))));
+  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults))));
   const cport = await listen(
     customer,
     opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),

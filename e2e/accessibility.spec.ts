@@ -1,7 +1,8 @@
 // Every built screen, signed out and signed in, scanned with axe-core; and the sign-in
 // form walked with the keyboard alone.
 import { expectAccessible } from './a11y';
-import { DEMO_EMAIL, DEMO_PASSWORD, dismissPrompts, drawerEntry, openDrawer, signIn } from './customer';
+import { DEMO_CUSTOMER_EMAIL as DEMO_EMAIL, DEMO_CUSTOMER_PASSWORD as DEMO_PASSWORD } from '../devapi/accounts';
+import { dismissPrompts, drawerEntry, openDrawer, signIn } from './customer';
 import { expect, test, urls } from './fixtures';
 
 test('signed out: sign-in, sign-up, reset password and single sign-on', async ({ page, pageErrors }) => {

@@ -1,5 +1,6 @@
 // The browser's Back and Forward inside the app, and addresses that hold no personal data.
-import { DEMO_EMAIL, drawerEntry, expectAlive, signIn } from './customer';
+import { DEMO_CUSTOMER_EMAIL as DEMO_EMAIL } from '../devapi/accounts';
+import { drawerEntry, expectAlive, signIn } from './customer';
 import { expect, test, urls } from './fixtures';
 
 test('Back and Forward follow the app; the address names the screen only', async ({ page, pageErrors }) => {

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { DEMO_CUSTOMER_TOKEN } from '../devapi/accounts';
 import { startDevApi } from '../devapi/server';
 import { demoEnv } from '../devapi/settings';
 import { buildWeb } from '../scripts/buildWeb';
@@ -31,16 +32,17 @@ async function main() {
   // The widget page signs its requests with the seeded customer's token.
   await buildWeb(
     builds.kit,
-    demoEnv({ ...apiEnv, DEV_TOKEN: 'demo-customer-token' }),
+    demoEnv({ ...apiEnv, DEV_TOKEN: DEMO_CUSTOMER_TOKEN }),
     true,
     path.join(ROOT, 'e2e/kit'),
   );
   console.log(`e2e: built in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
   const api = await startDevApi({ customerPort, vendorPort, quiet: true });
-  const app = await serveStatic(builds.app, 0);
-  const vendorApp = await serveStatic(builds.vendor, 0);
-  const kitApp = await serveStatic(builds.kit, 0);
+  const serving = { apiOrigins: Object.values(api.origins) };
+  const app = await serveStatic(builds.app, 0, '127.0.0.1', serving);
+  const vendorApp = await serveStatic(builds.vendor, 0, '127.0.0.1', serving);
+  const kitApp = await serveStatic(builds.kit, 0, '127.0.0.1', serving);
   let code = 1;
   try {
     code = await new Promise<number>((resolve) => {

@@ -1,12 +1,14 @@
 // Tab bar at the bottom of the customer's main pages, with the raised contact button.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteName } from '../utils/navigation';
 import { colors } from './styles';
 
 export interface MyFooterProps {
-  navigator: (name: string, params?: object) => void;
+  navigator: (name: RouteName, params?: object) => void;
   /** accepted for the callers' sake; no tab is marked as current */
   tabName?: string;
 }

@@ -18,14 +18,11 @@ export {
   ModalContent,
   ModalFooter,
   RedDot,
-  EmptyOrderHint,
-  CheckBox,
-  type CheckBoxProps,
   type SegmentTabsProps,
   type ModalDefaultProps,
 } from './widgets';
+export { EmptyOrderHint } from './EmptyOrderHint';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
-export type { NavigationLike } from './navigation';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
 export { DrawerPanel } from './DrawerPanel';
@@ -55,3 +52,6 @@ export {
   type CustomQuestion,
 } from './CustomAnswerInput';
 export { DateField, type DateFieldProps } from './DateField';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { DropDown, type DropDownProps, type DropDownOption } from './DropDown';
+export { MonthDayPicker, monthDayOf, readMonthDay, type MonthDayPickerProps } from './MonthDayPicker';

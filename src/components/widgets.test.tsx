@@ -2,11 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { CheckBox, SegmentTabs } from './widgets';
+import { CheckBox } from './CheckBox';
+import { SegmentTabs } from './widgets';
 
 function Remember() {
   const [on, setOn] = useState(false);
-  return <CheckBox checked={on} onChange={setOn} label="REMEMBER ME" />;
+  return <CheckBox checked={on} onPress={() => setOn((v) => !v)} label="REMEMBER ME" />;
 }
 
 describe('the check box', () => {

@@ -1,6 +1,6 @@
 // Small shared widgets: the segment tab bar, the list divider, the modal frame and
-// its parts, the attention dot and the empty-orders hint.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+// its parts, and the attention dot.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -10,46 +10,10 @@ import {
   Text,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, commonStyles } from './styles';
-
-export interface CheckBoxProps {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  label: string;
-  /** the box's colour */
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-}
-
-/**
- * A check box with its label: the box and the text are one control, named by the text,
- * that tells its state and toggles on a tap, on Enter and on Space.
- */
-export function CheckBox({ checked, onChange, label, color = colors.primary, style, labelStyle }: CheckBoxProps) {
-  const toggle = () => onChange(!checked);
-  // The web gives Space only to buttons; a check box takes it too.
-  const onKeyDown = (e: { key?: string; preventDefault?: () => void }) => {
-    if (e.key !== ' ' && e.key !== 'Spacebar') return;
-    e.preventDefault?.();
-    toggle();
-  };
-  return (
-    <Pressable role="checkbox" aria-checked={checked} onPress={toggle} style={[checkBox.row, style]} {...{ onKeyDown }}>
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={20} color={color} />
-      <Text style={[checkBox.label, labelStyle]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const checkBox = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6 },
-});
 
 export interface SegmentTabsProps {
   tab: readonly string[];
@@ -190,18 +154,4 @@ export function RedDot({ red }: { red?: boolean }) {
 
 const dot = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 5, marginRight: 5 },
-});
-
-export function EmptyOrderHint() {
-  return (
-    <View style={hint.box}>
-      <FontAwesome name="paper-plane-o" size={50} color="#ccc" />
-      <Text style={hint.text}>Time to place an order!</Text>
-    </View>
-  );
-}
-
-const hint = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 20 },
-  text: { fontSize: 18, color: '#ccc', marginTop: 15, marginBottom: 15 },
 });

@@ -2,21 +2,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, CustomerHeader, FORM_MAX_WIDTH, SuccessModal, useModalSlot, type NavigationLike } from '../../components';
+import { colors, CustomerHeader, FORM_MAX_WIDTH, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
-import { sendEmailStatus, sendResetPadEmail } from './publicRequests';
+import { sendEmailStatus } from '../../vendor/account';
+import { sendResetPadEmail } from './publicRequests';
+import { validateEmail, type AppNavigation } from '../../utils';
 
-// Local part (dot-separated runs, or a quoted string) @ domain (a bracketed IPv4 or labels ending in 2+ letters).
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+// The address check is shared with the vendor reset screen.
+export { validateEmail };
 
-/** The whole text, untrimmed, must be an e-mail address. */
-export function validateEmail(email: string): boolean {
-  return EMAIL.test(email);
-}
-
-export function ResetPassword({ navigation }: { navigation: NavigationLike }) {
+export function ResetPassword({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const [email, setEmail] = useState('');

@@ -1,13 +1,14 @@
 // What follows a password sign-in once the token is in the store: the location
 // check, device and push-token registration, then (2000 ms on) the stored login,
 // both home prompts offered again, and the customer area.
-import { HttpRequest, resetHomeModal, saveLoginState, type NavigationHandle } from '../../net';
+import { requestToSlice, resetHomeModal, saveLoginState } from '../../net';
 import { getDeviceId } from '../../platform/deviceId';
 import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
 import { getPushToken } from '../../platform/push';
 import { actionTypes, type AppDispatch } from '../../store';
-import { getCheckLocation } from '../home/locationActions';
+import { getCheckLocation } from '../home';
 import { SIGN_IN_OPEN_MS } from './timers';
+import type { AppNavigation } from '../../utils';
 
 export interface SequenceHandle {
   /** the screen is gone: undoes a sign-in not finished yet (no token kept); nothing after it finished */
@@ -33,15 +34,12 @@ async function locationStep(dispatch: AppDispatch, live: () => boolean): Promise
 function registerDevice(dispatch: AppDispatch): void {
   void getDeviceId().then((deviceId) =>
     dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/user/save-device',
+      requestToSlice('/reactapi/user/save-device', {
         param: { deviceId },
-        success: () => {
+        reply: () => {
           void getPushToken().then((messageToken) => {
             // No token (web, or no permission): nothing to register.
-            if (messageToken) {
-              void dispatch(HttpRequest({ postUrl: '/reactapi/user/save-message-token', param: { messageToken } }));
-            }
+            if (messageToken) void dispatch(requestToSlice('/reactapi/user/save-message-token', { param: { messageToken } }));
           });
         },
       }),
@@ -58,7 +56,7 @@ export function runSignInSequence(
   dispatch: AppDispatch,
   email: string,
   token: string,
-  navigation: NavigationHandle,
+  navigation: AppNavigation,
 ): SequenceHandle {
   let cancelled = false;
   let finished = false;

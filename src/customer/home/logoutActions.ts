@@ -1,35 +1,23 @@
 // The customer log-out. The local session ends whatever the server answers: a device
 // left signed in because the server was unreachable would be worse than a stale session
 // on the server.
-import {
-  createSingleFlight,
-  HttpRequest,
-  loadLoginState,
-  removeLoginState,
-  type NavigationHandle,
-  type RequestOutcome,
-} from '../../net';
+import { createSingleFlight, loadLoginState, removeLoginState, requestToSlice } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 
 export const LOGOUT_PATH = '/reactapi/view/site/logout';
 
 /** The log-out request; on code 200 it marks the login logged out and opens sign-in. */
-export function doLogout(navigation: NavigationHandle, token?: string): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: LOGOUT_PATH,
-          token,
-          success: () => {
-            dispatch({ type: actionTypes.LOGOUT });
-            navigation.navigate('Login');
-          },
-        },
-        true,
-        navigation,
-      ),
-    );
+export function doLogout(navigation: AppNavigation, token?: string) {
+  return requestToSlice(LOGOUT_PATH, {
+    reply: (_text, dispatch) => {
+      dispatch({ type: actionTypes.LOGOUT });
+      navigation.navigate('Login');
+    },
+    showLoading: true,
+    navigation,
+    token,
+  });
 }
 
 const flight = createSingleFlight();
@@ -39,7 +27,7 @@ const flight = createSingleFlight();
  * (refused, another code, no network, no answer in time) the customer ends up signed out
  * on the sign-in screen. A second call while one runs does nothing.
  */
-export function logOut(navigation: NavigationHandle): AppThunk<Promise<void>> {
+export function logOut(navigation: AppNavigation): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await flight.run(async () => {
       // Read the token first: after a restart the stored login is the only place it lives.

@@ -1,0 +1,12 @@
+// What the rest of the app may use of this feature.
+export { profileRoutes } from './routes';
+export {
+  editOptIn,
+  editPreference,
+  editSuccess,
+  getPreference,
+  getUserInfo,
+  updateUserAvatar,
+  type AvatarRecord,
+  type OptInRecord,
+} from './userActions';
