@@ -43,6 +43,7 @@ async function main() {
   const app = await serveStatic(builds.app, 0, '127.0.0.1', serving);
   const vendorApp = await serveStatic(builds.vendor, 0, '127.0.0.1', serving);
   const kitApp = await serveStatic(builds.kit, 0, '127.0.0.1', serving);
+  api.allowOrigins([app.url, vendorApp.url, kitApp.url].map((u) => new URL(u).origin));
   let code = 1;
   try {
     code = await new Promise<number>((resolve) => {

@@ -123,13 +123,19 @@ describe('what is sent', () => {
     expect(out.kind === 'success' && out.reply.data).toMatchObject({ token: 'slice-token', auth: 'slice-token' });
   });
 
-  test('own headers replace the defaults as a whole', async () => {
+  test('own headers replace the defaults as a whole: a call before sign-in carries the public header', async () => {
+    const { promise } = run({ postUrl: '/t/echo', headers: { Authorization: quorvelConfig.PUBLIC_AUTHHEADER } });
+    const out = await settle(promise);
+    expect(out.kind === 'success' && out.reply.data).toMatchObject({ token: '', auth: quorvelConfig.PUBLIC_AUTHHEADER });
+  });
+
+  test('the stand-in refuses the public header in place of a token', async () => {
     const { promise } = run(
       { postUrl: '/t/echo', headers: { Authorization: quorvelConfig.PUBLIC_AUTHHEADER } },
       { preload: customerWith('slice-token') },
     );
     const out = await settle(promise);
-    expect(out.kind === 'success' && out.reply.data).toMatchObject({ token: 'slice-token', auth: quorvelConfig.PUBLIC_AUTHHEADER });
+    expect(out).toMatchObject({ kind: 'failed', code: 405 });
   });
 
   test('the stand-in refuses a token it does not know, and accepts a known one', async () => {
