@@ -1,6 +1,7 @@
 // The request channel, its guards and the app's local storage.
 export {
   HttpRequest,
+  setSignInNavigator,
   DELIVERY_DELAY_MS,
   REQUEST_TIMEOUT_MS,
   NETWORK_NOTICE,

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
 import { askPushPermission } from '../platform/push';
 import { hideSplash, holdSplash } from '../platform/splash';
@@ -24,6 +25,24 @@ export const APP_FONTS = {
   // The icon component looks its font up under its own family name; screens use "Ionicons".
   Ionicons: Object.values(Ionicons.font)[0],
   ...Ionicons.font,
+};
+
+const root = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The area each sign-in screen lives in. */
+const SIGN_IN_AREA: Record<string, string> = { Login: 'Login', VendorLogin: 'VendorLoginIn' };
+
+/**
+ * Where a refused sign-in goes from a screen that gave the channel no handle: the sign-in
+ * area, unless it is already in front (the sign-in screen handles its own refusals).
+ */
+export const signInNavigator = {
+  navigate(name: string) {
+    if (!root.isReady()) return;
+    const area = root.getRootState()?.routes[root.getRootState()?.index ?? 0]?.name;
+    if (area === SIGN_IN_AREA[name]) return;
+    root.navigate(name);
+  },
 };
 
 /** Holds the splash until the fonts are in, then shows the navigator tree. */
@@ -46,9 +65,11 @@ export function AppShell() {
       // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);
     });
+    setSignInNavigator(signInNavigator);
     return () => {
       live = false;
       clearTimeout(timer);
+      setSignInNavigator(null);
     };
   }, []);
 
@@ -57,7 +78,7 @@ export function AppShell() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <NavigationContainer linking={appLinking}>
+          <NavigationContainer ref={root} linking={appLinking}>
             <AppSwitch />
           </NavigationContainer>
         </SafeAreaView>

@@ -135,7 +135,7 @@ export function SignIn({ navigation }: SignInProps) {
           form.password,
           (token) => {
             if (!isMounted()) return undoSignIn(dispatch);
-            sequence.current = runSignInSequence(dispatch, form.email, token, navigation);
+            sequence.current = runSignInSequence(dispatch, form.email, token, navigation, () => setFontLoaded(true));
           },
           { setFontLoaded },
         ),
