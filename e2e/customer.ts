@@ -16,6 +16,12 @@ export async function setFaults(options: object): Promise<void> {
 
 export const faultsOff = () => setFaults({ enabled: false });
 
+/** Ends every customer session on the stand-in, as a server revoking tokens would. */
+export async function revokeCustomerTokens(): Promise<void> {
+  const r = await fetch(`${urls.customerApi}/__revoke`, { method: 'POST' });
+  if (!r.ok) throw new Error(`revoke answered ${r.status}`);
+}
+
 /** Signs the demo customer in and waits for the home; closes a prompt in the way. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto(urls.app);

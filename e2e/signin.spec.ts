@@ -1,7 +1,7 @@
 // The customer sign-in road in the browser: password sign-in and the stored login,
 // a refused password, sign-up, the reset mail and single sign-on through the frame.
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../devapi/accounts';
-import { takeDialogs } from './customer';
+import { drawerEntry, revokeCustomerTokens, signIn, takeDialogs } from './customer';
 import { expect, screenshot, test, urls } from './fixtures';
 
 const homeShown = (page: import('@playwright/test').Page) => page.getByText('Specials', { exact: true });
@@ -130,4 +130,15 @@ test.describe('sign-up fields at phone and desktop widths', () => {
       expect(b!.x + b!.width).toBeLessThanOrEqual(width);
     });
   }
+});
+
+test('a token revoked mid-session leads back to sign-in from the next screen', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  await revokeCustomerTokens();
+  await drawerEntry(page, 'News');
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible({ timeout: 15_000 });
+  // Reopened, the app stays signed out: the refused login is gone.
+  await page.goto(urls.app);
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible();
 });

@@ -26,6 +26,7 @@ export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef'
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
 export { DrawerPanel } from './DrawerPanel';
+export { LoadFailure } from './LoadFailure';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';

@@ -4,7 +4,16 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { useStore } from 'react-redux';
 
 import { CustomerHeader, isPictureSource, MyFooter, SegmentTabs, useModalSlot } from '../../components';
-import { homeModalFlags, readHomeModal, readReply, saveProfileFirst, saveQuestionFirst, useLatestReply, useMounted } from '../../net';
+import {
+  homeModalFlags,
+  loadFailureText,
+  readHomeModal,
+  readReply,
+  saveProfileFirst,
+  saveQuestionFirst,
+  useLatestReply,
+  useMounted,
+} from '../../net';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { freshAvatar } from './drawerEntries';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo } from './homeActions';
@@ -141,7 +150,7 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
   const [checkedOnce, setCheckedOnce] = useState(false);
   const [isValue, setIsValue] = useState(false);
   const [tab, setTab] = useState({ index: 0, switched: false });
-  const [orders, setOrders] = useState<{ tab: number; list: unknown[] } | null>(null);
+  const [orders, setOrders] = useState<{ tab: number; list: unknown[] | null; error?: string } | null>(null);
 
   // What timers and callbacks read when they fire.
   const live = useRef({ question: null as SurveyQuestion | null, birthday: '' });
@@ -155,9 +164,13 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
       const action = which === 0 ? getCurrentInfo(HOME_PAGE, HOME_PER_PAGE, navigation) : getHistoryInfo(HOME_PAGE, HOME_PER_PAGE);
       void dispatch(action).then((outcome) => {
         // Only the newest request's reply is shown, and only under the tab it was made for.
-        if (!mounted() || !ticket.isLatest() || outcome.kind !== 'success') return;
-        const reply = readReply(outcome.reply, 'object');
-        if (reply && Array.isArray(reply.data.list)) setOrders({ tab: which, list: reply.data.list });
+        if (!mounted() || !ticket.isLatest()) return;
+        const reply = outcome.kind === 'success' ? readReply(outcome.reply, 'object') : null;
+        const list = reply && Array.isArray(reply.data.list) ? reply.data.list : null;
+        // A failed load says so; it never passes for an empty list.
+        const error = loadFailureText(outcome, list !== null);
+        if (list) setOrders({ tab: which, list });
+        else if (error) setOrders({ tab: which, list: null, error });
       });
     },
     [dispatch, mounted, navigation, ordersGuard],
@@ -312,7 +325,11 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
     active === 2 ? (
       <SpecialsList navigator={navigator} />
     ) : (
-      <HomeServiceList orders={orders && orders.tab === active ? orders.list : null} navigator={navigator} />
+      <HomeServiceList
+        orders={orders && orders.tab === active ? orders.list : null}
+        error={orders && orders.tab === active ? orders.error : undefined}
+        navigator={navigator}
+      />
     );
 
   return (

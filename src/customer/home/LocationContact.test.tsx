@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { FAULT_MESSAGE } from '../../../devapi/faults';
+import { LOAD_FAILURE_TEXT } from '../../net';
 import { Contact } from './Contact';
 import { Location } from './Location';
 import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
@@ -22,7 +24,8 @@ describe('hours and location', () => {
       locationStore: { location: { locationInfo: { location_name: 'Old Place' }, siteInfo: {} } },
     });
     expect(screen.queryByText('Old Place')).toBeNull();
-    expect(hoursText('Mon')).toBe('Closed');
+    // No hours before the reply holds them.
+    expect(screen.queryByTestId('hours-Mon')).toBeNull();
     await drain();
     expect(screen.getByText('Vorn Industries HQ')).toBeTruthy();
     expect(screen.getByText('North Tower')).toBeTruthy();
@@ -46,11 +49,17 @@ describe('hours and location', () => {
     expect(allHours()).toEqual(new Set(['Closed']));
   });
 
-  test('a failed request leaves every day closed', async () => {
-    api().faults.configure({ rate: 1, kinds: ['code500'] });
+  test.each([
+    ['code 500', 'code500', FAULT_MESSAGE],
+    ['a reply without data', 'noData', FAULT_MESSAGE],
+    ['data of the wrong kind', 'wrongKind', LOAD_FAILURE_TEXT],
+  ] as const)('%s: the failure shows, and no day is made up', async (_n, kind, text) => {
+    api().faults.configure({ rate: 1, kinds: [kind] });
     renderWith(<Location navigation={fakeNavigation()} />, signedInAs());
     await drain();
-    expect(allHours()).toEqual(new Set(['Closed']));
+    expect(screen.queryByTestId('hours-Mon')).toBeNull();
+    expect(screen.queryByText('Closed')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
     expect(screen.queryByText('Vorn Industries HQ')).toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, isPictureSource, MyFooter, newsStyles } from '../../components';
-import { useLatestReply, useMounted } from '../../net';
+import { colors, CustomerHeader, isPictureSource, LoadFailure, MyFooter, newsStyles } from '../../components';
+import { loadFailureText, useLatestReply, useMounted } from '../../net';
 import { useAppDispatch } from '../../store';
 import { getNews } from './newsActions';
 import type { AppNavigation } from '../../utils';
@@ -60,6 +60,7 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
   const [more, setMore] = useState(true);
   const [pending, setPending] = useState(false);
   const [waited, setWaited] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const busy = useRef(false);
 
   const load = useCallback(
@@ -68,15 +69,19 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
       busy.current = true;
       setPending(true);
       const ticket = latest.begin();
+      let delivered = false;
       const arrived = ticket.guard((p: { page: number; list: unknown[]; total: number }) => {
+        delivered = true;
         if (!mounted()) return;
         const cards = p.list.map(cardOf).filter((c): c is NewsCardItem => c !== null);
         // The page counter moves only when its page is here.
         setPaging((prev) => ({ items: [...prev.items, ...cards], page: p.page, total: p.total }));
       });
-      void dispatch(getNews(page, NEWS_PAGE_SIZE, arrived)).then(() => {
+      void dispatch(getNews(page, NEWS_PAGE_SIZE, arrived)).then((outcome) => {
         busy.current = false;
-        if (mounted() && ticket.isLatest()) setPending(false);
+        if (!mounted() || !ticket.isLatest()) return;
+        setPending(false);
+        setFailure(loadFailureText(outcome, delivered));
       });
     },
     [dispatch, latest, mounted],
@@ -95,7 +100,8 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
   };
 
   const empty = paging.items.length === 0;
-  const noData = empty && waited && !pending;
+  // "No Data" only after a reply that really held none.
+  const noData = empty && waited && !pending && failure === null;
 
   return (
     <View style={newsStyles.container}>
@@ -113,6 +119,7 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
                 <Text style={styles.moreText}>View more news</Text>
               </Pressable>
             ) : null}
+            {failure ? <LoadFailure text={failure} /> : null}
             {noData ? (
               <View style={styles.noData}>
                 <Ionicons name="alert-circle-outline" size={48} color="#ccc" />
