@@ -4,7 +4,8 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { useStore } from 'react-redux';
 
 import { CustomerHeader, isPictureSource, MyFooter, SegmentTabs, useModalSlot } from '../../components';
-import { homeModalFlags, readHomeModal, readReply, saveProfileFirst, saveQuestionFirst, useLatestReply, useMounted } from '../../net';
+import { homeModalFlags, readHomeModal, readReply, saveProfileFirst, saveQuestionFirst } from '../../net';
+import { useLatestReply, useMounted, useTimers } from '../../hooks';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { freshAvatar } from './drawerEntries';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo } from './homeActions';
@@ -47,25 +48,6 @@ export const HOME_PAGE = 1;
 export const HOME_PER_PAGE = 10;
 const HEADER_COLOR = 'rgb(40,128,228)';
 const TABS = ['Current', 'Past', 'Specials'] as const;
-
-/** Timers that end with the screen. */
-function useTimers() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const set = pending.current;
-    return () => {
-      for (const t of set) clearTimeout(t);
-      set.clear();
-    };
-  }, []);
-  return useCallback((fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      pending.current.delete(t);
-      fn();
-    }, ms);
-    pending.current.add(t);
-  }, []);
-}
 
 const CLOSED: Prompts = { modalVisible: false, testModal: false, profileModal: false };
 
