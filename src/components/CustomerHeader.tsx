@@ -7,6 +7,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
 import { commonStyles } from './styles';
+import { BRAND } from '../theme';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600' },
   centre: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 15, color: '#2880E4' },
+  linkText: { fontSize: 15, color: BRAND },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,3 @@
-// Colours, spacing and type shared by every screen.
+// Colours and spacing shared by every screen.
 export { BRAND, colors } from './colors';
 export { spacing } from './spacing';
-export { fonts } from './type';

@@ -39,6 +39,7 @@ import {
 import { addSaveIssue } from './surveyActions';
 import { editPreference, editSuccess, getUserInfo } from '../profile';
 import type { AppNavigation, RouteName } from '../../utils';
+import { BRAND } from '../../theme';
 
 /** Between closing a prompt and what its confirmation opens. */
 export const PROMPT_FOLLOW_UP_MS = 500;
@@ -46,7 +47,6 @@ export const PROMPT_FOLLOW_UP_MS = 500;
 export const LOCATION_SWITCH_DELAY_MS = 800;
 export const HOME_PAGE = 1;
 export const HOME_PER_PAGE = 10;
-const HEADER_COLOR = 'rgb(40,128,228)';
 const TABS = ['Current', 'Past', 'Specials'] as const;
 
 const CLOSED: Prompts = { modalVisible: false, testModal: false, profileModal: false };
@@ -301,7 +301,7 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" />
       <ScrollView style={styles.scroll}>
         <Banner />
         {noPage ? null : <CategoryGrid navigator={navigator} />}
