@@ -1,7 +1,16 @@
 // One validator per form: it writes a message and a red frame into the form's message dict.
 import { VALIDATE_METHODS } from './methods';
 import { VALIDATE_RULE } from './rules';
-import { FormValues, MessageDict, MessageSet, NO_MESSAGE, RuleParam, RuleSet, ValidateMethod, errorFrame } from './types';
+import {
+  FormValues,
+  MessageDict,
+  MessageSet,
+  NO_MESSAGE,
+  RuleParam,
+  RuleSet,
+  ValidateMethod,
+  errorFrame,
+} from './types';
 
 export type Verdict = (valid: boolean) => void;
 
