@@ -9,7 +9,11 @@ import { allRoutes } from './routes';
 const SRC = path.join(__dirname, '../src');
 
 /** Paths the app sends that no area serves yet; their feature's area adds them. */
-const NOT_SERVED_YET = new Set(['/reactapi/view/account/preference', '/reactapi/user/opt-in']);
+const NOT_SERVED_YET = new Set([
+  '/reactapi/view/account/preference',
+  '/reactapi/user/opt-in',
+  '/api/vendor/info',
+]);
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

@@ -38,9 +38,11 @@ async function main() {
   );
   console.log(`e2e: built in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
-  const app = await serveStatic(builds.app, 0);
-  const vendorApp = await serveStatic(builds.vendor, 0);
-  const kitApp = await serveStatic(builds.kit, 0);
+  // The page may talk to the addresses the builds were made for (the tests reroute them).
+  const serving = { apiOrigins: [apiEnv.API_URL, apiEnv.VENDOR_URL] };
+  const app = await serveStatic(builds.app, 0, '127.0.0.1', serving);
+  const vendorApp = await serveStatic(builds.vendor, 0, '127.0.0.1', serving);
+  const kitApp = await serveStatic(builds.kit, 0, '127.0.0.1', serving);
   let code = 1;
   try {
     code = await new Promise<number>((resolve) => {

@@ -2,9 +2,8 @@
 // reply to an older request is dropped, and "no data" waits until nothing is loading.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestReply } from './guards';
+import { useLatestReply, useMounted } from '../net';
 import { useLatest } from './useLatest';
-import { useMounted } from './useMounted';
 
 export interface ListPage<T> {
   page: number;

@@ -1,5 +1,7 @@
-// Small guards every screen shares: one send at a time, and only the newest reply
-// counts. Their hook forms are in src/hooks.
+// Small guards every screen shares: one send at a time, only the newest reply
+// counts, and local state updates only while the screen is still there.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 export interface SingleFlight {
   readonly busy: boolean;
   /** Runs the task unless one is still running; gives undefined when it was skipped. */
@@ -25,6 +27,23 @@ export function createSingleFlight(onBusyChange?: (busy: boolean) => void): Sing
       }
     },
   };
+}
+
+/**
+ * A sending action that cannot start again while it runs (a second tap in the same
+ * frame is dropped too); `busy` redraws the button while it runs.
+ */
+export function useSingleFlight(): SingleFlight {
+  const [busy, setBusy] = useState(false);
+  const isMounted = useMounted();
+  const flight = useMemo(
+    () =>
+      createSingleFlight((b) => {
+        if (isMounted()) setBusy(b);
+      }),
+    [isMounted],
+  );
+  return useMemo(() => ({ busy, run: flight.run }), [busy, flight]);
 }
 
 export interface LatestGuard {
@@ -54,4 +73,22 @@ export function createLatestGuard(): LatestGuard {
       };
     },
   };
+}
+
+/** A list or detail keeps only the reply to its newest request; a slow old one is dropped. */
+export function useLatestReply(): LatestGuard {
+  const [guard] = useState(createLatestGuard);
+  return guard;
+}
+
+/** Whether the component is still mounted, for guarding its own state updates in callbacks. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }

@@ -13,7 +13,7 @@ export { formText, encodeKey } from './formText';
 export { signRequest, signForm, signedText } from './envelope';
 export type { RequestEnvelope, SignedRequest } from './envelope';
 export { base64FromText, utf8Bytes } from './base64';
-export { createSingleFlight, createLatestGuard } from './guards';
+export { useSingleFlight, createSingleFlight, useLatestReply, createLatestGuard, useMounted } from './guards';
 export type { SingleFlight, LatestGuard, LatestTicket } from './guards';
 export { storage, Storage, StorageError, STORAGE_SIZE, DEFAULT_EXPIRES_MS, LOADING_KEY } from './storage';
 export type { SaveParams, EntryAddress, StorageOptions } from './storage';

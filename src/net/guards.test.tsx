@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createLatestGuard, createSingleFlight } from '../net';
-import { useLatestReply, useSingleFlight } from './guards';
+import { createLatestGuard, createSingleFlight, useLatestReply, useSingleFlight } from './guards';
 
 function deferred() {
   let resolve!: () => void;
