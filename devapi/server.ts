@@ -27,9 +27,16 @@ export interface DevApiOptions {
   quiet?: boolean;
   /** fault mode for this server (default: from DEVAPI_FAULTS and its companions) */
   faults?: FaultOptions;
+  /**
+   * The origins the stand-ins name in their replies (picture, upload and identity-page
+   * addresses), when the app reaches them under other addresses than the ones they
+   * listen on (the browser tests reroute a build's fixed addresses to each worker's).
+   */
+  publicOrigins?: Record<Role, string>;
 }
 
 export interface DevApi {
+  /** where the servers listen */
   origins: Record<Role, string>;
   ctx: DevApiContext;
   /** fault mode: reconfigure per test */
@@ -252,9 +259,10 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020),
     host,
   );
-  ctx.origins = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  const listening = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  ctx.origins = opts.publicOrigins ?? listening;
   return {
-    origins: ctx.origins,
+    origins: listening,
     ctx,
     faults,
     reset() {
