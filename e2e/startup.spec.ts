@@ -13,5 +13,5 @@ test('a build whose entry is the vendor sign-in area starts there', async ({
 }) => {
   void pageErrors;
   await openApp(page, urls.vendorApp);
-  await expect(page.getByText('VendorLogin', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
 });
