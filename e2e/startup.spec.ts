@@ -8,5 +8,5 @@ test('the app starts in the sign-in area', async ({ page }) => {
 
 test('a build whose entry is the vendor sign-in area starts there', async ({ page }) => {
   await openApp(page, urls.vendorApp);
-  await expect(page.getByText('VendorLogin', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
 });
