@@ -2,7 +2,7 @@
 // and the password-reset mail.
 import { quorvelConfig } from '../../config';
 import {
-  ALERT_DELAY_MS,
+  alertLater,
   hasData,
   HttpRequest,
   publicPost,
@@ -11,7 +11,6 @@ import {
   resetMail,
   UNREADABLE_REPLY_TEXT,
 } from '../../net';
-import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 
@@ -57,7 +56,7 @@ export function vendorCreact(record: Record<string, unknown>, navigation: AppNav
           } else {
             // A refusal carries no data; data of another shape can't be read as an answer.
             const title = hasData(data) ? UNREADABLE_REPLY_TEXT : replyMessage(text);
-            setTimeout(() => showAlert(title), ALERT_DELAY_MS);
+            alertLater(title);
           }
         },
       }),
