@@ -45,3 +45,5 @@ export {
   codeLabel,
   type CommentScore,
 } from './constants';
+export * as money from './money';
+export { dollars, type Decimal } from './money';
