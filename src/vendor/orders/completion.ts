@@ -148,7 +148,16 @@ export function kindLabel(modifyType: unknown): string {
 // ---------------------------------------------------------------------------
 // Adding products
 
-export interface ProductEntry extends Omit<Line, 'key'> {
+export interface ProductEntry {
+  service_id: unknown;
+  service_name: unknown;
+  service: Record<string, unknown>;
+  service_quote_price: unknown;
+  num: number;
+  tax_rate: unknown;
+  modifyType: unknown;
+  discountPrice: unknown;
+  shipping_price: unknown;
   state: boolean;
   showProduct: boolean;
 }
