@@ -162,11 +162,6 @@ function vendorInfo(req: DevRequest, ctx: DevApiContext) {
   return ok(rest);
 }
 
-function notReadNewsCount(_req: DevRequest, ctx: DevApiContext) {
-  ctx.state.vendorNewsUnread ??= 2;
-  return ok({ count: ctx.state.vendorNewsUnread });
-}
-
 function logout(req: DevRequest, ctx: DevApiContext) {
   // The token ends here; a later request with it is refused like any unknown token.
   ctx.state.accounts = (ctx.state.accounts as { token: string }[]).filter((a) => a.token !== req.token);
@@ -183,6 +178,5 @@ export const vendorOrderRoutes: RouteDef[] = [
   { role: 'vendor', path: '/api/service-order/delete-order', kind: 'channel', handler: deleteOrder },
   { role: 'vendor', path: '/api/comment/create', kind: 'channel', handler: comment },
   { role: 'vendor', path: '/api/vendor/info', kind: 'channel', handler: vendorInfo },
-  { role: 'vendor', path: '/api/news/not-read-news-count', kind: 'channel', handler: notReadNewsCount },
   { role: 'vendor', path: '/api/vendor/account/logout', kind: 'channel', handler: logout },
 ];
