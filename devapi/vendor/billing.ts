@@ -149,7 +149,7 @@ function staticBill(req: DevRequest) {
   return { status: 200, text: (/\.png$/i.test(req.path) ? PNG : PDF) as unknown as string, contentType: /\.png$/i.test(req.path) ? 'image/png' : 'application/pdf' };
 }
 
-export const vendorBillingRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   { role: 'vendor', path: '/api/service-order/get-product', kind: 'channel', handler: getProduct },
   { role: 'vendor', path: '/api/service-order/complete', kind: 'channel', handler: complete },
   { role: 'vendor', path: '/api/service-order/invoice', kind: 'channel', handler: invoice },

@@ -44,7 +44,7 @@ function agree(req: DevRequest, ctx: DevApiContext) {
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-export const vendorNewsRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   { role: 'vendor', path: '/api/news/list', kind: 'channel', handler: list },
   { role: 'vendor', path: '/api/news/not-read-news-count', kind: 'channel', handler: notRead },
   { role: 'vendor', path: '/api/vendor/list', kind: 'channel', handler: company },

@@ -7,7 +7,10 @@ import { DEMO_VENDOR_ID, seedServiceOrders, seedVendorPeople } from './orders.fi
 
 type Rec = Record<string, any>;
 
-/** The shared order records (created on first use; reset() reseeds them). */
+/** This area's part of the in-memory state: the service orders both servers read. */
+export const seed = () => ({ serviceOrders: seedServiceOrders(), vendorPeople: seedVendorPeople() });
+
+/** The shared order records (the customer order routes read the same list). */
 export function serviceOrders(ctx: DevApiContext): Rec[] {
   ctx.state.serviceOrders ??= seedServiceOrders();
   return ctx.state.serviceOrders as Rec[];
@@ -168,7 +171,7 @@ function logout(req: DevRequest, ctx: DevApiContext) {
   return ok(true);
 }
 
-export const vendorOrderRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   { role: 'vendor', path: '/api/service-order/list', kind: 'channel', handler: list },
   { role: 'vendor', path: '/api/service-order/detail', kind: 'channel', handler: detail },
   { role: 'vendor', path: '/api/service-order/accept', kind: 'channel', handler: accept },

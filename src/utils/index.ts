@@ -47,3 +47,4 @@ export {
 } from './constants';
 export * as money from './money';
 export { dollars, type Decimal } from './money';
+export type { AppNavigation, RouteName } from './navigation';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isPictureSource, openLink } from '../../components';
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { formatTime } from '../../utils';
 import { downloadAddress, type BillFile } from './billFiles';
 import { ImageViewer } from './ImageViewer';

@@ -3,7 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { openLink } from '../../components';
 import { VendorFooter } from './VendorFooter';
 import { VendorHeader, type VendorHeaderNavigation } from './VendorHeader';

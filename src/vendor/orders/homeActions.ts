@@ -1,6 +1,7 @@
 // The vendor home's requests: order list pages, the signed-in vendor person and the
 // unread news count.
-import { HttpRequest, readReply, type NavigationHandle, type RequestOutcome } from '../../net';
+import { HttpRequest, readReply, type RequestOutcome } from '../../net';
+import type { AppNavigation } from '../../utils';
 import { vendorActionTypes as V, type AppThunk } from '../../store';
 import { hasData } from './record';
 
@@ -36,7 +37,7 @@ export function isNewestKey(key: unknown, screen: ListScreen): key is ListKey {
 
 export function getServiceOrderList(
   params: Record<string, unknown>,
-  navigation?: NavigationHandle,
+  navigation?: AppNavigation,
   key?: ListKey,
 ): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>

@@ -1,4 +1,5 @@
-// What the rest of the app uses of the vendor order feature.
+// What the rest of the app may use of this feature.
+export { vendorOrdersRoutes } from './routes';
 export { VendorHeader, BILL_UPLOAD, type VendorHeaderProps, type VendorHeaderNavigation, type BillType } from './VendorHeader';
 export { VendorFooter, type VendorFooterProps } from './VendorFooter';
 export { VendorDrawerMenu, VENDOR_MENU } from './VendorDrawerMenu';

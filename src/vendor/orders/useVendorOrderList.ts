@@ -3,7 +3,7 @@
 // on only when that page's answer is applied.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { NavigationHandle } from '../../net';
+import type { AppNavigation } from '../../utils';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getServiceOrderList, isNewestKey, nextListKey, type ListScreen } from './homeActions';
 import { applyDelivery, emptyList, setChecked, type ListState } from './orderRows';
@@ -15,7 +15,7 @@ export interface VendorOrderList {
   /** a page request is on its way: "View More" is inert */
   pending: boolean;
   /** posts one page; a first page always goes (it supersedes), a later one only when none is pending */
-  load(params: Record<string, unknown>, page: number, navigation?: NavigationHandle): Promise<void>;
+  load(params: Record<string, unknown>, page: number, navigation?: AppNavigation): Promise<void>;
   /** "View More": asks the screen for the next page */
   more(next: (page: number) => void): void;
   setHold(hold: boolean): void;
@@ -57,7 +57,7 @@ export function useVendorOrderList(screen: ListScreen, index: unknown, onTicks?:
   }, [key]);
 
   const load = useCallback(
-    async (params: Record<string, unknown>, nextPage: number, navigation?: NavigationHandle) => {
+    async (params: Record<string, unknown>, nextPage: number, navigation?: AppNavigation) => {
       if (nextPage > 1 && pendingSeq.current !== null) return;
       const k = nextListKey(screen, nextPage);
       pendingSeq.current = k.seq;

@@ -1,0 +1,14 @@
+// What each drawer shows as its content.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { DrawerMenu } from '../customer/home';
+import { VendorDrawerMenu } from '../vendor/orders';
+
+export const drawerContents: {
+  customer: ComponentType<DrawerContentComponentProps>;
+  vendor: ComponentType<DrawerContentComponentProps>;
+} = {
+  customer: DrawerMenu as ComponentType<DrawerContentComponentProps>,
+  vendor: VendorDrawerMenu as unknown as ComponentType<DrawerContentComponentProps>,
+};
