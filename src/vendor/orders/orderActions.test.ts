@@ -1,4 +1,4 @@
-import { makeStore, vendorActionTypes as V } from '../../store';
+import { makeStore, vendorActionTypes as V, type AppThunk } from '../../store';
 import { advance, drain, realTurn, setUpStandIns } from '../../testing';
 import { getServiceOrderList, nextListKey } from './homeActions';
 import { doLogout } from './logoutActions';
@@ -19,8 +19,8 @@ function vendorStore() {
   return makeStore(vendorSignedIn());
 }
 
-async function run<T>(store: ReturnType<typeof makeStore>, thunk: Parameters<ReturnType<typeof makeStore>['dispatch']>[0]) {
-  const p = store.dispatch(thunk as never) as unknown as Promise<T>;
+async function run<T>(store: ReturnType<typeof makeStore>, thunk: AppThunk<Promise<T>>): Promise<T> {
+  const p = store.dispatch(thunk);
   await drain();
   return p;
 }
@@ -92,7 +92,7 @@ describe('order steps against the stand-in', () => {
     api().replies.add({ path: '/api/service-order/accept', reply: { json: { code: 500, data: null, message: 'down', error: 'down' } } });
     const store = vendorStore();
     const nav = vendorNav();
-    const r = await run<{ data: boolean }>(store, acceptOrder({ id: 101, start_time: 'x' }, nav));
+    const r = await run(store, acceptOrder({ id: 101, start_time: 'x' }, nav));
     expect(r.data).toBe(false);
     expect(orderOf(101)!.status).toBe(-6);
     expect(nav.navigate).not.toHaveBeenCalled();
