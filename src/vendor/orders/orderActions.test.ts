@@ -1,9 +1,11 @@
 import { makeStore, vendorActionTypes as V, type AppThunk } from '../../store';
-import { advance, drain, realTurn, setUpStandIns } from '../../testing';
+import { advance, drain, fakeNavigation, realTurn, setUpStandIns, vendorSignedIn } from '../../testing';
+
+const vendorNav = () => ({ ...fakeNavigation(), addListener: jest.fn(() => () => {}) });
 import { getServiceOrderList, nextListKey } from './homeActions';
 import { doLogout } from './logoutActions';
 import { acceptOrder, addComment, confirmOrder, deleteOrder, getOrderDetail, refusedOrder, rescheduleOrder } from './orderActions';
-import { vendorNav, vendorSignedIn } from './testing';
+
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
