@@ -43,7 +43,3 @@ export function seedBillFiles(now = Math.floor(Date.now() / 1000), origin = ''):
   for (let i = 1; i <= 5; i++) add(2, `Fuel ${i}.png`, `${origin}/static/bills/fuel-${i}.png`, 10 + i);
   return files;
 }
-
-export function seedVendorCompany(): Rec[] {
-  return [{ id: DEMO_VENDOR_ID, name: 'Sparkle Mobile Wash', accept_agree: 0, region: 'Austin', business_type: [1] }];
-}

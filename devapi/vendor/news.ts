@@ -1,7 +1,7 @@
 // The vendor API's news, unread count, company record and terms acceptance.
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { seedVendorCompany } from './billing.fixtures';
+import { vendorAccount } from './account';
 import { seedVendorNews } from './news.fixtures';
 import { vendorIdOf } from './orders';
 
@@ -12,9 +12,9 @@ function news(ctx: DevApiContext): Rec[] {
   return ctx.state.vendorNews as Rec[];
 }
 
-function companies(ctx: DevApiContext): Rec[] {
-  ctx.state.vendorCompanies ??= seedVendorCompany();
-  return ctx.state.vendorCompanies as Rec[];
+/** The company record the vendor account area keeps (it also answers "/api/vendor/list"). */
+function companyOf(req: DevRequest, ctx: DevApiContext): Rec | undefined {
+  return vendorAccount(ctx).companies[vendorIdOf(req)] as Rec | undefined;
 }
 
 function list(req: DevRequest, ctx: DevApiContext) {
@@ -30,13 +30,8 @@ function notRead(_req: DevRequest, ctx: DevApiContext) {
   return ok({ count: ctx.state.vendorNewsUnread });
 }
 
-function company(req: DevRequest, ctx: DevApiContext) {
-  const c = companies(ctx).find((x) => x.id === vendorIdOf(req));
-  return c ? ok({ list: { ...c } }) : fail(404, 'The vendor could not be found.');
-}
-
 function agree(req: DevRequest, ctx: DevApiContext) {
-  const c = companies(ctx).find((x) => x.id === vendorIdOf(req));
+  const c = companyOf(req, ctx);
   if (!c) return fail(404, 'The vendor could not be found.');
   c.accept_agree = 1;
   return ok(true);
@@ -47,7 +42,6 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 export const routes: RouteDef[] = [
   { role: 'vendor', path: '/api/news/list', kind: 'channel', handler: list },
   { role: 'vendor', path: '/api/news/not-read-news-count', kind: 'channel', handler: notRead },
-  { role: 'vendor', path: '/api/vendor/list', kind: 'channel', handler: company },
   { role: 'vendor', path: '/api/vendor/agree', kind: 'channel', handler: agree },
   ...Array.from({ length: 12 }, (_, i): RouteDef => ({
     role: 'vendor',

@@ -1,7 +1,7 @@
 // The free-answer field under a question: a number, a text, an amount, a longer text,
 // a date, a date and time, a date with a day period, a date range or photos. Every
 // change goes back to the screen through `handle` (values) or `Assignment` (photos).
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -39,6 +39,8 @@ export interface CustomAnswerInputProps {
   Assignment?: (photos: string[], id: unknown) => void;
   defaultValue?: unknown;
   style?: StyleProp<ViewStyle>;
+  /** told whether a photo upload from this input is still under way */
+  onUploading?: (busy: boolean) => void;
 }
 
 function isText(v: unknown): v is string {
@@ -75,6 +77,11 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
 
   const latest = useRef(props);
   const photoList = useRef(photos);
+  const uploads = useRef(0);
+  const uploadBusy = (busy: boolean) => {
+    uploads.current = Math.max(0, uploads.current + (busy ? 1 : -1));
+    latest.current.onUploading?.(uploads.current > 0);
+  };
   const mounted = useRef(false);
   const picker = useRef<QuorvelDatePickerHandle>(null);
   useLayoutEffect(() => {
@@ -218,6 +225,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
             url="/api/avatar/upload"
             billType={false}
             saveData={(_name, ticket) => setPhotoList([...photoList.current, ticket.access_url])}
+            onBusyChange={uploadBusy}
           />
         </View>
       );

@@ -47,4 +47,5 @@ export {
 } from './constants';
 export * as money from './money';
 export { dollars, type Decimal } from './money';
+export { validateEmail } from './email';
 export type { AppNavigation, RouteName } from './navigation';
