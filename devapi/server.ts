@@ -14,6 +14,7 @@ import {
   type FaultController,
   type FaultOptions,
 } from './faults';
+import { createReplyControl, REPLY_CONTROL_PATH, replyControlRoute, type ReplyControl } from './replies';
 import { readFields } from './helpers';
 import { allRoutes, assertUniqueRoutes } from './routes';
 import { seedState } from './state';
@@ -34,6 +35,8 @@ export interface DevApi {
   ctx: DevApiContext;
   /** fault mode: reconfigure per test */
   faults: FaultController;
+  /** per-path reply control: delays and replies in place of a route's */
+  replies: ReplyControl;
   /** restores the seeded state and clears the log */
   reset(): void;
   close(): Promise<void>;
@@ -128,6 +131,7 @@ function makeHandler(
   ctx: DevApiContext,
   quiet: boolean,
   faults: FaultController,
+  replies: ReplyControl,
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
@@ -169,6 +173,8 @@ function makeHandler(
       let reply: DevReply;
       if (url.pathname === FAULT_CONTROL_PATH) {
         reply = faultControl(faults, method, body);
+      } else if (url.pathname === REPLY_CONTROL_PATH) {
+        reply = replyControlRoute(replies, method, body);
       } else if (!route) {
         reply = {
           status: 404,
@@ -176,7 +182,7 @@ function makeHandler(
         };
       } else {
         entry.kind = route.kind;
-        reply = await withFaults(faults, route, dreq, await runRoute(route, dreq, ctx, req));
+        reply = await withFaults(faults, route, dreq, await runRoute(replies.wrap(route), dreq, ctx, req));
         entry.params = dreq.params;
         entry.fields = dreq.fields;
         entry.token = dreq.token;
@@ -240,8 +246,9 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
-  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults))));
-  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults))));
+  const replies = createReplyControl();
+  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults, replies))));
+  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults, replies))));
   const cport = await listen(
     customer,
     opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),
@@ -257,9 +264,11 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     origins: ctx.origins,
     ctx,
     faults,
+    replies,
     reset() {
       ctx.state = seedState();
       ctx.log.length = 0;
+      replies.clear();
     },
     close: () =>
       Promise.all([
