@@ -40,7 +40,16 @@ function readForm(form: string): Record<string, string> | null {
 }
 
 /** Decodes and checks "params=<base64 JSON>"; any failure is a reason for code 405. */
-export function readEnvelope(body: string, _ctx: DevApiContext, headers: IncomingHttpHeaders): EnvelopeResult {
+/**
+ * `publicRoute`: a route the public header opens (registration choices and the like),
+ * where a signed-in caller's envelope still carries its token.
+ */
+export function readEnvelope(
+  body: string,
+  _ctx: DevApiContext,
+  headers: IncomingHttpHeaders,
+  { publicRoute = false }: { publicRoute?: boolean } = {},
+): EnvelopeResult {
   if (!body.startsWith('params=')) return { ok: false, reason: 'not an envelope' };
   const b64 = body.slice('params='.length);
   if (!isBase64(b64)) return { ok: false, reason: 'not base64' };
@@ -67,9 +76,10 @@ export function readEnvelope(body: string, _ctx: DevApiContext, headers: Incomin
   if (!fields) return { ok: false, reason: 'form text' };
 
   // The header carries the envelope's token. Only a call without a token (made before
-  // sign-in, with the caller's own headers) carries the public header instead.
+  // sign-in, with the caller's own headers) or to a public route carries the public header.
   const auth = headers.authorization ?? '';
-  const authorised = auth === token || (token === '' && auth === DEMO_SETTINGS.PUBLIC_AUTHHEADER);
+  const authorised =
+    auth === token || ((token === '' || publicRoute) && auth === DEMO_SETTINGS.PUBLIC_AUTHHEADER);
   if (!authorised) return { ok: false, reason: 'authorization' };
   return { ok: true, token, params: fields };
 }

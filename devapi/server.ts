@@ -14,6 +14,7 @@ import {
   type FaultController,
   type FaultOptions,
 } from './faults';
+import { createReplyControl, REPLY_CONTROL_PATH, replyControlRoute, type ReplyControl } from './replies';
 import { readFields } from './helpers';
 import { allRoutes, assertUniqueRoutes } from './routes';
 import { seedState } from './state';
@@ -29,13 +30,22 @@ export interface DevApiOptions {
   faults?: FaultOptions;
   /** origins of the app's pages, the only ones CORS answers (default: the demo's page) */
   appOrigins?: string[];
+  /**
+   * The origins the stand-ins name in their replies (picture, upload and identity-page
+   * addresses), when the app reaches them under other addresses than the ones they
+   * listen on (the browser tests reroute a build's fixed addresses to each worker's).
+   */
+  publicOrigins?: Record<Role, string>;
 }
 
 export interface DevApi {
+  /** where the servers listen */
   origins: Record<Role, string>;
   ctx: DevApiContext;
   /** fault mode: reconfigure per test */
   faults: FaultController;
+  /** per-path reply control: delays and replies in place of a route's */
+  replies: ReplyControl;
   /** restores the seeded state and clears the log */
   reset(): void;
   /** adds origins of the app's pages (known once their servers listen) */
@@ -67,7 +77,7 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 /** Origins allowed to read replies; requests without an Origin (not from a page) pass. */
 type OriginCheck = (origin: string) => boolean;
 
-const CONTROL_PATHS = new Set(['/__log', '/__reset', '/__revoke', FAULT_CONTROL_PATH]);
+const CONTROL_PATHS = new Set(['/__log', '/__reset', '/__revoke', FAULT_CONTROL_PATH, REPLY_CONTROL_PATH]);
 
 function corsHeaders(req: http.IncomingMessage, allowed: OriginCheck): Record<string, string> {
   const origin = req.headers.origin;
@@ -147,6 +157,7 @@ function makeHandler(
   ctx: DevApiContext,
   quiet: boolean,
   faults: FaultController,
+  replies: ReplyControl,
   allowed: OriginCheck,
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -196,6 +207,8 @@ function makeHandler(
       let reply: DevReply;
       if (url.pathname === FAULT_CONTROL_PATH) {
         reply = faultControl(faults, method, body);
+      } else if (url.pathname === REPLY_CONTROL_PATH) {
+        reply = replyControlRoute(replies, method, body);
       } else if (!route) {
         reply = {
           status: 404,
@@ -203,7 +216,7 @@ function makeHandler(
         };
       } else {
         entry.kind = route.kind;
-        reply = await withFaults(faults, route, dreq, await runRoute(route, dreq, ctx, req));
+        reply = await withFaults(faults, route, dreq, await runRoute(replies.wrap(route), dreq, ctx, req));
         entry.params = dreq.params;
         entry.fields = dreq.fields;
         entry.token = dreq.token;
@@ -274,9 +287,18 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     opts.appOrigins ?? [`http://127.0.0.1:${demoPort}`, `http://localhost:${demoPort}`],
   );
   // The stand-ins' own pages (the identity page) post back to them.
-  const allowed: OriginCheck = (o) => appOrigins.has(o) || o === ctx.origins.customer || o === ctx.origins.vendor;
-  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults, allowed))));
-  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults, allowed))));
+  const allowed: OriginCheck = (o) =>
+    appOrigins.has(o) ||
+    o === ctx.origins.customer ||
+    o === ctx.origins.vendor ||
+    Object.values(opts.publicOrigins ?? {}).includes(o);
+  const replies = createReplyControl();
+  const customer = guardServer(
+    http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults, replies, allowed))),
+  );
+  const vendor = guardServer(
+    http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults, replies, allowed))),
+  );
   const cport = await listen(
     customer,
     opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),
@@ -287,14 +309,17 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020),
     host,
   );
-  ctx.origins = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  const listening = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  ctx.origins = opts.publicOrigins ?? listening;
   return {
-    origins: ctx.origins,
+    origins: listening,
     ctx,
     faults,
+    replies,
     reset() {
       ctx.state = seedState();
       ctx.log.length = 0;
+      replies.clear();
     },
     allowOrigins(origins) {
       for (const o of origins) appOrigins.add(o.replace(/\/$/, ''));

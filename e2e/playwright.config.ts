@@ -8,9 +8,9 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: './artifacts/results',
-  // One stand-in server for all tests: run them one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own stand-ins, so every test may run beside any other.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors, EmptyOrderHint, ItemDivider, LoadFailure, openLinkOrTell, RedDot } from '../../components';
-import { loadFailureText, readReply, useLatestReply, useMounted } from '../../net';
+import { loadFailureText, readReply } from '../../net';
+import { useLatestReply, useMounted } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPassInfo } from './homeActions';
 import type { RouteName } from '../../utils';
@@ -44,13 +45,14 @@ export function ServicesItem({ row, navigator }: { row: OrderRow; navigator: Nav
   );
 }
 
-/** `orders` is null while no reply for the chosen tab has arrived, or when it failed (`error`). */
+/** `orders` is null while no reply for the chosen tab has arrived. */
 export function HomeServiceList({
   orders,
   error,
   navigator,
 }: {
   orders: unknown[] | null;
+  /** the failed load's message, shown in place of the rows */
   error?: string;
   navigator: Navigator;
 }) {
@@ -121,8 +123,7 @@ export function SpecialsList({ navigator }: { navigator: Navigator }) {
         busy.current = false;
         if (!mounted() || !ticket.isLatest()) return;
         const reply = outcome.kind === 'success' ? readReply(outcome.reply, 'object') : null;
-        const delivered = reply !== null && Array.isArray(reply.data.list);
-        setError(loadFailureText(outcome, delivered));
+        setError(loadFailureText(outcome, reply !== null && Array.isArray(reply.data.list)));
         if (!reply || !Array.isArray(reply.data.list)) return;
         const list = reply.data.list;
         const total = Number(reply.data.total);
