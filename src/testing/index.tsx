@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server';
 import { directWire } from '../net';
 import { repliesSoFar, resetDevice, sendsSoFar } from './channel';
-import { makeStore, type RootState } from '../store';
+import { DEMO_CUSTOMER_TOKEN } from '../../devapi/accounts';
+import { actionTypes, makeStore, type RootState } from '../store';
 
 export interface StandInOptions {
   /** How to start the stand-in servers (faults given here are set again before each test). */
@@ -133,3 +134,16 @@ export function spyAlerts() {
 
 export * from './channel';
 export * from './reducers';
+
+/** A fresh store holding the seeded customer's token, as after a sign-in. */
+export function signedInStore() {
+  const store = makeStore();
+  store.dispatch({ type: actionTypes.GET_TOKEN_IN_DONE, isTokenSuccess: true, access_token: DEMO_CUSTOMER_TOKEN });
+  return store;
+}
+
+/** The last request the stand-ins answered. */
+export const lastRequest = (api: DevApi) => api.ctx.log[api.ctx.log.length - 1];
+
+/** Waits in real time (for tests that run without fake timers). */
+export const waitReal = (ms: number) => new Promise((r) => setTimeout(r, ms));
