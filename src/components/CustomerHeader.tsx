@@ -38,7 +38,7 @@ const DARK = '#333';
  * overlay, so pages kept behind it (the drawer under a stack page) add no second one.
  * Outside a navigator the page counts as in front.
  */
-function useScreenFocus(): boolean {
+export function useScreenFocus(): boolean {
   const nav = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => nav?.isFocused() ?? true);
   useEffect(() => {
