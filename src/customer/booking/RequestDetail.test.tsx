@@ -50,6 +50,17 @@ describe('opening a form', () => {
     expect(screen.queryByText('Which oil?')).toBeNull();
   });
 
+  test.each(['noData', 'wrongKind', 'code500', 'notJson'] as const)('a template reply broken as %s keeps the form inert', async (kind) => {
+    api().faults.configure({ rate: 1, kinds: [kind], only: ['/reactapi/view/category/request'] });
+    await openForm(501);
+    expect(screen.getByText('How many bedrooms?')).toBeTruthy();
+    // Without its template the form cannot know it bypasses the vendor choice.
+    expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await drain();
+    expect(asked(CREATE)).toHaveLength(0);
+  });
+
   test('an empty pre-data becomes an empty contact and card; the rows show their defaults', async () => {
     const { store } = await openForm(102);
     expect(JSON.parse((store.getState().categoryStore.categoryRequest as { preData: string }).preData)).toEqual({ user: {}, card: {} });

@@ -199,12 +199,9 @@ export function RequestDetail({ navigation, route }: { navigation: AppNavigation
         return what === 'template' ? { ...base, template: true } : { ...base, set: base.set + 1 };
       });
     dispatch(clearRequest());
-    void dispatch(getCategoryRequest(id, ticket.isLatest)).then((o) => {
-      if (o.kind === 'success' && ticket.isLatest() && isMounted()) land('template');
-    });
-    void dispatch(getCategoryRequestQuestion(id, ticket.isLatest)).then((o) => {
-      if (o.kind === 'success' && ticket.isLatest() && isMounted()) land('set');
-    });
+    // Only a reply that carried its record lands; a broken one leaves the form inert.
+    void dispatch(getCategoryRequest(id, ticket.isLatest, () => isMounted() && land('template')));
+    void dispatch(getCategoryRequestQuestion(id, ticket.isLatest, () => isMounted() && land('set')));
     dispatch({ type: actionTypes.GET_LAST_ORDER_CORY, value: false });
     dispatch({ type: actionTypes.USER_SET_BALANCE, value: false });
   }, [dispatch, id, latest, isMounted]);

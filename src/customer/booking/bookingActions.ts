@@ -28,28 +28,32 @@ export function getCategory(): AppThunk<Promise<RequestOutcome>> {
 }
 
 /** The request template of a sub-category; the reply lands only while `accept` says so. */
-export function getCategoryRequest(categoryId: unknown, accept: Accept = always): AppThunk<Promise<RequestOutcome>> {
+export function getCategoryRequest(categoryId: unknown, accept: Accept = always, onLand?: () => void): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
         postUrl: '/reactapi/view/category/request',
         param: { category_id: categoryId },
         success: (text) => {
-          if (accept() && readReply(text, 'object')) dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: text });
+          if (!accept() || !readReply(text, 'object')) return;
+          dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: text });
+          onLand?.();
         },
       }),
     );
 }
 
 /** The question set of a sub-category; the reply lands only while `accept` says so. */
-export function getCategoryRequestQuestion(categoryId: unknown, accept: Accept = always): AppThunk<Promise<RequestOutcome>> {
+export function getCategoryRequestQuestion(categoryId: unknown, accept: Accept = always, onLand?: () => void): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
         postUrl: '/reactapi/view/category/view',
         param: { category_id: categoryId },
         success: (text) => {
-          if (accept() && readReply(text, 'object')) dispatch({ type: actionTypes.GET_CATEGORY_REQUEST_QUESTION, data: text });
+          if (!accept() || !readReply(text, 'object')) return;
+          dispatch({ type: actionTypes.GET_CATEGORY_REQUEST_QUESTION, data: text });
+          onLand?.();
         },
       }),
     );
