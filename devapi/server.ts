@@ -94,6 +94,34 @@ function findRoute(
   return routes.find((r) => r.role === role && r.path === path && (r.method ?? 'POST') === method);
 }
 
+/** The target as an address, or null when it isn't one (it must never throw past here). */
+function requestUrl(target: string | undefined): URL | null {
+  if (!target?.startsWith('/')) return null;
+  try {
+    return new URL(target, 'http://local');
+  } catch {
+    return null;
+  }
+}
+
+/** No request, whatever it holds, may stop the process: a throw ends that request only. */
+function guarded(handler: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>) {
+  return (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handler(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  };
+}
+
+function guardServer(server: http.Server): http.Server {
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
+
 function makeHandler(
   role: Role,
   routes: RouteDef[],
@@ -103,7 +131,11 @@ function makeHandler(
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = requestUrl(req.url);
+    if (!url) {
+      send(res, req, { status: 400, json: { code: 400, data: null, message: 'Bad request', error: 'bad request' } });
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       res.end();
@@ -208,8 +240,8 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
-  const customer = http.createServer(makeHandler('customer', routes, ctx, quiet, faults));
-  const vendor = http.createServer(makeHandler('vendor', routes, ctx, quiet, faults));
+  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults))));
+  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults))));
   const cport = await listen(
     customer,
     opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),

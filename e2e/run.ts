@@ -39,9 +39,10 @@ async function main() {
   console.log(`e2e: built in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
   const api = await startDevApi({ customerPort, vendorPort, quiet: true });
-  const app = await serveStatic(builds.app, 0);
-  const vendorApp = await serveStatic(builds.vendor, 0);
-  const kitApp = await serveStatic(builds.kit, 0);
+  const serving = { apiOrigins: Object.values(api.origins) };
+  const app = await serveStatic(builds.app, 0, '127.0.0.1', serving);
+  const vendorApp = await serveStatic(builds.vendor, 0, '127.0.0.1', serving);
+  const kitApp = await serveStatic(builds.kit, 0, '127.0.0.1', serving);
   let code = 1;
   try {
     code = await new Promise<number>((resolve) => {

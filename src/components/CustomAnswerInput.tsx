@@ -1,7 +1,7 @@
 // The free-answer field under a question: a number, a text, an amount, a longer text,
 // a date, a date and time, a date with a day period, a date range or photos. Every
 // change goes back to the screen through `handle` (values) or `Assignment` (photos).
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,

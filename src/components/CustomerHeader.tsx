@@ -1,14 +1,15 @@
 // Top bar of every customer page, and the app-wide loading overlay behind it.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
+import { MaterialGlyphs, MaterialIcon } from './icons';
 import { commonStyles } from './styles';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialName = Parameters<typeof MaterialIcon>[0]['name'];
 
 export interface CustomerHeaderProps {
   navigation: AppNavigation;
@@ -106,7 +107,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         onPress={back}
         style={[styles.leftButton, withTitle && styles.leftWide]}
       >
-        <MaterialIcons name="keyboard-arrow-left" size={24} color={tint} />
+        <MaterialGlyphs name="keyboard-arrow-left" size={24} color={tint} />
         {withTitle ? <Text style={styles.leftTitle}>{leftTitle}</Text> : null}
       </Pressable>
     );
@@ -124,7 +125,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           style={commonStyles.hearderButton}
         >
           {rightTwoIcon ? (
-            <MaterialIcons
+            <MaterialIcon
               name={rightTwoIcon as MaterialName}
               style={commonStyles.hearderButtonIcon}
             />
@@ -144,7 +145,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           style={commonStyles.hearderButton}
         >
           {rightIcon ? (
-            <MaterialIcons
+            <MaterialIcon
               name={rightIcon as MaterialName}
               style={commonStyles.hearderButtonIcon}
             />

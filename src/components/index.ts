@@ -17,10 +17,10 @@ export {
   ModalContent,
   ModalFooter,
   RedDot,
-  EmptyOrderHint,
   type SegmentTabsProps,
   type ModalDefaultProps,
 } from './widgets';
+export { EmptyOrderHint } from './EmptyOrderHint';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';

@@ -23,3 +23,12 @@ export const iconsMock = {
   Entypo: makeSet('Entypo'),
   Feather: makeSet('Feather'),
 };
+
+/** The same stand-in for one set imported by its own path ('@expo/vector-icons/Ionicons'). */
+export const iconSetMock = (family: string) => ({ __esModule: true, default: makeSet(family) });
+
+/** Sets made from a glyph table draw as their names under their font's family. */
+export const createIconSetMock = {
+  __esModule: true,
+  default: (_glyphs: object, family: string) => makeSet(family),
+};

@@ -1,7 +1,6 @@
-// The booking screens by route name. They load as one lazy chunk on the web; the
-// rows still to come show the shared placeholder.
+// The booking screens by route name. They load as one lazy chunk on the web.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const screens = lazyScreens(() => import('./screens'));
 
@@ -9,10 +8,10 @@ export const bookingRoutes = featureRoutes({
   newRequest: screens.newRequest,
   RequestDetail: screens.RequestDetail,
   ContactInfo: screens.ContactInfo,
-  SelectTime: P,
-  SelectCard: P,
-  CreditCard: P,
-  AddCard: P,
+  SelectTime: screens.SelectTime,
+  SelectCard: screens.SelectCard,
+  CreditCard: screens.CreditCard,
+  AddCard: screens.AddCard,
   Multiple: screens.Multiple,
   Single: screens.Single,
   DropDown: screens.DropDown,

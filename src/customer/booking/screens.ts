@@ -2,6 +2,7 @@
 export { AddChildAddress } from './AddChildAddress';
 export { AddressFixed } from './AddressFixed';
 export { AddTeam } from './AddTeam';
+export { AddCard, CreditCard, SelectCard } from './cards/CardScreens';
 export { CategoryBrowser as newRequest } from './CategoryBrowser';
 export { ContactInfo } from './ContactInfo';
 export { DropDownQuestion as DropDown } from './DropDown';
@@ -14,3 +15,4 @@ export { SelectVendor } from './SelectVendor';
 export { ServiceSuccess } from './ServiceSuccess';
 export { Single } from './Single';
 export { TeamInfo } from './TeamInfo';
+export { SelectTime } from './time/SelectTime';
