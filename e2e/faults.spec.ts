@@ -136,7 +136,39 @@ const walks: Walk[] = [
       await page.getByRole('button', { name: /^(NEXT|SAVE)$/ }).filter({ visible: true }).first().click({ force: true });
     },
   },
+  {
+    screen: 'household question',
+    mark: 'Which kids?',
+    ownFaults: () => ({ enabled: false }),
+    run: async (page, kind) => {
+      await openRequestForm(page, 'Household Helper');
+      await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
+      await page.getByRole('button', { name: '* Which kids?' }).filter({ visible: true }).click();
+      await page.waitForTimeout(1_500);
+      await page.getByRole('button', { name: 'SAVE', exact: true }).filter({ visible: true }).click();
+    },
+  },
+  {
+    screen: 'contact details',
+    mark: 'Please confirm or edit your contact info.',
+    ownFaults: () => ({ enabled: false }),
+    run: async (page, kind) => {
+      await openRequestForm(page, 'Household Helper');
+      await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
+      await page.getByRole('button', { name: 'Contact Info' }).filter({ visible: true }).click();
+    },
+  },
 ];
+
+/** The request form of a sub-category, loaded with faults off. */
+async function openRequestForm(page: Page, name: string): Promise<void> {
+  await drawerEntry(page, 'Services');
+  const row = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  await row.click();
+  await row.locator('xpath=..').getByRole('button', { name: 'Request Now' }).click();
+  await expect(page.getByText('Let’s get started!').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true })).toBeEnabled();
+}
 
 let currentKind: Kind = 'notJson';
 
