@@ -108,10 +108,14 @@ test('datetime: the picker refuses a past hour and saves a slot', async ({ page 
 });
 
 test('date, a card picked with credit, a card added and listed, sent with the request', async ({ page }) => {
-  const withCard: Request[] = [];
-  page.on('request', (r) => {
+  // Every request that carries the number or the security code, in any form.
+  const withCard: { path: string; form: string }[] = [];
+  page.on('request', (r: Request) => {
     const body = r.postData() ?? '';
-    if (body.includes('4111111111111111') || decodeBody(body).includes('4111111111111111')) withCard.push(r);
+    const form = decodeBody(body);
+    if ([body, form, r.url()].some((t) => t.includes('4111111111111111')) || /(^|&)cvv=123(&|$)/.test(form)) {
+      withCard.push({ path: new URL(r.url()).pathname, form });
+    }
   });
   await signIn(page);
   await openRequest(page, 'Math Tutoring');
@@ -154,7 +158,8 @@ test('date, a card picked with credit, a card added and listed, sent with the re
   await expect(page.getByRole('button', { name: 'Travel **** **** **** 1111' })).toBeVisible();
   const sent = await submit(page);
   expect(sent).toMatchObject({ start_time: '06/12/2024 00:00:00', check_time: '0', card_id: '600', use_initial: 'true' });
-  expect(withCard.map((r) => new URL(r.url()).pathname)).toEqual(['/reactapi/user/card/credit']);
+  expect(withCard.map((r) => r.path)).toEqual(['/reactapi/user/card/credit']);
+  expect(withCard[0].form).toMatch(/(^|&)cvv=123(&|$)/);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + document.cookie);
   expect(stored).not.toContain('4111111111111111');
   const log = await devApiLog();
