@@ -39,7 +39,3 @@ export function logOut(navigation: AppNavigation): AppThunk<Promise<void>> {
     });
   };
 }
-
-export function isLoggingOut(): boolean {
-  return flight.busy;
-}
