@@ -238,6 +238,33 @@ const SUBS: Record<number, SubSeed[]> = {
       url: '  https://nannyshare.partner.example/  ',
       title: 'Nanny Share',
     },
+    {
+      id: 403,
+      name: 'Household Helper',
+      description: 'One helper for the kids, the pets and the cars.',
+      service: [price('Half day', '95.00')],
+      custom: [
+        { id: 4301, question: 'Which chores?', notice: 'Pick any.', type: 'Multiple', answer: ['Laundry', 'Dishes', 'Groceries'], isOption: 1, isCustom: 1, customType: 'text', placeholder: 'Other chores', customAnswer: [] },
+        { id: 4302, question: 'How long?', type: 'Single', answer: ['2 hours', '4 hours'], isOption: 1, customAnswer: [] },
+        { id: 4303, question: 'Language', type: 'Dropdown', answer: ['English', 'Spanish'], isOption: 0, customAnswer: [] },
+      ],
+      fixed: {
+        '4': time('datetime', 1),
+        '5': fixedQ('', 9, { isOption: 'true' }),
+        '6': fixedQ('Where should the helper come?', 8),
+        '7': contact(),
+        '8': card(),
+        '9': fixedQ('Which cars?', 6),
+        '10': fixedQ('Which kids?', 4),
+        '11': fixedQ('Which pets?', 5),
+        '13': fixedQ('Anyone from your care team?', 7, { isOption: 'false' }),
+      },
+      preData: {
+        user: {},
+        card: { id: 62, issuing_bank: 'Mastercard', card_last_number: '5100', bank_img_url: PIC('mastercard'), nickname: '' },
+        checked_time: '03/05/2027 09:00 AM - 01:00 PM',
+      },
+    },
   ],
   5: [
     {

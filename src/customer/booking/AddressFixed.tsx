@@ -74,7 +74,7 @@ export function AddressFixed({ navigation, route }: QuestionScreenProps) {
         );
       })}
       <ItemDivider />
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AddChildAddress', { question })} style={frameStyles.link}>
+      <Pressable accessibilityRole="link" aria-label="Add a new address" onPress={() => navigation.navigate('AddChildAddress', { question })} style={frameStyles.link}>
         <Text style={frameStyles.linkText}>Add a new address</Text>
         <MaterialIcons name="keyboard-arrow-right" size={22} color="#2880E4" />
       </Pressable>

@@ -139,7 +139,7 @@ describe('Request Now', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow Link' }));
     expect(warn).toHaveBeenCalledWith("Can't handle url: javascript:alert(1)");
     // use type 3: the news page of the sub-category
-    fireEvent.press(buttons[11]);
+    fireEvent.press(buttons[12]);
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetail', { id: 802, categorySkip: true });
     warn.mockRestore();
   });
