@@ -31,6 +31,9 @@ describe('opening a form', () => {
       store.dispatch(saveQuestionAnswer({ ...oil, question_type: 1 }, ['Synthetic']));
     });
     expect(screen.getByText('Synthetic')).toBeTruthy();
+    // The card options are asked once per arrived set, not per redraw or write-back.
+    await drain();
+    expect(asked('/reactapi/category/render-form').map((e) => e.params['question[issue_type]'])).toEqual(['8']);
 
     view.rerender(
       <Provider store={store}>
