@@ -138,13 +138,15 @@ const walks: Walk[] = [
   },
   {
     screen: 'household question',
-    mark: 'Which kids?',
+    // SAVE without this visit's list writes nothing and walks on to the next question.
+    mark: 'Which pets?',
     ownFaults: () => ({ enabled: false }),
     run: async (page, kind) => {
       await openRequestForm(page, 'Household Helper');
       await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
       await page.getByRole('button', { name: '* Which kids?' }).filter({ visible: true }).click();
       await page.waitForTimeout(1_500);
+      await takeDialogsChecked(page);
       await page.getByRole('button', { name: 'SAVE', exact: true }).filter({ visible: true }).click();
     },
   },
