@@ -57,7 +57,9 @@ test('every area file is registered and seeds its own state', () => {
       'customer/profile',
       'vendor/account',
       'vendor/orders',
+      'vendor/billing',
+      'vendor/news',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'serviceOrders', 'vendorPeople']);
 });

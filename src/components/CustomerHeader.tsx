@@ -8,6 +8,7 @@ import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
 import { MaterialGlyphs, MaterialIcon } from './icons';
 import { commonStyles } from './styles';
+import { BRAND } from '../theme';
 
 type MaterialName = Parameters<typeof MaterialIcon>[0]['name'];
 
@@ -37,7 +38,7 @@ const DARK = '#333';
  * overlay, so pages kept behind it (the drawer under a stack page) add no second one.
  * Outside a navigator the page counts as in front.
  */
-function useScreenFocus(): boolean {
+export function useScreenFocus(): boolean {
   const nav = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => nav?.isFocused() ?? true);
   useEffect(() => {
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600' },
   centre: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 15, color: '#2880E4' },
+  linkText: { fontSize: 15, color: BRAND },
   overlay: {
     flex: 1,
     alignItems: 'center',

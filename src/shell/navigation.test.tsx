@@ -112,6 +112,8 @@ describe('navigators', () => {
 
   test('the vendor home from a vendor stack screen returns to the vendor drawer', async () => {
     const { go, path } = renderTree('Vendor');
+    await go('VendorOrderDetail', { id: 101 });
+    expect(path()).toEqual(['Vendor', 'VendorDrawer', 'VendorOrderDetail']);
     await go('CompleteOrder', { orderDetail: {} });
     expect(path()).toEqual(['Vendor', 'CompleteOrder']);
     await go('VendorIndexPage');

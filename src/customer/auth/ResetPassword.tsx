@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, CustomerHeader, SuccessModal, useModalSlot } from '../../components';
-import { useMounted, useSingleFlight } from '../../net';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendor/account';
 import { sendResetPadEmail } from './publicRequests';
