@@ -45,7 +45,10 @@ export const bookingWalks: Walk[] = [
       await page.getByRole('button', { name: '* Which kids?' }).filter({ visible: true }).click();
       await settleApp(page, 1_500);
       await takeDialogsChecked(page, kind);
-      await page.getByRole('button', { name: 'SAVE', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'SAVE', exact: true })
+        .filter({ visible: true })
+        .click();
     },
   },
   {
@@ -66,5 +69,7 @@ async function openRequestForm(page: Page, name: string): Promise<void> {
   const row = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   await row.locator('xpath=..').getByRole('button', { name: 'Request Now' }).click();
   await expect(page.getByText('Let’s get started!').filter({ visible: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true })).toBeEnabled();
+  await expect(
+    page.getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true }),
+  ).toBeEnabled();
 }
