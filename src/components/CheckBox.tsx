@@ -1,7 +1,15 @@
 // A tick box with its label; the whole row toggles it.
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './styles';
 
@@ -18,7 +26,16 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-export function CheckBox({ checked, onPress, label, children, disabled, style, labelStyle, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onPress,
+  label,
+  children,
+  disabled,
+  style,
+  labelStyle,
+  testID,
+}: CheckBoxProps) {
   return (
     <Pressable
       role="checkbox"
@@ -31,8 +48,14 @@ export function CheckBox({ checked, onPress, label, children, disabled, style, l
       testID={testID}
       hitSlop={4}
     >
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={22} color={checked ? colors.primary : '#999'} />
-      <View style={styles.label}>{children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}</View>
+      <Ionicons
+        name={checked ? 'checkbox' : 'square-outline'}
+        size={22}
+        color={checked ? colors.primary : '#999'}
+      />
+      <View style={styles.label}>
+        {children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}
+      </View>
     </Pressable>
   );
 }
