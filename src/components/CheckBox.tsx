@@ -21,6 +21,8 @@ export interface CheckBoxProps {
   /** drawn in place of the plain label text (a picture beside the name, ...) */
   children?: ReactNode;
   disabled?: boolean;
+  /** the box's colour (by default the primary colour when ticked, grey when not) */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -32,10 +34,17 @@ export function CheckBox({
   label,
   children,
   disabled,
+  color,
   style,
   labelStyle,
   testID,
 }: CheckBoxProps) {
+  // The web gives Space only to buttons; a check box takes it too.
+  const onKeyDown = (e: { key?: string; preventDefault?: () => void }) => {
+    if (disabled || (e.key !== ' ' && e.key !== 'Spacebar')) return;
+    e.preventDefault?.();
+    onPress();
+  };
   return (
     <Pressable
       role="checkbox"
@@ -47,11 +56,12 @@ export function CheckBox({
       style={[styles.row, style]}
       testID={testID}
       hitSlop={4}
+      {...{ onKeyDown }}
     >
       <Ionicons
         name={checked ? 'checkbox' : 'square-outline'}
         size={22}
-        color={checked ? colors.primary : '#999'}
+        color={color ?? (checked ? colors.primary : '#999')}
       />
       <View style={styles.label}>
         {children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}

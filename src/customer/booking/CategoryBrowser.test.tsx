@@ -163,6 +163,7 @@ describe('Request Now', () => {
     // use type 3: the news page of the sub-category
     fireEvent.press(buttons[12]);
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetail', { id: 802, categorySkip: true });
+    await drain();
     warn.mockRestore();
   });
 });

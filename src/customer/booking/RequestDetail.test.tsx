@@ -147,6 +147,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(showAlert).toHaveBeenCalledWith('', 'Please select service time.');
     expect(screen.queryAllByTestId('question-error')).toHaveLength(0);
+    await drain();
   });
 
   test('a reply 200 without data opens nothing and shows the notice 800 ms later', async () => {
