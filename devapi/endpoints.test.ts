@@ -10,9 +10,11 @@ const SRC = path.join(__dirname, '../src');
 
 /** Paths the app sends that no area serves yet; their feature's area adds them. */
 const NOT_SERVED_YET = new Set([
+  // customer/profile
   '/reactapi/view/account/preference',
   '/reactapi/user/opt-in',
-  '/api/vendor/info',
+  // vendor/orders
+  '/api/service-order/update-question',
 ]);
 
 function sourceFiles(dir: string): string[] {

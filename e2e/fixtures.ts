@@ -14,8 +14,8 @@ import {
 import { startDevApi, type DevApi } from '../devapi/server';
 import { fixClock } from './clock';
 
-/** The addresses the builds were made for. */
-const built = {
+/** The API addresses the builds were made for: what the page sees (and `page.route` matches). */
+export const built = {
   customer: process.env.E2E_CUSTOMER_API!,
   vendor: process.env.E2E_VENDOR_API!,
 };

@@ -1,7 +1,15 @@
 // A tick box with its label; the whole row toggles it.
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './styles';
 
@@ -20,7 +28,17 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-export function CheckBox({ checked, onPress, label, children, disabled, color, style, labelStyle, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onPress,
+  label,
+  children,
+  disabled,
+  color,
+  style,
+  labelStyle,
+  testID,
+}: CheckBoxProps) {
   // The web gives Space only to buttons; a check box takes it too.
   const onKeyDown = (e: { key?: string; preventDefault?: () => void }) => {
     if (disabled || (e.key !== ' ' && e.key !== 'Spacebar')) return;
@@ -45,7 +63,9 @@ export function CheckBox({ checked, onPress, label, children, disabled, color, s
         size={22}
         color={color ?? (checked ? colors.primary : '#999')}
       />
-      <View style={styles.label}>{children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}</View>
+      <View style={styles.label}>
+        {children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}
+      </View>
     </Pressable>
   );
 }

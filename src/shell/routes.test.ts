@@ -17,6 +17,16 @@ import {
 import type { AppNavigation } from '../utils';
 
 const names = (rows: RouteRow[]) => rows.map((r) => r.name);
+const allRows = () =>
+  [
+    loginRoutes,
+    signUpRoutes,
+    vendorLoginRoutes,
+    customerDrawerRoutes,
+    customerStackRoutes,
+    vendorDrawerRoutes,
+    vendorStackRoutes,
+  ].flat();
 const words = (s: string) => s.trim().split(/\s+/);
 
 const CUSTOMER_DRAWER =
@@ -112,34 +122,13 @@ describe('route table', () => {
   });
 
   test('every row shows a component', () => {
-    const all = [
-      loginRoutes,
-      signUpRoutes,
-      vendorLoginRoutes,
-      customerDrawerRoutes,
-      customerStackRoutes,
-      vendorDrawerRoutes,
-      vendorStackRoutes,
-    ].flat();
-    for (const r of all) expect(r.component).toBeTruthy();
+    for (const r of allRows()) expect(r.component).toBeTruthy();
   });
 });
 
 describe('route ownership', () => {
   test('every feature row is placed in a navigator, and two features never claim one name', () => {
-    const placed = new Set<string>(
-      [
-        loginRoutes,
-        signUpRoutes,
-        vendorLoginRoutes,
-        customerDrawerRoutes,
-        customerStackRoutes,
-        vendorDrawerRoutes,
-        vendorStackRoutes,
-      ]
-        .flat()
-        .map((r) => r.name),
-    );
+    const placed = new Set<string>(allRows().map((r) => r.name));
     expect(Object.keys(screens).filter((n) => !placed.has(n))).toEqual([]);
     expect(() => mergeRoutes({ SignIn: () => null }, { SignIn: () => null })).toThrow(/SignIn/);
   });

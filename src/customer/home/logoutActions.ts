@@ -42,7 +42,3 @@ export function logOut(navigation: AppNavigation): AppThunk<Promise<void>> {
     });
   };
 }
-
-export function isLoggingOut(): boolean {
-  return flight.busy;
-}

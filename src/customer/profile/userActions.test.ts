@@ -1,8 +1,7 @@
 import { ok, type RouteDef } from '../../../devapi/core';
 import { allRoutes } from '../../../devapi/routes';
-import { actionTypes, makeStore } from '../../store';
 import { editOptIn, editPreference, editSuccess, getPreference, getUserInfo, updateUserAvatar } from './userActions';
-import { setUpStandIns, spyAlerts } from '../../testing';
+import { lastRequest, setUpStandIns, signedInStore, spyAlerts, waitReal } from '../../testing';
 
 // The profile screens' endpoints, as far as these actions read them.
 const extraRoutes: RouteDef[] = [
@@ -48,13 +47,9 @@ let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(() => (alertSpy = spyAlerts()));
 afterEach(() => alertSpy.mockRestore());
 
-function signedIn() {
-  const store = makeStore();
-  store.dispatch({ type: actionTypes.GET_TOKEN_IN_DONE, isTokenSuccess: true, access_token: 'demo-customer-token' });
-  return store;
-}
-const last = () => api().ctx.log[api().ctx.log.length - 1];
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const signedIn = signedInStore;
+const last = () => lastRequest(api());
+const wait = waitReal;
 
 describe('the user record', () => {
   test('getUserInfo stores the record; without the spinner when asked', async () => {
