@@ -3,12 +3,11 @@
 // worse than a stale session on the server.
 import { createSingleFlight, HttpRequest, type RequestOutcome } from '../../net';
 import { vendorActionTypes as V, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 
 export const VENDOR_LOGOUT_PATH = '/api/vendor/account/logout';
 
-export interface LogoutNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type LogoutNavigation = AppNavigation;
 
 const flight = createSingleFlight();
 
