@@ -12,11 +12,10 @@ import { orderDetailStyles as s } from './orderDetailStyles';
 import { quoteLines, quoteTotals } from './quote';
 import { isRecord, list, rec, text } from './record';
 import { commentTime, completedText, scheduledFor } from './vendorTime';
+import type { AppNavigation } from '../../utils';
 
 type Order = Record<string, unknown>;
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
+type Nav = AppNavigation;
 
 function Row({ label, value, divider = true }: { label: string; value: string; divider?: boolean }) {
   return (
