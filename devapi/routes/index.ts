@@ -6,5 +6,6 @@ import { healthRoutes } from './health';
 import { homeRoutes } from './home';
 import { homePagesRoutes } from './homePages';
 import { uploadRoutes } from './upload';
+import { profileRoutes } from '../customer/profile';
 
-export const allRoutes: RouteDef[] = [...healthRoutes, ...controlRoutes, ...homePagesRoutes, ...authRoutes, ...homeRoutes, ...uploadRoutes];
+export const allRoutes: RouteDef[] = [...healthRoutes, ...controlRoutes, ...homePagesRoutes, ...authRoutes, ...homeRoutes, ...uploadRoutes, ...profileRoutes];

@@ -1,0 +1,293 @@
+// The customer's account info, profile sharing, household (spouse, children, pets,
+// vehicles) and the manager's team. Refusals are code 200 without data, with a message.
+import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
+import { fail, ok } from '../core';
+import type { CustomerUser } from '../fixtures/auth';
+import { uploadState } from '../routes/upload';
+import { seedProfile, type FamilyEntry, type Household, type PetEntry, type ProfileState } from './profile.fixtures';
+
+export { seedProfile };
+
+const refuse = (message: string): DevReply => ok(null, message);
+
+function profile(ctx: DevApiContext): ProfileState {
+  ctx.state.profile ??= seedProfile();
+  return ctx.state.profile as ProfileState;
+}
+
+function userOf(req: DevRequest, ctx: DevApiContext): CustomerUser | undefined {
+  const users = (ctx.state.auth?.users ?? []) as CustomerUser[];
+  return req.account ? users.find((u) => u.id === req.account!.id) : undefined;
+}
+
+function householdOf(ctx: DevApiContext, id: number): Household {
+  const p = profile(ctx);
+  p.households[id] ??= { spouse: null, children: [], pets: [], vehicles: [] };
+  return p.households[id];
+}
+
+const photoOut = (ctx: DevApiContext, photo: string) => (photo.startsWith('/') ? ctx.origins.customer + photo : photo);
+
+const petOut = (ctx: DevApiContext, pet: PetEntry) => ({ ...pet, photo: photoOut(ctx, pet.photo) });
+
+function householdOut(ctx: DevApiContext, h: Household) {
+  return {
+    spouse: h.spouse ?? '',
+    children: h.children,
+    pets: h.pets.map((p) => petOut(ctx, p)),
+    vehicles: h.vehicles,
+  };
+}
+
+/** An address the upload route handed out (and that received its file). */
+function issuedPhoto(ctx: DevApiContext, address: string): boolean {
+  const m = /\/upload\/file\?key=([A-Za-z0-9-]+)$/.exec(address);
+  if (!m || !address.startsWith(ctx.origins.customer + '/upload/file?')) return false;
+  return Boolean(uploadState(ctx).files[m[1]]);
+}
+
+const blank = (v: string | undefined) => (v ?? '').trim() === '';
+const sameId = (a: unknown, b: string | undefined) => String(a) === String(b ?? '').trim();
+
+type Handler = (req: DevRequest, ctx: DevApiContext, user: CustomerUser) => DevReply;
+
+/** Channel routes of the signed-in customer. */
+const route = (path: string, handler: Handler): RouteDef => ({
+  role: 'customer',
+  path,
+  kind: 'channel',
+  handler: (req, ctx) => {
+    const user = userOf(req, ctx);
+    return user ? handler(req, ctx, user) : fail(405, 'Please sign in again.');
+  },
+});
+
+function accountInfo(ctx: DevApiContext, user: CustomerUser) {
+  const p = profile(ctx);
+  const acc = (p.accounts[user.id] ??= { cell_phone: '', site: 0 });
+  const loc = p.locations.find((l) => l.id === user.location_id);
+  return {
+    userInfo: {
+      avatar_img: user.avatar_url ?? ctx.origins.customer + user.avatar_path,
+      client_name: user.client_name,
+      email: user.email,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      phone: user.phone,
+      cell_phone: acc.cell_phone,
+      location_id: user.location_id,
+      site: acc.site,
+    },
+    clientList: p.locations.map((l) => ({ id: l.id, location_name: l.location_name })),
+    siteList: loc ? loc.sites : [],
+    location: loc ? { id: loc.id, location_name: loc.location_name, client: { name: p.company } } : {},
+  };
+}
+
+function editInfo(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const p = profile(ctx);
+  const f = req.params;
+  if (blank(f.first_name) || blank(f.last_name)) return refuse('Please enter your first and last name.');
+  if (!/^\d{10}$/.test(f.phone ?? '') || !/^\d{10}$/.test(f.cell_phone ?? '')) return refuse('Please enter a phone number of ten digits.');
+  const loc = p.locations.find((l) => sameId(l.id, f.location_id));
+  if (!loc) return refuse('Unknown location.');
+  const site = Number(f.site ?? 0);
+  if (site !== 0 && !loc.sites.some((s) => s.id === site)) return refuse('This building does not belong to the chosen location.');
+  user.first_name = f.first_name!.trim();
+  user.last_name = f.last_name!.trim();
+  user.client_name = `${user.first_name} ${user.last_name}`;
+  user.phone = f.phone!;
+  user.location_id = loc.id;
+  p.accounts[user.id] = { cell_phone: f.cell_phone!, site };
+  return ok({ id: user.id });
+}
+
+function preference(ctx: DevApiContext, user: CustomerUser) {
+  const h = householdOf(ctx, user.id);
+  return {
+    profile: { birth_date: user.profile.birth_date, title: user.profile.title },
+    userHomeInfo: user.userHomeInfo.id ? { id: user.userHomeInfo.id, zipcode: user.userHomeInfo.zipcode } : '',
+    ...householdOut(ctx, h),
+  };
+}
+
+function optIn(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevReply {
+  const flag = (v: string | undefined) => (v === '1' ? 1 : 0);
+  const next = { opt_dates: flag(req.params.opt_dates), opt_favorite: flag(req.params.opt_favorite), opt_share: flag(req.params.opt_share) };
+  if (next.opt_share && (next.opt_dates || next.opt_favorite)) return refuse('Sharing nothing cannot go with sharing something.');
+  Object.assign(user, next);
+  return ok(next);
+}
+
+function addFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const f = req.params;
+  const h = householdOf(ctx, user.id);
+  if (blank(f.first_name) || blank(f.last_name)) return refuse('Please enter the first and last name.');
+  const relationship = Number(f.relationship);
+  if (![1, 2, 3, 4].includes(relationship)) return refuse('Unknown relationship.');
+  if (blank(f.birthday)) return refuse('Please choose a birthday.');
+  const id = (f.id ?? '').trim();
+  const entry = (prev: FamilyEntry | undefined): FamilyEntry => ({
+    id: prev?.id ?? profile(ctx).nextId++,
+    first_name: f.first_name!.trim(),
+    last_name: f.last_name!.trim(),
+    relationship,
+    birthday: f.birthday!,
+    anniversary: f.anniversary ?? '',
+    age: f.age ?? '',
+    special: f.special ?? '',
+  });
+  if (relationship === 1) {
+    if (id && !(h.spouse && sameId(h.spouse.id, id))) return refuse('Unknown family member.');
+    h.spouse = entry(h.spouse ?? undefined);
+    return ok({ id: h.spouse.id });
+  }
+  if (id) {
+    const at = h.children.findIndex((c) => sameId(c.id, id));
+    if (at < 0) return refuse('Unknown family member.');
+    h.children[at] = entry(h.children[at]);
+    return ok({ id: h.children[at].id });
+  }
+  const child = entry(undefined);
+  h.children.push(child);
+  return ok({ id: child.id });
+}
+
+function deleteFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const h = householdOf(ctx, user.id);
+  const id = req.params.id;
+  if (h.spouse && sameId(h.spouse.id, id)) {
+    h.spouse = null;
+    return ok({ id });
+  }
+  const at = h.children.findIndex((c) => sameId(c.id, id));
+  if (at < 0) return refuse('Unknown family member.');
+  h.children.splice(at, 1);
+  return ok({ id });
+}
+
+function addPet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const f = req.params;
+  const h = householdOf(ctx, user.id);
+  if (blank(f.name)) return refuse('Please enter the name of your pet.');
+  const type = Number(f.type);
+  const size = Number(f.size);
+  if (![1, 2, 3, 4, 5].includes(type) || ![1, 2, 3, 4].includes(size)) return refuse('Please choose a type and a size.');
+  if (blank(f.birthday)) return refuse('Please choose a birthday.');
+  const id = (f.id ?? '').trim();
+  const at = id ? h.pets.findIndex((p) => sameId(p.id, id)) : -1;
+  if (id && at < 0) return refuse('Unknown pet.');
+  const prev = at >= 0 ? h.pets[at] : undefined;
+  const photo = f.photo ?? '';
+  const keeps = prev && (photo === prev.photo || photo === photoOut(ctx, prev.photo));
+  if (photo !== '' && !keeps && !issuedPhoto(ctx, photo)) return refuse('This photo was not uploaded here.');
+  const pet: PetEntry = {
+    id: prev?.id ?? profile(ctx).nextId++,
+    name: f.name!.trim(),
+    type,
+    size,
+    birthday: f.birthday!,
+    age: f.age ?? '',
+    special: f.special ?? '',
+    photo: keeps ? prev!.photo : photo,
+  };
+  if (prev) h.pets[at] = pet;
+  else h.pets.push(pet);
+  return ok({ id: pet.id });
+}
+
+function deletePet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const h = householdOf(ctx, user.id);
+  const at = h.pets.findIndex((p) => sameId(p.id, req.params.id));
+  if (at < 0) return refuse('Unknown pet.');
+  h.pets.splice(at, 1);
+  return ok({ id: req.params.id });
+}
+
+function addPetPhoto(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const h = householdOf(ctx, user.id);
+  const pet = h.pets.find((p) => sameId(p.id, req.params.id));
+  if (!pet) return refuse('Unknown pet.');
+  const photo = req.params.photo ?? '';
+  if (!issuedPhoto(ctx, photo)) return refuse('This photo was not uploaded here.');
+  pet.photo = photo;
+  return ok({ id: pet.id, photo });
+}
+
+function editVehicle(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const f = req.params;
+  const h = householdOf(ctx, user.id);
+  const fields = ['make', 'model', 'year', 'color', 'license'] as const;
+  if (fields.some((k) => blank(f[k]))) return refuse('Please fill in every field of the vehicle.');
+  const id = (f.id ?? '').trim();
+  const at = id ? h.vehicles.findIndex((v) => sameId(v.id, id)) : -1;
+  if (id && at < 0) return refuse('Unknown vehicle.');
+  const vehicle = {
+    id: at >= 0 ? h.vehicles[at].id : profile(ctx).nextId++,
+    make: f.make!,
+    model: f.model!,
+    year: f.year!,
+    color: f.color!,
+    license: f.license!,
+  };
+  if (at >= 0) h.vehicles[at] = vehicle;
+  else h.vehicles.push(vehicle);
+  return ok({ id: vehicle.id });
+}
+
+function deleteVehicle(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const h = householdOf(ctx, user.id);
+  const at = h.vehicles.findIndex((v) => sameId(v.id, req.params.id));
+  if (at < 0) return refuse('Unknown vehicle.');
+  h.vehicles.splice(at, 1);
+  return ok({ id: req.params.id });
+}
+
+function team(ctx: DevApiContext, user: CustomerUser) {
+  return profile(ctx).teams[user.id] ?? [];
+}
+
+function teamDetail(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const member = team(ctx, user).find((m) => sameId(m.id, req.params.uid));
+  if (!member) return refuse('Unknown team member.');
+  if (member.opt_share) return refuse('This member shares nothing.');
+  const dates = member.opt_dates === 1;
+  return ok({
+    user: {
+      id: member.id,
+      opt_favorite: member.opt_favorite,
+      opt_dates: member.opt_dates,
+      profile: { birth_date: dates ? member.birth_date : '' },
+    },
+    spouse: dates ? (member.household.spouse ?? '') : '',
+    children: dates ? member.household.children : [],
+    pets: dates ? member.household.pets.map((p) => petOut(ctx, p)) : [],
+  });
+}
+
+export const profileRoutes: RouteDef[] = [
+  route('/reactapi/view/account/info', (_req, ctx, user) => ok(accountInfo(ctx, user))),
+  route('/reactapi/user/account/get-site', (req, ctx) => {
+    const loc = profile(ctx).locations.find((l) => sameId(l.id, req.params.location_id));
+    return loc ? ok({ siteList: loc.sites }) : fail(404, 'Unknown location.');
+  }),
+  route('/reactapi/user/account/edit-info', editInfo),
+  route('/reactapi/view/account/preference', (_req, ctx, user) => ok(preference(ctx, user))),
+  route('/reactapi/user/opt-in', optIn),
+  route('/reactapi/user/add-family', addFamily),
+  route('/reactapi/user/delete-family', deleteFamily),
+  route('/reactapi/user/add-pet', addPet),
+  route('/reactapi/user/delete-pet', deletePet),
+  route('/reactapi/user/add-pet-photo', addPetPhoto),
+  route('/reactapi/user/edit-vehicle', editVehicle),
+  route('/reactapi/user/delete-vehicle', deleteVehicle),
+  route('/reactapi/view/account/my-team', (_req, ctx, user) =>
+    ok({
+      user: {
+        id: user.id,
+        allManage: team(ctx, user).map((m) => ({ id: m.id, client_name: m.client_name, opt_share: m.opt_share })),
+      },
+    }),
+  ),
+  route('/reactapi/view/account/team', teamDetail),
+];

@@ -1,0 +1,11 @@
+// The profile area's screens, by route name.
+export { AccountInfo } from './AccountInfo';
+export { SetBirthday, SetGender, SetJob, SetZipCode } from './editors';
+export { MyTeam, MyTeamDetail } from './MyTeam';
+export { Preference } from './Preference';
+export { SetChild } from './SetChild';
+export { SetOptIn } from './SetOptIn';
+export { SetPet } from './SetPet';
+export { SetSpouse } from './SetSpouse';
+export { Setting } from './Setting';
+export { SetVehicles } from './SetVehicles';
