@@ -1,32 +1,11 @@
-import { ok, type RouteDef } from '../../../devapi/core';
 import { HOME_CATEGORIES } from '../../../devapi/fixtures/home';
-import { allRoutes } from '../../../devapi/routes';
 import { actionTypes, makeStore } from '../../store';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo, getPassInfo } from './homeActions';
 import { getChangeLocation, getCheckLocation, getLocation } from './locationActions';
 import { editOptIn, editPreference, editSuccess, getPreference, getUserInfo, updateUserAvatar } from './userActions';
 import { setUpStandIns, spyAlerts } from '../../testing';
 
-// The profile screens' endpoints, as far as these actions read them.
-const extraRoutes: RouteDef[] = [
-  {
-    role: 'customer',
-    path: '/reactapi/view/account/preference',
-    kind: 'channel',
-    handler: () =>
-      ok({
-        profile: { birth_date: '4/18', title: 'Analyst' },
-        userHomeInfo: { id: 301, zipcode: '02210' },
-        children: [{ id: 1, first_name: 'Ava' }],
-        pets: [],
-        vehicles: [{ id: 3, make: 'Subaru' }],
-        spouse: { id: 9, first_name: 'Sam' },
-      }),
-  },
-  { role: 'customer', path: '/reactapi/user/opt-in', kind: 'channel', handler: (req) => (req.params.opt_share === '1' ? ok({ saved: true }) : ok(null, 'nope')) },
-];
-
-const api = setUpStandIns({ start: { routes: [...allRoutes, ...extraRoutes] }, fakeTimers: false });
+const api = setUpStandIns({ fakeTimers: false });
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(() => (alertSpy = spyAlerts()));
@@ -157,19 +136,20 @@ describe('the user record', () => {
     const store = signedIn();
     await store.dispatch(getPreference());
     const p = store.getState().preferenceStore;
-    expect(p.childrenList).toEqual([{ id: 1, first_name: 'Ava' }]);
-    expect(p.spouseInfo).toEqual({ id: 9, first_name: 'Sam' });
+    expect((p.childrenList as { first_name: string }[]).map((c) => c.first_name)).toEqual(['Maya', 'Leo', 'Sam']);
+    expect(p.spouseInfo).toMatchObject({ id: 501, first_name: 'Jordan' });
     expect((p.preferenceInfo as { userHomeInfo: unknown }).userHomeInfo).toEqual({ id: 301, zipcode: '02210' });
   });
 
   test('the sharing change opens Preference only with data', async () => {
     const store = signedIn();
     const nav = { navigate: jest.fn() };
-    const record = { dates: 'on', favorite: 'on', share: 'on', opt_dates: 1, opt_favorite: 0, opt_share: 0 } as const;
+    // Sharing nothing together with the dates is refused without data.
+    const record = { dates: 'on', favorite: 'on', share: 'on', opt_dates: 1, opt_favorite: 0, opt_share: 1 } as const;
     await store.dispatch(editOptIn(record, nav));
-    expect(last().params).toEqual({ dates: 'on', favorite: 'on', share: 'on', opt_dates: '1', opt_favorite: '0', opt_share: '0' });
+    expect(last().params).toEqual({ dates: 'on', favorite: 'on', share: 'on', opt_dates: '1', opt_favorite: '0', opt_share: '1' });
     expect(nav.navigate).not.toHaveBeenCalled();
-    await store.dispatch(editOptIn({ ...record, opt_share: 1 }, nav));
+    await store.dispatch(editOptIn({ ...record, opt_share: 0 }, nav));
     expect(nav.navigate).toHaveBeenCalledWith('Preference');
   });
 });
