@@ -33,11 +33,17 @@ export interface VehicleEntry {
   license: string;
 }
 
+/** The customer's household as the booking lists read it too: the spouse is the family entry of relationship 1. */
 export interface Household {
+  child: FamilyEntry[];
+  pet: PetEntry[];
+  cars: VehicleEntry[];
+}
+
+export interface TeamHousehold {
   spouse: FamilyEntry | null;
   children: FamilyEntry[];
   pets: PetEntry[];
-  vehicles: VehicleEntry[];
 }
 
 export interface ClientSite {
@@ -58,7 +64,7 @@ export interface TeamMember {
   opt_favorite: number;
   opt_dates: number;
   birth_date: string;
-  household: Household;
+  household: TeamHousehold;
 }
 
 export interface ProfileState {
@@ -66,7 +72,7 @@ export interface ProfileState {
   locations: ClientLocation[];
   /** per customer id: the account details the sign-in record lacks */
   accounts: Record<number, { cell_phone: string; site: number }>;
-  households: Record<number, Household>;
+  household: Household;
   /** per manager id */
   teams: Record<number, TeamMember[]>;
   nextId: number;
@@ -104,9 +110,9 @@ export function seedProfile(): ProfileState {
       1001: { cell_phone: '6175550199', site: 72 },
       1002: { cell_phone: '', site: 0 },
     },
-    households: {
-      1001: {
-        spouse: {
+    household: {
+      child: [
+        {
           id: 501,
           first_name: 'Jordan',
           last_name: 'Whitfield',
@@ -116,22 +122,20 @@ export function seedProfile(): ProfileState {
           age: '',
           special: '',
         },
-        children: [
           { id: 511, first_name: 'Maya', last_name: 'Whitfield', relationship: 2, birthday: '3/05', anniversary: '', age: '9', special: 'Allergic to peanuts' },
           { id: 512, first_name: 'Leo', last_name: 'Whitfield', relationship: 3, birthday: noon(2019, 11, 2), anniversary: '', age: '6', special: '' },
           { id: 513, first_name: 'Sam', last_name: 'Whitfield', relationship: 4, birthday: '2/29', anniversary: '', age: '3', special: 'Naps after lunch' },
-        ],
-        pets: [
+      ],
+      pet: [
           { id: 521, name: 'Biscuit', type: 1, size: 2, birthday: '4/12', age: '5', special: 'Two walks a day', photo: PET_PHOTO_PATH },
           { id: 522, name: 'Miso', type: 2, size: 1, birthday: '8/01', age: '3', special: '', photo: '' },
           { id: 523, name: 'Atlas', type: 1, size: 4, birthday: '1/20', age: '7', special: 'Large crate only', photo: '' },
           { id: 524, name: 'None yet', type: 5, size: 3, birthday: '6/06', age: '0', special: '', photo: '' },
-        ],
-        vehicles: [
+      ],
+      cars: [
           { id: 531, make: 'Subaru', model: 'Outback', year: '2021', color: 'Green', license: '7XK-219' },
           { id: 532, make: 'Honda', model: 'Civic', year: "'07", color: 'Silver', license: 'MA 44B 901' },
-        ],
-      },
+      ],
     },
     teams: {
       1001: [
@@ -148,7 +152,6 @@ export function seedProfile(): ProfileState {
             spouse: { id: 601, first_name: 'Wei', last_name: 'Liu', relationship: 1, birthday: '7/21', anniversary: noon(2015, 1, 5), age: '', special: '' },
             children: [{ id: 611, first_name: 'Ada', last_name: 'Liu', relationship: 2, birthday: noon(2018, 3, 5), anniversary: '', age: '8', special: '' }],
             pets: [{ id: 621, name: 'Pepper', type: 2, size: 1, birthday: noon(2020, 12, 24), age: '4', special: '', photo: '' }],
-            vehicles: [],
           },
         },
         {
@@ -158,7 +161,7 @@ export function seedProfile(): ProfileState {
           opt_favorite: 1,
           opt_dates: 1,
           birth_date: '',
-          household: { spouse: null, children: [], pets: [], vehicles: [] },
+          household: empty(),
         },
       ],
     },
@@ -166,6 +169,6 @@ export function seedProfile(): ProfileState {
   };
 }
 
-function empty(): Household {
-  return { spouse: null, children: [], pets: [], vehicles: [] };
+function empty(): TeamHousehold {
+  return { spouse: null, children: [], pets: [] };
 }

@@ -20,11 +20,12 @@ function userOf(req: DevRequest, ctx: DevApiContext): CustomerUser | undefined {
   return req.account ? users.find((u) => u.id === req.account!.id) : undefined;
 }
 
-function householdOf(ctx: DevApiContext, id: number): Household {
-  const p = profile(ctx);
-  p.households[id] ??= { spouse: null, children: [], pets: [], vehicles: [] };
-  return p.households[id];
+/** The one household of the stand-in's customer, shared with the booking lists. */
+function householdOf(ctx: DevApiContext, _id: number): Household {
+  return profile(ctx).household;
 }
+
+const isSpouse = (f: FamilyEntry) => Number(f.relationship) === 1;
 
 const photoOut = (ctx: DevApiContext, photo: string) => (photo.startsWith('/') ? ctx.origins.customer + photo : photo);
 
@@ -32,10 +33,10 @@ const petOut = (ctx: DevApiContext, pet: PetEntry) => ({ ...pet, photo: photoOut
 
 function householdOut(ctx: DevApiContext, h: Household) {
   return {
-    spouse: h.spouse ?? '',
-    children: h.children,
-    pets: h.pets.map((p) => petOut(ctx, p)),
-    vehicles: h.vehicles,
+    spouse: h.child.find(isSpouse) ?? '',
+    children: h.child.filter((c) => !isSpouse(c)),
+    pets: h.pet.map((p) => petOut(ctx, p)),
+    vehicles: h.cars,
   };
 }
 
@@ -137,32 +138,21 @@ function addFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): Dev
     age: f.age ?? '',
     special: f.special ?? '',
   });
-  if (relationship === 1) {
-    if (id && !(h.spouse && sameId(h.spouse.id, id))) return refuse('Unknown family member.');
-    h.spouse = entry(h.spouse ?? undefined);
-    return ok({ id: h.spouse.id });
-  }
-  if (id) {
-    const at = h.children.findIndex((c) => sameId(c.id, id));
-    if (at < 0) return refuse('Unknown family member.');
-    h.children[at] = entry(h.children[at]);
-    return ok({ id: h.children[at].id });
-  }
-  const child = entry(undefined);
-  h.children.push(child);
-  return ok({ id: child.id });
+  // One spouse: a new one replaces the entry of relationship 1.
+  const at = id ? h.child.findIndex((c) => sameId(c.id, id)) : relationship === 1 ? h.child.findIndex(isSpouse) : -1;
+  if (id && at < 0) return refuse('Unknown family member.');
+  const next = entry(at >= 0 ? h.child[at] : undefined);
+  if (at >= 0) h.child[at] = next;
+  else h.child.push(next);
+  return ok({ id: next.id });
 }
 
 function deleteFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const h = householdOf(ctx, user.id);
   const id = req.params.id;
-  if (h.spouse && sameId(h.spouse.id, id)) {
-    h.spouse = null;
-    return ok({ id });
-  }
-  const at = h.children.findIndex((c) => sameId(c.id, id));
+  const at = h.child.findIndex((c) => sameId(c.id, id));
   if (at < 0) return refuse('Unknown family member.');
-  h.children.splice(at, 1);
+  h.child.splice(at, 1);
   return ok({ id });
 }
 
@@ -175,9 +165,9 @@ function addPet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevRep
   if (![1, 2, 3, 4, 5].includes(type) || ![1, 2, 3, 4].includes(size)) return refuse('Please choose a type and a size.');
   if (blank(f.birthday)) return refuse('Please choose a birthday.');
   const id = (f.id ?? '').trim();
-  const at = id ? h.pets.findIndex((p) => sameId(p.id, id)) : -1;
+  const at = id ? h.pet.findIndex((p) => sameId(p.id, id)) : -1;
   if (id && at < 0) return refuse('Unknown pet.');
-  const prev = at >= 0 ? h.pets[at] : undefined;
+  const prev = at >= 0 ? h.pet[at] : undefined;
   const photo = f.photo ?? '';
   const keeps = prev && (photo === prev.photo || photo === photoOut(ctx, prev.photo));
   if (photo !== '' && !keeps && !issuedPhoto(ctx, photo)) return refuse('This photo was not uploaded here.');
@@ -191,22 +181,22 @@ function addPet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevRep
     special: f.special ?? '',
     photo: keeps ? prev!.photo : photo,
   };
-  if (prev) h.pets[at] = pet;
-  else h.pets.push(pet);
+  if (prev) h.pet[at] = pet;
+  else h.pet.push(pet);
   return ok({ id: pet.id });
 }
 
 function deletePet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const h = householdOf(ctx, user.id);
-  const at = h.pets.findIndex((p) => sameId(p.id, req.params.id));
+  const at = h.pet.findIndex((p) => sameId(p.id, req.params.id));
   if (at < 0) return refuse('Unknown pet.');
-  h.pets.splice(at, 1);
+  h.pet.splice(at, 1);
   return ok({ id: req.params.id });
 }
 
 function addPetPhoto(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const h = householdOf(ctx, user.id);
-  const pet = h.pets.find((p) => sameId(p.id, req.params.id));
+  const pet = h.pet.find((p) => sameId(p.id, req.params.id));
   if (!pet) return refuse('Unknown pet.');
   const photo = req.params.photo ?? '';
   if (!issuedPhoto(ctx, photo)) return refuse('This photo was not uploaded here.');
@@ -220,26 +210,26 @@ function editVehicle(req: DevRequest, ctx: DevApiContext, user: CustomerUser): D
   const fields = ['make', 'model', 'year', 'color', 'license'] as const;
   if (fields.some((k) => blank(f[k]))) return refuse('Please fill in every field of the vehicle.');
   const id = (f.id ?? '').trim();
-  const at = id ? h.vehicles.findIndex((v) => sameId(v.id, id)) : -1;
+  const at = id ? h.cars.findIndex((v) => sameId(v.id, id)) : -1;
   if (id && at < 0) return refuse('Unknown vehicle.');
   const vehicle = {
-    id: at >= 0 ? h.vehicles[at].id : profile(ctx).nextId++,
+    id: at >= 0 ? h.cars[at].id : profile(ctx).nextId++,
     make: f.make!,
     model: f.model!,
     year: f.year!,
     color: f.color!,
     license: f.license!,
   };
-  if (at >= 0) h.vehicles[at] = vehicle;
-  else h.vehicles.push(vehicle);
+  if (at >= 0) h.cars[at] = vehicle;
+  else h.cars.push(vehicle);
   return ok({ id: vehicle.id });
 }
 
 function deleteVehicle(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const h = householdOf(ctx, user.id);
-  const at = h.vehicles.findIndex((v) => sameId(v.id, req.params.id));
+  const at = h.cars.findIndex((v) => sameId(v.id, req.params.id));
   if (at < 0) return refuse('Unknown vehicle.');
-  h.vehicles.splice(at, 1);
+  h.cars.splice(at, 1);
   return ok({ id: req.params.id });
 }
 

@@ -1,18 +1,24 @@
-// A check box row: the whole row toggles, and tells its state to assistive tools.
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+// A tick box with its label; the whole row toggles it.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './styles';
 
 export interface CheckBoxProps {
-  label: string;
   checked: boolean;
-  onToggle: () => void;
+  onPress: () => void;
+  /** the label's text; also the control's name */
+  label: string;
+  /** drawn in place of the plain label text (a picture beside the name, ...) */
+  children?: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-export function CheckBox({ label, checked, onToggle, disabled, style }: CheckBoxProps) {
+export function CheckBox({ checked, onPress, label, children, disabled, style, labelStyle, testID }: CheckBoxProps) {
   return (
     <Pressable
       role="checkbox"
@@ -20,20 +26,19 @@ export function CheckBox({ label, checked, onToggle, disabled, style }: CheckBox
       aria-disabled={disabled || undefined}
       aria-label={label}
       disabled={disabled}
-      onPress={onToggle}
+      onPress={onPress}
       style={[styles.row, style]}
+      testID={testID}
+      hitSlop={4}
     >
-      <Text style={styles.label}>{label}</Text>
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={24}
-        color={checked ? colors.primary : colors.light}
-      />
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={22} color={checked ? colors.primary : '#999'} />
+      <View style={styles.label}>{children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  label: { flex: 1, fontSize: 14, color: colors.text, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginLeft: 8, flexShrink: 1 },
+  text: { fontSize: 14, color: colors.text },
 });

@@ -51,5 +51,5 @@ export {
   type CustomQuestion,
 } from './CustomAnswerInput';
 export { DateField, type DateFieldProps } from './DateField';
-export { DropDown, type DropDownProps, type DropDownOption } from './DropDown';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { DropDown, type DropDownProps, type DropDownOption } from './DropDown';

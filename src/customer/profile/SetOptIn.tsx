@@ -62,7 +62,7 @@ export function SetOptIn({ navigation, route }: ScreenProps<{ userInfo: unknown 
         <View style={styles.card}>
           {ROWS.map(([key, label]) => (
             <View key={key}>
-              <CheckBox label={label} checked={ticks[key]} onToggle={() => setTicks((t) => tick(t, key))} />
+              <CheckBox label={label} checked={ticks[key]} onPress={() => setTicks((t) => tick(t, key))} />
               <ItemDivider />
             </View>
           ))}

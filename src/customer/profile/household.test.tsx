@@ -216,7 +216,7 @@ describe('pets', () => {
     expect(screen.queryByLabelText('no pet photo')).toBeTruthy();
     await advance(1200);
     expect(screen.queryByLabelText('no pet photo')).toBeNull();
-    expect(api().ctx.state.profile.households[1001].pets.find((p: { id: number }) => p.id === 522).photo).toMatch(/upload\/file/);
+    expect(api().ctx.state.profile.household.pet.find((p: { id: number }) => p.id === 522).photo).toMatch(/upload\/file/);
   });
 
   test('leaving before the wait ends touches nothing', async () => {
