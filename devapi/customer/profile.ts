@@ -255,7 +255,17 @@ function teamDetail(req: DevRequest, ctx: DevApiContext, user: CustomerUser): De
   });
 }
 
+function resetPassword(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevReply {
+  const { old_password = '', password = '', password2 = '' } = req.params;
+  if (old_password !== user.password) return refuse('The old password is not correct.');
+  if (password.length < 8 || password !== password2) return refuse('The new passwords do not match.');
+  if (password === old_password) return refuse('Please choose a password you have not used.');
+  user.password = password;
+  return ok({ id: user.id });
+}
+
 export const profileRoutes: RouteDef[] = [
+  route('/reactapi/user/account/reset-password', resetPassword),
   route('/reactapi/view/account/info', (_req, ctx, user) => ok(accountInfo(ctx, user))),
   route('/reactapi/user/account/get-site', (req, ctx) => {
     const loc = profile(ctx).locations.find((l) => sameId(l.id, req.params.location_id));

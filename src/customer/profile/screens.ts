@@ -9,3 +9,4 @@ export { SetPet } from './SetPet';
 export { SetSpouse } from './SetSpouse';
 export { Setting } from './Setting';
 export { SetVehicles } from './SetVehicles';
+export { SetPassword } from './SetPassword';
