@@ -75,6 +75,8 @@ export interface ProfileState {
   household: Household;
   /** per manager id */
   teams: Record<number, TeamMember[]>;
+  /** saved favourites per customer: question text to [choice, free text] */
+  favorites: Record<number, AnswerMapSeed>;
   nextId: number;
 }
 
@@ -165,6 +167,7 @@ export function seedProfile(): ProfileState {
         },
       ],
     },
+    favorites: { 1001: seedFavoriteAnswers() },
     nextId: 900,
   };
 }
@@ -172,3 +175,95 @@ export function seedProfile(): ProfileState {
 function empty(): TeamHousehold {
   return { spouse: null, children: [], pets: [] };
 }
+
+const option = (qid: number, id: number, answer: string) => ({ id, question_id: qid, answer });
+
+/** The favourites questionnaire; texts are the answer map's keys. */
+export const FAVORITES_QUESTIONS = {
+  name: 'My Favorites',
+  description: 'Tell us what you love, so little thank-yous feel personal.',
+  question: [
+    {
+      id: 41,
+      question: 'Favorite coffee order',
+      notice: 'Pick one',
+      type: 'Single',
+      isOption: 0,
+      isHidden: 0,
+      isCustom: 1,
+      customType: 'text',
+      sort: '2',
+      questionAnser: [option(41, 411, 'Latte'), option(41, 412, 'Cold brew'), option(41, 413, 'Tea')],
+    },
+    {
+      id: 42,
+      question: 'Pets [dogs] & cats = family, 猫',
+      notice: 'Tick all that apply',
+      type: 'Multiple',
+      isOption: '1',
+      isHidden: 0,
+      isCustom: 0,
+      customType: '',
+      sort: 1,
+      questionAnser: [option(42, 421, 'Walks'), option(42, 422, 'Treats'), option(42, 423, 'Toys')],
+    },
+    {
+      id: 43,
+      question: 'How much do you like surprises?',
+      notice: '',
+      type: 'Rate',
+      isOption: 0,
+      isHidden: 0,
+      isCustom: 0,
+      customType: '',
+      sort: 3,
+      questionAnser: [1, 2, 3, 4, 5].map((n) => option(43, 430 + n, String(n))),
+    },
+    {
+      id: 44,
+      question: 'Anything else we should know?',
+      notice: '',
+      type: 'Single',
+      isOption: 1,
+      isHidden: 0,
+      isCustom: 1,
+      customType: 'photo',
+      sort: 4,
+      questionAnser: [],
+    },
+    {
+      id: 45,
+      question: 'Old question',
+      notice: '',
+      type: 'Single',
+      isOption: 0,
+      isHidden: 1,
+      isCustom: 0,
+      customType: '',
+      sort: 5,
+      questionAnser: [option(45, 451, 'Yes'), option(45, 452, 'No')],
+    },
+  ],
+};
+
+export type AnswerMapSeed = Record<string, [unknown, string]>;
+
+export function seedFavoriteAnswers(): AnswerMapSeed {
+  return {
+    'Favorite coffee order': ['Cold brew', 'oat milk'],
+    'How much do you like surprises?': [434, ''],
+    'Old question': ['Yes', ''],
+  };
+}
+
+export const ACCOUNT_SURVEY = {
+  id: 77,
+  survey_title: 'Your household',
+  question: [
+    { id: 71, survey_id: 77, question: 'How many people live with you?', notice: '', type: 'Single', isOption: 0, isHidden: 0, isCustom: 0, customType: '', sort: 2, questionAnser: [option(71, 711, '1'), option(71, 712, '2'), option(71, 713, '3 or more')] },
+    { id: 72, survey_id: 77, question: 'Which services interest you?', notice: 'Tick any', type: 'Multiple', isOption: 1, isHidden: 0, isCustom: 1, customType: 'text', sort: 1, questionAnser: [option(72, 721, 'Car care'), option(72, 722, 'Pet care'), option(72, 723, 'Childcare')] },
+    { id: 73, survey_id: 77, question: 'How happy are you with us?', notice: '', type: 'Rate', isOption: 0, isHidden: 0, isCustom: 0, customType: '', sort: 3, questionAnser: [1, 2, 3, 4, 5].map((n) => option(73, 730 + n, String(n))) },
+    { id: 74, survey_id: 77, question: 'Show us your workspace', notice: 'A photo helps', type: 'Single', isOption: 1, isHidden: 0, isCustom: 1, customType: 'photo', sort: 4, questionAnser: [] },
+    { id: 75, survey_id: 77, question: 'Retired question', notice: '', type: 'Single', isOption: 0, isHidden: 1, isCustom: 0, customType: '', sort: 0, questionAnser: [option(75, 751, 'Yes')] },
+  ],
+};

@@ -4,7 +4,7 @@ import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import type { CustomerUser } from '../fixtures/auth';
 import { uploadState } from '../routes/upload';
-import { seedProfile, type FamilyEntry, type Household, type PetEntry, type ProfileState } from './profile.fixtures';
+import { ACCOUNT_SURVEY, FAVORITES_QUESTIONS, seedProfile, type FamilyEntry, type Household, type PetEntry, type ProfileState } from './profile.fixtures';
 
 export { seedProfile };
 
@@ -264,7 +264,43 @@ function resetPassword(req: DevRequest, _ctx: DevApiContext, user: CustomerUser)
   return ok({ id: user.id });
 }
 
+const ANSWER_KEY = /^answer\[(.*?)\]\[(0|1)\](?:\[(\d+)\])?$/;
+
+/** The favourites map from the form: answer[Q][0] (or its list answer[Q][0][i]) and answer[Q][1]. */
+function readAnswers(params: Record<string, string>): Map<string, [unknown, string]> {
+  const map = new Map<string, [unknown, string]>();
+  for (const [key, value] of Object.entries(params)) {
+    const m = ANSWER_KEY.exec(key);
+    if (!m) continue;
+    const entry = map.get(m[1]) ?? [0, ''];
+    if (m[2] === '1') entry[1] = value;
+    else if (m[3] !== undefined) entry[0] = [...(Array.isArray(entry[0]) ? entry[0] : []), value];
+    else entry[0] = value;
+    map.set(m[1], entry);
+  }
+  return map;
+}
+
+function saveFavorites(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const answers = readAnswers(req.params);
+  const known = new Set(FAVORITES_QUESTIONS.question.map((q) => q.question));
+  const saved = profile(ctx).favorites;
+  const next: Record<string, [unknown, string]> = Object.create(null);
+  for (const [k, v] of Object.entries(saved[user.id] ?? {})) next[k] = v;
+  for (const [q, v] of answers) {
+    if (!known.has(q) && !(q in next)) return refuse(`Unknown question: ${q}`);
+    next[q] = v;
+  }
+  saved[user.id] = next;
+  return ok({ saved: answers.size });
+}
+
 export const profileRoutes: RouteDef[] = [
+  route('/reactapi/view/account/question', (_req, ctx, user) =>
+    ok({ questionList: FAVORITES_QUESTIONS, userAnswer: profile(ctx).favorites[user.id] ?? {} }),
+  ),
+  route('/reactapi/user/save-question', saveFavorites),
+  route('/reactapi/view/account/survey', () => ok({ questionList: ACCOUNT_SURVEY })),
   route('/reactapi/user/account/reset-password', resetPassword),
   route('/reactapi/view/account/info', (_req, ctx, user) => ok(accountInfo(ctx, user))),
   route('/reactapi/user/account/get-site', (req, ctx) => {

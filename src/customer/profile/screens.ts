@@ -10,3 +10,4 @@ export { SetSpouse } from './SetSpouse';
 export { Setting } from './Setting';
 export { SetVehicles } from './SetVehicles';
 export { SetPassword } from './SetPassword';
+export { AccountSurvey, Favorites } from './Questionnaires';
