@@ -264,33 +264,56 @@ function resetPassword(req: DevRequest, _ctx: DevApiContext, user: CustomerUser)
   return ok({ id: user.id });
 }
 
-const ANSWER_KEY = /^answer\[(.*?)\]\[(0|1)\](?:\[(\d+)\])?$/;
+/** The form's pairs with their keys as sent (the route's params hold them decoded whole). */
+function rawPairs(req: DevRequest): [string, string][] {
+  try {
+    const b64 = req.body.toString('utf8').slice('params='.length);
+    const text = String(JSON.parse(Buffer.from(b64, 'base64').toString('utf8')).params);
+    const form = text.slice(text.indexOf('&') + 1);
+    return form
+      .split('&')
+      .filter((p) => p !== '')
+      .map((p) => [p.slice(0, p.indexOf('=')), decodeURIComponent(p.slice(p.indexOf('=') + 1))]);
+  } catch {
+    return [];
+  }
+}
+
+/** A raw key split at its literal brackets, each part decoded: answer[Q][0] gives ["answer", Q, "0"]. */
+export function keyParts(raw: string): string[] | null {
+  const m = /^([^[\]]*)((?:\[[^[\]]*\])*)$/.exec(raw);
+  if (!m) return null;
+  const inner = [...m[2].matchAll(/\[([^[\]]*)\]/g)].map((x) => x[1]);
+  try {
+    return [m[1], ...inner].map((part) => decodeURIComponent(part));
+  } catch {
+    return null;
+  }
+}
 
 /** The favourites map from the form: answer[Q][0] (or its list answer[Q][0][i]) and answer[Q][1]. */
-function readAnswers(params: Record<string, string>): Map<string, [unknown, string]> {
+function readAnswers(req: DevRequest): Map<string, [unknown, string]> | null {
   const map = new Map<string, [unknown, string]>();
-  for (const [key, value] of Object.entries(params)) {
-    const m = ANSWER_KEY.exec(key);
-    if (!m) continue;
-    const entry = map.get(m[1]) ?? [0, ''];
-    if (m[2] === '1') entry[1] = value;
-    else if (m[3] !== undefined) entry[0] = [...(Array.isArray(entry[0]) ? entry[0] : []), value];
+  for (const [raw, value] of rawPairs(req)) {
+    const parts = keyParts(raw);
+    if (!parts || parts[0] !== 'answer') continue;
+    if (parts.length < 3 || parts.length > 4 || !['0', '1'].includes(parts[2])) return null;
+    const entry = map.get(parts[1]) ?? [0, ''];
+    if (parts[2] === '1') entry[1] = value;
+    else if (parts.length === 4) entry[0] = [...(Array.isArray(entry[0]) ? entry[0] : []), value];
     else entry[0] = value;
-    map.set(m[1], entry);
+    map.set(parts[1], entry);
   }
   return map;
 }
 
 function saveFavorites(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
-  const answers = readAnswers(req.params);
-  const known = new Set(FAVORITES_QUESTIONS.question.map((q) => q.question));
+  const answers = readAnswers(req);
+  if (!answers) return refuse('The answers could not be read.');
   const saved = profile(ctx).favorites;
   const next: Record<string, [unknown, string]> = Object.create(null);
   for (const [k, v] of Object.entries(saved[user.id] ?? {})) next[k] = v;
-  for (const [q, v] of answers) {
-    if (!known.has(q) && !(q in next)) return refuse(`Unknown question: ${q}`);
-    next[q] = v;
-  }
+  for (const [q, v] of answers) next[q] = v;
   saved[user.id] = next;
   return ok({ saved: answers.size });
 }

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCOUNT_SURVEY, FAVORITES_QUESTIONS } from '../../../devapi/customer/profile.fixtures';
-import { drain, setUpStandIns } from '../../testing';
+import { makeStore } from '../../store';
+import { drain, setUpStandIns, signedInAs } from '../../testing';
+import { addFavoritesQuestion } from './questionActions';
 import { AccountSurvey, Favorites } from './Questionnaires';
 import {
   applySaved,
@@ -14,7 +16,7 @@ import {
   surveyRecords,
   tapOption,
 } from './questionnaire';
-import { renderScreen, requestsTo } from './testHelpers';
+import { DEMO_USER, renderScreen, requestsTo } from './testHelpers';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -75,6 +77,25 @@ describe('favourites map', () => {
     expect(Object.keys(param.answer)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(param.answer)).toBeNull();
   });
+});
+
+test.each([
+  ['Pets [dogs]'],
+  ['a&b=c'],
+  ['100% sure'],
+  ['two  blanks '],
+  ['猫と犬'],
+  ['__proto__'],
+  ['[x]][['],
+])('the question text %p reaches the stand-in as the same key', async (key) => {
+  const store = makeStore(signedInAs(DEMO_USER));
+  const map = new Map<string, [unknown, string]>([[key, [['a', 'b'], 'free & text']]]);
+  const sent = store.dispatch(addFavoritesQuestion(favouritesParam(map), { navigate: jest.fn() }));
+  await drain();
+  await sent;
+  const saved = api().ctx.state.profile.favorites[1001];
+  expect(Object.prototype.hasOwnProperty.call(saved, key)).toBe(true);
+  expect(saved[key]).toEqual([['a', 'b'], 'free & text']);
 });
 
 describe('screens', () => {
