@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerZones } = require('./layers.config');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +15,16 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // The layers of src: imports run down the ladder only, and features reach each other
+    // through their index.ts. Tests and the test kit may also use the kit and the stand-ins.
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
   },
   {
     files: ['devapi/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

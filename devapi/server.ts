@@ -14,7 +14,8 @@ import {
   type FaultController,
   type FaultOptions,
 } from './faults';
-import { allRoutes } from './routes';
+import { readFields } from './helpers';
+import { allRoutes, assertUniqueRoutes } from './routes';
 import { seedState } from './state';
 import { DEMO_SETTINGS } from './settings';
 
@@ -54,29 +55,6 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
-}
-
-async function readFields(
-  req: http.IncomingMessage,
-  body: Buffer,
-): Promise<Record<string, string>> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!body.length || !(type.includes('multipart/form-data') || type.includes('urlencoded')))
-    return {};
-  try {
-    const form = await new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(body),
-    }).formData();
-    const out: Record<string, string> = {};
-    for (const [k, v] of form as unknown as Iterable<[string, unknown]>) {
-      out[k] = typeof v === 'string' ? v : '[file]';
-    }
-    return out;
-  } catch {
-    return {};
-  }
 }
 
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
@@ -201,7 +179,7 @@ async function runRoute(
         json: { code: 401, data: null, message: 'Unauthorized', error: 'public header' },
       };
     }
-    dreq.fields = await readFields(req, dreq.body);
+    dreq.fields = await readFields(req.headers, dreq.body);
     return route.handler(dreq, ctx);
   }
   const env = readEnvelope(dreq.body.toString('utf8'), ctx, req.headers);
@@ -226,7 +204,7 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 
 export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const host = opts.host ?? '127.0.0.1';
-  const routes = opts.routes ?? allRoutes;
+  const routes = assertUniqueRoutes(opts.routes ?? allRoutes);
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());

@@ -1,10 +1,9 @@
 // Steps of the customer area shared by the home and fault-mode browser tests.
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../devapi/accounts';
 import { urls } from './fixtures';
 
-export const DEMO_EMAIL = 'demo@brightmere.example';
-export const DEMO_PASSWORD = 'Brightmere1!';
 export const NETWORK_NOTICE = 'Network error. Please try again.';
 
 export async function setFaults(options: object): Promise<void> {
@@ -20,8 +19,8 @@ export const faultsOff = () => setFaults({ enabled: false });
 /** Signs the demo customer in and waits for the home; closes a prompt in the way. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto(urls.app);
-  await page.getByPlaceholder('Work email address').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('Work email address').fill(DEMO_CUSTOMER_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER_PASSWORD);
   await page.getByText('LOGIN', { exact: true }).click();
   const accept = page.getByText('ACCEPT', { exact: true });
   const home = page.getByText('Specials', { exact: true });

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { DEMO_CUSTOMER_TOKEN } from '../devapi/accounts';
 import { startDevApi } from '../devapi/server';
 import { demoEnv } from '../devapi/settings';
 import { buildWeb } from '../scripts/buildWeb';
@@ -31,7 +32,7 @@ async function main() {
   // The widget page signs its requests with the seeded customer's token.
   await buildWeb(
     builds.kit,
-    demoEnv({ ...apiEnv, DEV_TOKEN: 'demo-customer-token' }),
+    demoEnv({ ...apiEnv, DEV_TOKEN: DEMO_CUSTOMER_TOKEN }),
     true,
     path.join(ROOT, 'e2e/kit'),
   );

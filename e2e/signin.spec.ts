@@ -1,6 +1,7 @@
 // The customer sign-in road in the browser: password sign-in and the stored login,
 // a refused password, sign-up, the reset mail and single sign-on through the frame.
-import { DEMO_EMAIL, DEMO_PASSWORD, takeDialogs } from './customer';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../devapi/accounts';
+import { takeDialogs } from './customer';
 import { expect, screenshot, test, urls } from './fixtures';
 
 const homeShown = (page: import('@playwright/test').Page) => page.getByText('Specials', { exact: true });
@@ -10,8 +11,8 @@ test('sign in with the seeded account, reach the home, and land there again afte
   await page.goto(urls.app);
   await expect(page.getByText('Sign in to your account')).toBeVisible();
   await screenshot(page, 'signin');
-  await page.getByPlaceholder('Work email address').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('Work email address').fill(DEMO_CUSTOMER_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER_PASSWORD);
   await page.getByText('LOGIN', { exact: true }).click();
   await expect(homeShown(page)).toBeVisible({ timeout: 20_000 });
 
@@ -24,13 +25,13 @@ test('sign in with the seeded account, reach the home, and land there again afte
 test('a wrong password shows the failure and the form stays, usable again', async ({ page, pageErrors }) => {
   void pageErrors;
   await page.goto(urls.app);
-  await page.getByPlaceholder('Work email address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Work email address').fill(DEMO_CUSTOMER_EMAIL);
   await page.getByPlaceholder('Password').fill('Not-the-password1');
   await page.getByText('LOGIN', { exact: true }).click();
   await expect(page.getByText('Incorrect username and password combination')).toBeVisible();
   expect(await takeDialogs(page)).toEqual([expect.stringContaining('Please Try Again')]);
   await expect(page.getByText('Sign in to your account')).toBeVisible();
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER_PASSWORD);
   await page.getByText('LOGIN', { exact: true }).click();
   await expect(homeShown(page)).toBeVisible({ timeout: 20_000 });
 });
@@ -55,7 +56,7 @@ test('an e-mail already registered shows the notice instead of signing up', asyn
   await page.getByText(' Register Here!').click();
   await page.getByPlaceholder('First Name').fill('Dana');
   await page.getByPlaceholder('Last Name').fill('Whitfield');
-  await page.getByPlaceholder('Work Email Address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Work Email Address').fill(DEMO_CUSTOMER_EMAIL);
   await page.getByText('REGISTER', { exact: true }).click();
   await expect(page.getByText('You’re already in our system!')).toBeVisible();
   await page.getByText('Click here').click();
@@ -71,7 +72,7 @@ test('the reset mail reaches its success modal, then the sign-in', async ({ page
   await page.getByPlaceholder('Enter your email').fill('nobody@brightmere.example');
   await page.getByText('SUBMIT', { exact: true }).click();
   await expect(page.getByText('Error Email')).toBeVisible();
-  await page.getByPlaceholder('Enter your email').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Enter your email').fill(DEMO_CUSTOMER_EMAIL);
   await page.getByText('SUBMIT', { exact: true }).click();
   await expect(page.getByText("We've sent you a message. Please check your email.")).toBeVisible();
   await expect(page.getByText('Send Again')).toBeVisible();
@@ -85,8 +86,8 @@ test('single sign-on: the identity page in a frame signals the app, which then s
   await page.getByText('Sign in with SSO').click();
   await expect(page.getByText('Back to SSO login')).toBeVisible();
   const idp = page.frameLocator('iframe[title="Single sign-on"]');
-  await idp.getByLabel('Work e-mail').fill(DEMO_EMAIL);
-  await idp.getByLabel('Password').fill(DEMO_PASSWORD);
+  await idp.getByLabel('Work e-mail').fill(DEMO_CUSTOMER_EMAIL);
+  await idp.getByLabel('Password').fill(DEMO_CUSTOMER_PASSWORD);
   await idp.getByRole('button', { name: 'Sign in' }).click();
   await expect(idp.getByText(/You are signed in/)).toBeVisible();
   await expect(homeShown(page)).toBeVisible({ timeout: 20_000 });
@@ -101,7 +102,7 @@ test('single sign-on with a wrong password: "Authorization Failure", the page st
   await page.goto(urls.app);
   await page.getByText('Sign in with SSO').click();
   const idp = page.frameLocator('iframe[title="Single sign-on"]');
-  await idp.getByLabel('Work e-mail').fill(DEMO_EMAIL);
+  await idp.getByLabel('Work e-mail').fill(DEMO_CUSTOMER_EMAIL);
   await idp.getByLabel('Password').fill('wrong-one');
   await idp.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByText('Authorization Failure')).toBeVisible({ timeout: 15_000 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAnswerInput } from '../../src/components/CustomAnswerInput';
 import { CustomerHeader } from '../../src/components/CustomerHeader';
-import type { NavigationLike } from '../../src/components/navigation';
+import type { AppNavigation } from '../../src/utils';
 import { QuorvelDatePicker } from '../../src/components/QuorvelDatePicker';
 import { SuccessModal } from '../../src/components/SuccessModal';
 import { commonStyles } from '../../src/components/styles';
@@ -27,9 +27,9 @@ const SCHEDULE = {
   }),
 };
 
-const noNavigation: NavigationLike = { navigate: () => {} };
+const noNavigation: AppNavigation = { navigate: () => {} };
 
-export function KitPreview({ navigation = noNavigation }: { navigation?: NavigationLike }) {
+export function KitPreview({ navigation = noNavigation }: { navigation?: AppNavigation }) {
   const [picked, setPicked] = useState('');
   const [sheet, setSheet] = useState(false);
   const [stored, setStored] = useState<string[]>([]);

@@ -7,8 +7,8 @@ import {
 } from './CustomAnswerInput';
 import type { UploadModalProps } from './UploadModal';
 
-jest.mock('../app/config', () => {
-  const actual = jest.requireActual('../app/config');
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
   return { ...actual, quorvelConfig: { ...actual.quorvelConfig, EVN: 'dev' } };
 });
 // The sheet itself is tested on its own; here it hands over a ticket on a tap.

@@ -38,7 +38,7 @@ describe('CustomerHeader', () => {
     ['goes back', {}, (n: ReturnType<typeof nav>) => expect(n.goBack).toHaveBeenCalledTimes(1)],
     [
       'goes to leftTo',
-      { leftTo: 'MyRequests' },
+      { leftTo: 'MyRequests' as const },
       (n: ReturnType<typeof nav>) => {
         expect(n.navigate).toHaveBeenCalledWith('MyRequests');
         expect(n.goBack).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('CustomerHeader', () => {
     ],
     [
       'closes the page and opens leftTo with the id',
-      { leftTo: 'OrderServiceDetail', leftParameter: 42 },
+      { leftTo: 'OrderServiceDetail' as const, leftParameter: 42 },
       (n: ReturnType<typeof nav>) => {
         expect(n.goBack).toHaveBeenCalledTimes(1);
         expect(n.navigate).toHaveBeenCalledWith('OrderServiceDetail', { id: 42 });

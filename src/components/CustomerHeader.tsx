@@ -5,22 +5,22 @@ import { useContext, useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
-import type { NavigationLike } from './navigation';
+import type { AppNavigation, RouteName } from '../utils/navigation';
 import { commonStyles } from './styles';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface CustomerHeaderProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   title?: string;
   color?: string;
   leftType?: 'menu' | 'back' | string;
   leftTitle?: string;
-  leftTo?: string;
+  leftTo?: RouteName;
   leftParameter?: unknown;
-  rightTo?: string;
+  rightTo?: RouteName;
   rightIcon?: string;
-  rightTwoTo?: string;
+  rightTwoTo?: RouteName;
   rightTwoIcon?: string;
   rightTwoTitle?: string;
 }

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { quorvelConfig } from '../app/config';
+import { quorvelConfig } from '../config';
 import { colors } from './styles';
 import { Wheel } from './Wheel';
 

@@ -3,10 +3,11 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteName } from '../utils/navigation';
 import { colors } from './styles';
 
 export interface MyFooterProps {
-  navigator: (name: string, params?: object) => void;
+  navigator: (name: RouteName, params?: object) => void;
   /** accepted for the callers' sake; no tab is marked as current */
   tabName?: string;
 }

@@ -10,8 +10,8 @@ import {
 } from './QuorvelDatePicker';
 
 let mockEvn = 'dev';
-jest.mock('../app/config', () => {
-  const actual = jest.requireActual('../app/config');
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
   const quorvelConfig = { ...actual.quorvelConfig };
   Object.defineProperty(quorvelConfig, 'EVN', { get: () => mockEvn });
   return { ...actual, quorvelConfig };

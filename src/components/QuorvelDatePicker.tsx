@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { quorvelConfig } from '../app/config';
+import { quorvelConfig } from '../config';
 import {
   DEFAULT_PLACEHOLDER,
   NO_VALUE,

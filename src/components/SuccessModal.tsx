@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationLike } from './navigation';
+import type { AppNavigation, RouteName } from '../utils/navigation';
 import { commonStyles } from './styles';
 import { useRegisterModal, type ModalHandle } from './useModalRef';
 
@@ -16,10 +16,10 @@ export interface SuccessModalProps {
   text?: string;
   Success?: boolean;
   second?: number;
-  to?: string;
+  to?: RouteName;
   params?: object;
   action?: () => void;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
 }
 
 function countdownStart(second: unknown): number {

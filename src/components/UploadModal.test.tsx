@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Provider } from 'react-redux';
 
 import { startDevApi, type DevApi } from '../../devapi/server';
-import { uploadState } from '../../devapi/routes/upload';
-import { resetDevice, repliesSoFar, waitForReplies } from '../net/testing';
+import { uploadState } from '../../devapi/shared/upload';
+import { resetDevice, repliesSoFar, waitForReplies } from '../testing';
 import { showAlert } from '../platform/alert';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { makeStore } from '../store';

@@ -22,7 +22,6 @@ export {
   type ModalDefaultProps,
 } from './widgets';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
-export type { NavigationLike } from './navigation';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';

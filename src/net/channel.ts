@@ -4,8 +4,9 @@
 // signing string or a body.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { quorvelConfig } from '../app/config';
+import { quorvelConfig } from '../config';
 import { showAlert } from '../platform/alert';
+import type { AppNavigation } from '../utils/navigation';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import { signRequest } from './envelope';
@@ -35,10 +36,6 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   successCode?: number;
   type?: string;
-}
-
-export interface NavigationHandle {
-  navigate(name: string, params?: object): void;
 }
 
 /** How a request ended; the promise HttpRequest's action returns settles with it. */
@@ -147,7 +144,7 @@ async function send(
  * The request channel. Dispatch the returned action; its promise settles when the
  * request has ended in any way (after the callback, if any), and never rejects.
  */
-export function HttpRequest(options: RequestOptions, showLoading?: boolean, navigation?: NavigationHandle): ChannelThunk {
+export function HttpRequest(options: RequestOptions, showLoading?: boolean, navigation?: AppNavigation): ChannelThunk {
   return async (dispatch, getState) => {
     // One snapshot decides role, token and redirect target for the whole request.
     const state = getState();

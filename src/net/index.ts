@@ -6,7 +6,7 @@ export {
   NETWORK_NOTICE,
   NETWORK_NOTICE_QUIET_MS,
 } from './channel';
-export type { RequestOptions, NavigationHandle, RequestOutcome, ChannelThunk } from './channel';
+export type { RequestOptions, RequestOutcome, ChannelThunk } from './channel';
 export { readReply, parseReply, replyMessage, listOf, recordOf } from './reply';
 export type { ReplyEnvelope, Reply, DataKind } from './reply';
 export { formText, encodeKey } from './formText';
@@ -34,3 +34,13 @@ export {
   HOME_MODAL_KEY,
 } from './homeModal';
 export type { HomeModalRecord } from './homeModal';
+export { directPost, directWire, jsonRecord, hasData, DIRECT_POST_TIMEOUT_MS } from './directPost';
+export type { DirectResult, DirectPostOptions } from './directPost';
+export {
+  publicPost,
+  resetMail,
+  ALERT_DELAY_MS,
+  PUBLIC_FAILURE_TITLE,
+  UNREADABLE_REPLY_TEXT,
+} from './publicPost';
+export type { PublicOutcome, ResetMailOutcome } from './publicPost';

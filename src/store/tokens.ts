@@ -1,6 +1,6 @@
 // Customer and vendor token slices and the loading-overlay flag. The request
 // channel reads the token slices before every request.
-import { quorvelConfig } from '../app/config';
+import { quorvelConfig } from '../config';
 import { actionTypes as T, vendorActionTypes as V } from './actionTypes';
 import { sliceReducer, type Handler } from './kit';
 import type { UnknownAction } from '@reduxjs/toolkit';

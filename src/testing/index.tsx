@@ -7,8 +7,8 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server';
-import { directWire } from '../customer/auth/directPost';
-import { repliesSoFar, resetDevice, sendsSoFar } from '../net/testing';
+import { directWire } from '../net';
+import { repliesSoFar, resetDevice, sendsSoFar } from './channel';
 import { makeStore, type RootState } from '../store';
 
 export interface StandInOptions {
@@ -130,3 +130,6 @@ export function alerts(spy: jest.SpyInstance): [unknown, unknown][] {
 export function spyAlerts() {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 }
+
+export * from './channel';
+export * from './reducers';

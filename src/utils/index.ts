@@ -45,3 +45,4 @@ export {
   codeLabel,
   type CommentScore,
 } from './constants';
+export type { AppNavigation, RouteName } from './navigation';

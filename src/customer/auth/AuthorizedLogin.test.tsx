@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../devapi/fixtures/auth';
-import { loadLoginState, readHomeModal } from '../../net';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../devapi/accounts';
+import { loadLoginState, readHomeModal , directWire } from '../../net';
 import { AuthorizedLogin } from './AuthorizedLogin';
-import { directWire } from './directPost';
 import { safePageUrl, SSO_FAILURE_TEXT } from './sso';
 import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE } from './tokenRequest';

@@ -4,11 +4,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { CustomerHeader, type NavigationLike } from '../../components';
+import { CustomerHeader } from '../../components';
 import { originOf, SSO_PAGE_HOOK } from './sso';
 import { useSsoPage } from './useSsoPage';
+import type { AppNavigation } from '../../utils';
 
-export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) {
+export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
   const { content, flow } = useSsoPage(navigation);
   const web = useRef<WebView>(null);
 

@@ -6,11 +6,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerHeader, type NavigationLike } from '../../components';
+import { CustomerHeader } from '../../components';
 import { originOf } from './sso';
 import { useSsoPage } from './useSsoPage';
+import type { AppNavigation } from '../../utils';
 
-export function AuthorizedLogin({ navigation }: { navigation: NavigationLike }) {
+export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
   const { content, flow } = useSsoPage(navigation);
   const frame = useRef<HTMLIFrameElement | null>(null);
 

@@ -1,12 +1,12 @@
 // After a sign-up request: what happens next.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationHandle } from '../../net';
 import { authStyles } from './authStyles';
+import type { AppNavigation } from '../../utils';
 
 const BACKGROUND = require('./images/sign-in-bg.png');
 
-export function RegisterSucess({ navigation }: { navigation: NavigationHandle }) {
+export function RegisterSucess({ navigation }: { navigation: AppNavigation }) {
   return (
     <ImageBackground source={BACKGROUND} style={authStyles.background} resizeMode="cover">
       <View style={[authStyles.shade, styles.box]}>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/fixtures/auth';
+import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/accounts';
 import { makeStore } from '../../store';
-import { PUBLIC_FAILURE_TITLE } from './publicRequests';
+import { PUBLIC_FAILURE_TITLE } from '../../net';
 import { ResetPassword, validateEmail } from './ResetPassword';
 import { alerts, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';
 

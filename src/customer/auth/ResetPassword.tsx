@@ -2,10 +2,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, CustomerHeader, SuccessModal, useModalSlot, type NavigationLike } from '../../components';
+import { colors, CustomerHeader, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
-import { sendEmailStatus, sendResetPadEmail } from './publicRequests';
+import { sendEmailStatus } from '../../vendor/account';
+import { sendResetPadEmail } from './publicRequests';
+import type { AppNavigation } from '../../utils';
 
 // Local part (dot-separated runs, or a quoted string) @ domain (a bracketed IPv4 or labels ending in 2+ letters).
 const EMAIL =
@@ -16,7 +18,7 @@ export function validateEmail(email: string): boolean {
   return EMAIL.test(email);
 }
 
-export function ResetPassword({ navigation }: { navigation: NavigationLike }) {
+export function ResetPassword({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const [email, setEmail] = useState('');

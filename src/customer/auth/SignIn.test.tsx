@@ -6,7 +6,7 @@ import {
   DEMO_CUSTOMER_PASSWORD,
   TERMS_CUSTOMER_EMAIL,
   TERMS_CUSTOMER_PASSWORD,
-} from '../../../devapi/fixtures/auth';
+} from '../../../devapi/accounts';
 import { loadLoginState, readHomeModal, saveLoginState, saveProfileFirst } from '../../net';
 import { SignIn } from './SignIn';
 import { alerts, inFlight, makeNav, renderWithStore, runFor, spyAlerts, until, setUpStandIns } from '../../testing';

@@ -15,7 +15,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
 import {
   HttpRequest,
@@ -24,7 +24,6 @@ import {
   useLatestReply,
   useMounted,
   useSingleFlight,
-  type NavigationHandle,
 } from '../../net';
 import { openLink } from '../../platform/links';
 import { useAppDispatch } from '../../store';
@@ -33,6 +32,7 @@ import { DottedLine } from './DottedLine';
 import { runSignInSequence, type SequenceHandle } from './signInSequence';
 import { SignInTermsModal } from './SignInTermsModal';
 import { getToken } from './tokenRequest';
+import type { AppNavigation } from '../../utils';
 
 const DEFAULT_AVATAR = require('./images/default-avatar.png');
 const BACKGROUND = require('./images/sign-in-bg.png');
@@ -56,7 +56,7 @@ function readFirstLogin(v: unknown): boolean {
 }
 
 export interface SignInProps {
-  navigation: NavigationHandle;
+  navigation: AppNavigation;
 }
 
 export function SignIn({ navigation }: SignInProps) {

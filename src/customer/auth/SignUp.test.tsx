@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/fixtures/auth';
-import { PUBLIC_FAILURE_TITLE, UNREADABLE_REPLY_TEXT } from './publicRequests';
+import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/accounts';
+import { PUBLIC_FAILURE_TITLE, UNREADABLE_REPLY_TEXT } from '../../net';
 import { RegisterSucess } from './RegisterSucess';
 import { SignUp } from './SignUp';
 import { alerts, makeNav, renderWithStore, runFor, spyAlerts, setUpStandIns } from '../../testing';

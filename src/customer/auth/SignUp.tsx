@@ -14,10 +14,11 @@ import {
 } from 'react-native';
 
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
-import { useMounted, useSingleFlight, type NavigationHandle } from '../../net';
+import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { authStyles } from './authStyles';
 import { doSignUp, judgeEmail } from './publicRequests';
+import type { AppNavigation } from '../../utils';
 
 const BACKGROUND = require('./images/sign-in-bg.png');
 
@@ -31,7 +32,7 @@ const errors: MessageDict = validator.getErrorMessageDict();
 
 type Field = 'first_name' | 'last_name' | 'email';
 
-export function SignUp({ navigation }: { navigation: NavigationHandle }) {
+export function SignUp({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const isEmailExist = useAppSelector((s) => s.signUpStore.isEmailExist);

@@ -1,7 +1,7 @@
-import { DEMO_CUSTOMER_EMAIL, DEMO_VENDOR_LOGIN } from '../../../devapi/fixtures/auth';
+import { DEMO_CUSTOMER_EMAIL } from '../../../devapi/accounts';
 import { DEMO_SETTINGS } from '../../../devapi/settings';
 import { makeStore } from '../../store';
-import { doSignUp, judgeEmail, vendorCreact, vendorSendResetPadEmail, vendorStatus } from './publicRequests';
+import { doSignUp, judgeEmail } from './publicRequests';
 import { setUpStandIns, spyAlerts } from '../../testing';
 
 const api = setUpStandIns({ fakeTimers: false });
@@ -9,8 +9,6 @@ const api = setUpStandIns({ fakeTimers: false });
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(() => (alertSpy = spyAlerts()));
 afterEach(() => alertSpy.mockRestore());
-
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 test('a registered e-mail sets "exist" and clears the sign-up flag; a sign-up then clears "exist"', async () => {
   const store = makeStore();
@@ -22,49 +20,6 @@ test('a registered e-mail sets "exist" and clears the sign-up flag; a sign-up th
   expect(store.getState().signUpStore).toMatchObject({ isEmailExist: undefined, isSignUpSuccess: true });
   // Every public post carries only the public header.
   expect(api().ctx.log.every((e) => e.kind === 'public' && e.status === 200)).toBe(true);
-});
-
-test('the vendor status: its data, or false when there is none', async () => {
-  const store = makeStore();
-  await expect(store.dispatch(vendorStatus())).resolves.toBe(true);
-  const status = store.getState().signUpStore.vendorStatus as { business: Record<string, { name: string }[]> };
-  expect(status.business[1].map((b) => b.name)).toContain('Pet Care');
-  expect(api().ctx.log[0].fields).toEqual({});
-  const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"code":200,"data":null}'));
-  await store.dispatch(vendorStatus());
-  spy.mockRestore();
-  expect(store.getState().signUpStore.vendorStatus).toBe(false);
-});
-
-test.each([
-  [DEMO_VENDOR_LOGIN, 'done'],
-  ['nobody@vendor.example', 'error'],
-])('the vendor reset mail for %s ends in %s', async (login, outcome) => {
-  const store = makeStore();
-  await store.dispatch(vendorSendResetPadEmail(login));
-  expect(store.getState().signUpStore.isSendEmailSuccess).toBe(outcome);
-  expect(api().ctx.log[0]).toMatchObject({ role: 'vendor', path: '/api/vendor/account/look-password', fields: { login_account: login } });
-});
-
-describe('vendor registration', () => {
-  const record = { name: 'Paws & Co', bio: 'Dog walking', business: [11, 12], email: 'owner@paws.example', address: { city: 'Boston' } };
-
-  test('goes through the channel with the empty token and the public header; data opens the confirmation', async () => {
-    const store = makeStore();
-    const nav = { navigate: jest.fn() };
-    await store.dispatch(vendorCreact(record, nav));
-    expect(api().ctx.log[0]).toMatchObject({ role: 'vendor', kind: 'channel', token: '', params: { name: 'Paws & Co', 'business[0]': '11', 'address[city]': 'Boston' } });
-    expect(nav.navigate).toHaveBeenCalledWith('VendorRegistrationSuccess');
-  });
-
-  test('a reply without data: the message as an alert title 800 ms later', async () => {
-    const store = makeStore();
-    const nav = { navigate: jest.fn() };
-    await store.dispatch(vendorCreact({ ...record, email: DEMO_VENDOR_LOGIN }, nav));
-    await wait(850);
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(alertSpy).toHaveBeenCalledWith('This e-mail address is already registered.', undefined, expect.anything());
-  });
 });
 
 test('without the public header the stand-ins refuse a public request', async () => {

@@ -1,13 +1,14 @@
 // What follows a password sign-in once the token is in the store: the location
 // check, device and push-token registration, then (2000 ms on) the stored login,
 // both home prompts offered again, and the customer area.
-import { HttpRequest, resetHomeModal, saveLoginState, type NavigationHandle } from '../../net';
+import { HttpRequest, resetHomeModal, saveLoginState } from '../../net';
 import { getDeviceId } from '../../platform/deviceId';
 import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
 import { getPushToken } from '../../platform/push';
 import { actionTypes, type AppDispatch } from '../../store';
-import { getCheckLocation } from '../home/locationActions';
+import { getCheckLocation } from '../home';
 import { SIGN_IN_OPEN_MS } from './timers';
+import type { AppNavigation } from '../../utils';
 
 export interface SequenceHandle {
   /** stops what has not happened yet (the screen is gone) */
@@ -53,7 +54,7 @@ export function runSignInSequence(
   dispatch: AppDispatch,
   email: string,
   token: string,
-  navigation: NavigationHandle,
+  navigation: AppNavigation,
 ): SequenceHandle {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,12 +1,12 @@
 // Single sign-on, shared by the phone's web view and the browser's frame: the
 // identity page's address, and the app token asked for after the page's submit.
-import { quorvelConfig } from '../../app/config';
-import { saveLoginState, type NavigationHandle } from '../../net';
+import { quorvelConfig } from '../../config';
+import { saveLoginState , directPost, jsonRecord } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppDispatch } from '../../store';
-import { directPost, jsonRecord } from './directPost';
 import { ALERT_DELAY_MS, SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE, tokenOf } from './tokenRequest';
+import type { AppNavigation } from '../../utils';
 
 export const SSO_FAILURE_TEXT = 'Authorization Failure';
 
@@ -62,7 +62,7 @@ export interface SsoTokenFlow {
  * After each submit of the identity page: 4000 ms, then the app token, carried by the
  * page's cookies. One request at a time; after a success further submits are ignored.
  */
-export function createSsoTokenFlow(dispatch: AppDispatch, navigation: NavigationHandle): SsoTokenFlow {
+export function createSsoTokenFlow(dispatch: AppDispatch, navigation: AppNavigation): SsoTokenFlow {
   let busy = false;
   let signedIn = false;
   let cancelled = false;

@@ -1,8 +1,8 @@
 // The customer token: the password grant, posted directly with the public header.
-import { quorvelConfig } from '../../app/config';
+import { quorvelConfig } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
-import { directPost, jsonRecord } from './directPost';
+import { directPost, jsonRecord } from '../../net';
 import { ALERT_DELAY_MS } from './timers';
 
 export const TOKEN_FAILURE_TITLE = 'Please Try Again';

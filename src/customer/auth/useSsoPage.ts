@@ -2,11 +2,11 @@
 // and keep a token flow for this visit, cancelled when the screen goes away.
 import { useEffect, useRef, useState } from 'react';
 
-import type { NavigationHandle } from '../../net';
 import { useAppDispatch } from '../../store';
 import { createSsoTokenFlow, requestSsoPage, type SsoTokenFlow } from './sso';
+import type { AppNavigation } from '../../utils';
 
-export function useSsoPage(navigation: NavigationHandle) {
+export function useSsoPage(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const [content, setContent] = useState('');
   const flow = useRef<SsoTokenFlow | null>(null);

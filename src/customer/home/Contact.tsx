@@ -3,12 +3,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { quorvelConfig } from '../../app/config';
-import { CustomerHeader, MyFooter, openLink, type NavigationLike } from '../../components';
+import { quorvelConfig } from '../../config';
+import { CustomerHeader, MyFooter, openLink } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatePhone } from '../../utils';
 import { fieldText, locationParts } from './hours';
 import { getLocation } from './locationActions';
+import type { AppNavigation } from '../../utils';
 
 const HEADER_COLOR = 'rgb(40,128,228)';
 export const PULSE_MS = 2000;
@@ -32,7 +33,7 @@ function usePulse() {
   return value;
 }
 
-export function Contact({ navigation }: { navigation: NavigationLike }) {
+export function Contact({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const location = useAppSelector((s) => s.locationStore.location);
   const firstName = useAppSelector((s) => {

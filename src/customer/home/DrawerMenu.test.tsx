@@ -3,12 +3,11 @@ import { Provider } from 'react-redux';
 
 import type { FaultKind } from '../../../devapi/faults';
 import { loadLoginState, REQUEST_TIMEOUT_MS, saveLoginState } from '../../net';
-import { sendsSoFar, settle, waitForSends } from '../../net/testing';
+import { sendsSoFar, settle, waitForSends , setUpStandIns } from '../../testing';
 import { makeStore, type RootState } from '../../store';
 import { DrawerMenu } from './DrawerMenu';
 import { LogOut } from './LogOut';
 import { logOut } from './logoutActions';
-import { setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

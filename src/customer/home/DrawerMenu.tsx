@@ -6,13 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerStyles } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
+import type { AppNavigation, RouteName } from '../../utils';
 import { drawerEntries, freshAvatar, LOGOUT_ROUTE, siteLogo } from './drawerEntries';
 import { logOut } from './logoutActions';
-
-export interface DrawerNavigation {
-  navigate(name: string, params?: object): void;
-  closeDrawer?(): void;
-}
 
 const logos = {
   vorn: { source: require('./images/new-vorn-logo.png'), style: { width: 100, height: 30 } },
@@ -20,14 +16,14 @@ const logos = {
 } as const;
 
 /** Sends the screen to sign-in whenever it is drawn while the login is marked logged out. */
-export function useLoggedOutWatch(navigation: { navigate(name: string): void }): void {
+export function useLoggedOutWatch(navigation: AppNavigation): void {
   const status = useAppSelector((s) => s.loginStore.status);
   useEffect(() => {
     if (status === 'isLogOut') navigation.navigate('Login');
   });
 }
 
-export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
+export function DrawerMenu({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((s) => s.userInfoStore.userInfo);
   const insets = useSafeAreaInsets();
@@ -37,7 +33,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   const logo = siteLogo(userInfo);
   const avatar = freshAvatar(userInfo);
 
-  const nav = (route: string) => {
+  const nav = (route: RouteName) => {
     if (route === LOGOUT_ROUTE) {
       // The page in front shows the spinner while the log-out runs.
       navigation.closeDrawer?.();

@@ -7,6 +7,7 @@ import { colors, EmptyOrderHint, ItemDivider, openLink, RedDot } from '../../com
 import { readReply, useLatestReply, useMounted } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPassInfo } from './homeActions';
+import type { RouteName } from '../../utils';
 import { homeStyles } from './homeStyles';
 import {
   isRedDot,
@@ -20,7 +21,7 @@ import {
   type SpecialRow,
 } from './orderRows';
 
-type Navigator = (name: string, params?: object) => void;
+type Navigator = (name: RouteName, params?: object) => void;
 
 export function ServicesItem({ row, navigator }: { row: OrderRow; navigator: Navigator }) {
   const labels = useAppSelector((s) => s.homeInfoStore.serviceOrderStatus);

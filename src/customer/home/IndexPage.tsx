@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import { CustomerHeader, isPictureSource, MyFooter, SegmentTabs, useModalSlot } from '../../components';
 import { homeModalFlags, readHomeModal, readReply, saveProfileFirst, saveQuestionFirst, useLatestReply, useMounted } from '../../net';
-import type { NavigationHandle } from '../../net';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { freshAvatar } from './drawerEntries';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo } from './homeActions';
@@ -37,7 +36,8 @@ import {
   type SurveyQuestion,
 } from './survey';
 import { addSaveIssue } from './surveyActions';
-import { editPreference, editSuccess, getUserInfo } from './userActions';
+import { editPreference, editSuccess, getUserInfo } from '../profile';
+import type { AppNavigation, RouteName } from '../../utils';
 
 /** Between closing a prompt and what its confirmation opens. */
 export const PROMPT_FOLLOW_UP_MS = 500;
@@ -47,11 +47,6 @@ export const HOME_PAGE = 1;
 export const HOME_PER_PAGE = 10;
 const HEADER_COLOR = 'rgb(40,128,228)';
 const TABS = ['Current', 'Past', 'Specials'] as const;
-
-export interface HomeNavigation extends NavigationHandle {
-  openDrawer?(): void;
-  goBack?(): void;
-}
 
 /** Timers that end with the screen. */
 function useTimers() {
@@ -74,7 +69,7 @@ function useTimers() {
 
 const CLOSED: Prompts = { modalVisible: false, testModal: false, profileModal: false };
 
-function CategoryGrid({ navigator }: { navigator: (name: string, params?: object) => void }) {
+function CategoryGrid({ navigator }: { navigator: (name: RouteName, params?: object) => void }) {
   const categories = useAppSelector((s) => s.homeInfoStore.homeCategoryList);
   const retail = useAppSelector((s) => s.homeInfoStore.retailCategoryList);
   const cells = listOf(categories).slice(0, 8);
@@ -120,7 +115,7 @@ function Banner() {
   );
 }
 
-export function IndexPage({ navigation }: { navigation: HomeNavigation }) {
+export function IndexPage({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMounted();
@@ -153,7 +148,7 @@ export function IndexPage({ navigation }: { navigation: HomeNavigation }) {
   const live = useRef({ question: null as SurveyQuestion | null, pair: null as AnswerPair, birthday: '' });
   const lastFill = useRef<unknown>(undefined);
 
-  const navigator = useCallback((name: string, params?: object) => navigation.navigate(name, params), [navigation]);
+  const navigator = useCallback((name: RouteName, params?: object) => navigation.navigate(name, params), [navigation]);
 
   const requestOrders = useCallback(
     (which: number) => {

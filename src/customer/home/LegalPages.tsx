@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, type NavigationLike } from '../../components';
+import { colors, CustomerHeader } from '../../components';
 import { privacyPolicy, termsOfUse, type LegalDocument } from './legalTexts';
+import type { AppNavigation } from '../../utils';
 
 const HEADER_COLOR = 'rgb(40,128,228)';
 
@@ -32,7 +33,7 @@ function Document({ doc, children }: { doc: LegalDocument; children?: React.Reac
   );
 }
 
-export function TermsOfUse({ navigation }: { navigation: NavigationLike }) {
+export function TermsOfUse({ navigation }: { navigation: AppNavigation }) {
   const [btnClick, setBtnClick] = useState(false);
   return (
     <View style={styles.page}>
@@ -52,7 +53,7 @@ export function TermsOfUse({ navigation }: { navigation: NavigationLike }) {
   );
 }
 
-export function PrivacyPolicy({ navigation }: { navigation: NavigationLike }) {
+export function PrivacyPolicy({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.page}>
       <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" title="Privacy Policy" />

@@ -3,10 +3,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, MyFooter, type NavigationLike } from '../../components';
+import { colors, CustomerHeader, MyFooter } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addressLine, fieldText, hoursRows, locationParts } from './hours';
 import { getLocation } from './locationActions';
+import type { AppNavigation } from '../../utils';
 
 const HEADER_COLOR = 'rgb(40,128,228)';
 
@@ -23,7 +24,7 @@ export function useFreshLocation() {
   return parts;
 }
 
-export function Location({ navigation }: { navigation: NavigationLike }) {
+export function Location({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const { locationInfo, siteInfo } = useFreshLocation();
   useEffect(() => {

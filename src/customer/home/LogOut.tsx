@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../utils';
 import { useLoggedOutWatch } from './DrawerMenu';
 
 /** The drawer route `LogOut`: nothing but its text; it follows a finished log-out to sign-in. */
-export function LogOut({ navigation }: { navigation: { navigate(name: string): void } }) {
+export function LogOut({ navigation }: { navigation: AppNavigation }) {
   useLoggedOutWatch(navigation);
   return (
     <View style={styles.box}>

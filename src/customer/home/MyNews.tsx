@@ -3,10 +3,11 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, isPictureSource, MyFooter, newsStyles, type NavigationLike } from '../../components';
+import { colors, CustomerHeader, isPictureSource, MyFooter, newsStyles } from '../../components';
 import { useLatestReply, useMounted } from '../../net';
 import { useAppDispatch } from '../../store';
 import { getNews } from './newsActions';
+import type { AppNavigation } from '../../utils';
 
 export const NEWS_PAGE_SIZE = 5;
 /** How long an empty list waits before it says "No Data". */
@@ -51,7 +52,7 @@ interface Paging {
   total: number;
 }
 
-export function MyNews({ navigation }: { navigation: NavigationLike }) {
+export function MyNews({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const latest = useLatestReply();
   const mounted = useMounted();

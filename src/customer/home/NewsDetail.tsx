@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, HtmlView, isPictureSource, type NavigationLike } from '../../components';
+import { colors, CustomerHeader, HtmlView, isPictureSource } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatTime } from '../../utils';
 import { getCategoryNews, getNewsView } from './newsActions';
+import type { AppNavigation } from '../../utils';
 
 interface Shown {
   headline: string;
@@ -27,7 +28,7 @@ function shownOf(detail: unknown): Shown {
 
 const EMPTY: Shown = { headline: '', body: '', time: '', img: '' };
 
-export function NewsDetail({ navigation, route }: { navigation: NavigationLike; route: { params?: { id?: unknown; categorySkip?: unknown } } }) {
+export function NewsDetail({ navigation, route }: { navigation: AppNavigation; route: { params?: { id?: unknown; categorySkip?: unknown } } }) {
   const dispatch = useAppDispatch();
   const id = route.params?.id ?? '';
   const categorySkip = Boolean(route.params?.categorySkip);

@@ -1,11 +1,12 @@
 // The customer drawer's menu, worked out from the current user record alone.
+import type { RouteName } from '../../utils';
 
 export interface DrawerEntry {
   title: string;
-  route: string;
+  route: RouteName;
 }
 
-export const LOGOUT_ROUTE = 'LogOut';
+export const LOGOUT_ROUTE: RouteName = 'LogOut';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

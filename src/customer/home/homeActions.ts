@@ -1,6 +1,7 @@
 // The home dashboard's data: the home record, the current and past requests and the specials.
-import { HttpRequest, readReply, type NavigationHandle, type RequestOutcome } from '../../net';
+import { HttpRequest, readReply, type RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 
 /** `data` of a list reply when it holds a `list`; null otherwise. */
 function pageOf(text: string): { list: unknown[]; total: unknown } | null {
@@ -34,7 +35,7 @@ export function getHomeInfo(): AppThunk<Promise<RequestOutcome>> {
     );
 }
 
-function orderList(postUrl: string, page: number, perPage: number, navigation?: NavigationHandle, showLoading = true): AppThunk<Promise<RequestOutcome>> {
+function orderList(postUrl: string, page: number, perPage: number, navigation?: AppNavigation, showLoading = true): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest(
@@ -53,7 +54,7 @@ function orderList(postUrl: string, page: number, perPage: number, navigation?: 
 }
 
 /** The current requests; a navigation handle sends a refused sign-in back to `Login`. */
-export function getCurrentInfo(page: number, perPage: number, navigation?: NavigationHandle, showLoading = true) {
+export function getCurrentInfo(page: number, perPage: number, navigation?: AppNavigation, showLoading = true) {
   return orderList('/reactapi/request/current', page, perPage, navigation, showLoading);
 }
 

@@ -1,13 +1,14 @@
 // The customer log-out. The local session ends whatever the server answers: a device
 // left signed in because the server was unreachable would be worse than a stale session
 // on the server.
-import { createSingleFlight, HttpRequest, removeLoginState, type NavigationHandle, type RequestOutcome } from '../../net';
+import { createSingleFlight, HttpRequest, removeLoginState, type RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 
 export const LOGOUT_PATH = '/reactapi/view/site/logout';
 
 /** The log-out request; on code 200 it marks the login logged out and opens sign-in. */
-export function doLogout(navigation: NavigationHandle): AppThunk<Promise<RequestOutcome>> {
+export function doLogout(navigation: AppNavigation): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest(
@@ -31,7 +32,7 @@ const flight = createSingleFlight();
  * (refused, another code, no network, no answer in time) the customer ends up signed out
  * on the sign-in screen. A second call while one runs does nothing.
  */
-export function logOut(navigation: NavigationHandle): AppThunk<Promise<void>> {
+export function logOut(navigation: AppNavigation): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await flight.run(async () => {
       void removeLoginState();

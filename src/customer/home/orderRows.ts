@@ -1,5 +1,6 @@
 // What an order row and a specials row of the home show, and where a tap leads.
 import { colors } from '../../components/styles';
+import type { RouteName } from '../../utils';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -59,7 +60,7 @@ export function isRedDot(status: number, isRead: boolean): boolean {
   return isRead || status === -3 || status === 8 || status === 17;
 }
 
-export type Target = { name: string; params?: Record<string, unknown> };
+export type Target = { name: RouteName; params?: Record<string, unknown> };
 
 export function orderTarget(row: Pick<OrderRow, 'id' | 'categoryId' | 'status'>): Target {
   return row.status === 2 || row.status === 4

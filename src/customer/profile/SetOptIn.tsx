@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckBox, CustomerHeader, ItemDivider, colors } from '../../components';
 import { useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
-import { editOptIn, type OptInRecord } from '../home/userActions';
+import { editOptIn, type OptInRecord } from './userActions';
 import type { ScreenProps } from './hooks';
 import { isOn, recordOr } from './readers';
 import { PrimaryButton, profileScreenStyles as ps } from './widgets';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drain, setUpStandIns } from '../../testing';
 import { SetPassword, validatePassword } from './SetPassword';
-import { renderScreen, requestsTo } from './testHelpers';
+import { renderScreen, requestsTo } from '../../testing/profileScreens';
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
 

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { DropDown, ItemDivider, UploadModal, colors, commonStyles, useRegisterModal, type UploadTicket } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getPreference } from '../home/userActions';
+import { getPreference } from './userActions';
 import { digitsOnly, monthCommaDay, type EditHandle } from './SetChild';
 import { acceptPicture } from './Setting';
 import { useScreenTimers, useWhenChanged, type ScreenProps } from './hooks';

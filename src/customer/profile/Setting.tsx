@@ -4,12 +4,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomerHeader, ItemDivider, UploadModal, colors, useModalSlot, type NavigationLike, type UploadTicket } from '../../components';
+import { CustomerHeader, ItemDivider, UploadModal, colors, useModalSlot, type UploadTicket } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isInArray, managerTeam, teskLocation } from '../../utils';
-import { ModalInvite } from '../home/InviteModal';
-import { getUserInfo, updateUserAvatar } from '../home/userActions';
-import { useOnFocus, useWhenChanged, type ScreenProps } from './hooks';
+import { ModalInvite } from '../home';
+import { getUserInfo, updateUserAvatar } from './userActions';
+import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { PICTURE_REFUSED_MESSAGE, isAcceptedPicture, pictureAddress, recordOr, text, withVersion } from './readers';
 import { PROFILE_BLUE } from './widgets';
 
@@ -38,7 +38,7 @@ export function SettingMenuItem(props: {
   icon: string;
   text: string;
   route: string;
-  navigator: NavigationLike;
+  navigator: ScreenNavigation;
   location_id: unknown;
   type: unknown;
 }) {

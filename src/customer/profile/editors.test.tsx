@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drain, setUpStandIns } from '../../testing';
 import { SetBirthday, SetGender, SetJob, SetZipCode } from './editors';
-import { renderScreen, requestsTo } from './testHelpers';
+import { renderScreen, requestsTo } from '../../testing/profileScreens';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

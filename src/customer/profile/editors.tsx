@@ -8,7 +8,7 @@ import { CustomerHeader, ItemDivider, colors, commonStyles } from '../../compone
 import { useSingleFlight, type RequestOutcome } from '../../net';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store';
 import { FULL_MONTHS } from '../../utils';
-import { editPreference, editSuccess } from '../home/userActions';
+import { editPreference, editSuccess } from './userActions';
 import { useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { birthdaySent, monthDayOf, text, userGender, type MonthDay } from './readers';
 import { DatePickerField, PrimaryButton, profileScreenStyles as ps } from './widgets';

@@ -7,7 +7,7 @@ import { SetChild } from './SetChild';
 import { SetPet } from './SetPet';
 import { SetSpouse } from './SetSpouse';
 import { SetVehicles } from './SetVehicles';
-import { renderScreen, requestsTo } from './testHelpers';
+import { renderScreen, requestsTo } from '../../testing/profileScreens';
 import { WarningModal, type WarningHandle } from './widgets';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

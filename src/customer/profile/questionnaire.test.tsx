@@ -16,7 +16,7 @@ import {
   surveyRecords,
   tapOption,
 } from './questionnaire';
-import { DEMO_USER, renderScreen, requestsTo } from './testHelpers';
+import { DEMO_USER, renderScreen, requestsTo } from '../../testing/profileScreens';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -12,7 +12,7 @@ import { MyTeam, MyTeamDetail } from './MyTeam';
 import { Preference } from './Preference';
 import { SetOptIn, tick, type Ticks } from './SetOptIn';
 import { AVATAR_SAVE_DELAY_MS, Setting, showsMenuEntry } from './Setting';
-import { renderScreen, requestsTo } from './testHelpers';
+import { renderScreen, requestsTo } from '../../testing/profileScreens';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({

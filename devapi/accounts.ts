@@ -1,0 +1,20 @@
+// The demo accounts, defined once: the stand-ins seed them, tests and the README use them.
+import type { Account } from './core';
+
+export const DEMO_CUSTOMER_EMAIL = 'demo@brightmere.example';
+export const DEMO_CUSTOMER_PASSWORD = 'Brightmere1!';
+/** This account must accept the terms at its first sign-in. */
+export const TERMS_CUSTOMER_EMAIL = 'newhire@brightmere.example';
+export const TERMS_CUSTOMER_PASSWORD = 'Welcome2day';
+export const DEMO_VENDOR_LOGIN = 'vendor@brightmere.example';
+/** Tokens the stand-ins know from the start (the widget page signs with the customer's). */
+export const DEMO_CUSTOMER_TOKEN = 'demo-customer-token';
+export const DEMO_VENDOR_TOKEN = 'demo-vendor-token';
+
+/** Signed-in accounts the stand-ins know; tokens are issued at sign-in and added here. */
+export function seedAccounts(): Account[] {
+  return [
+    { role: 'customer', id: 1001, email: DEMO_CUSTOMER_EMAIL, token: DEMO_CUSTOMER_TOKEN },
+    { role: 'vendor', id: 2001, email: DEMO_VENDOR_LOGIN, token: DEMO_VENDOR_TOKEN },
+  ];
+}

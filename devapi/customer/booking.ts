@@ -1,0 +1,4 @@
+// The booking endpoints.
+import type { RouteDef } from '../core';
+
+export const routes: RouteDef[] = [];

@@ -1,0 +1,4 @@
+// The order follow-up endpoints.
+import type { RouteDef } from '../core';
+
+export const routes: RouteDef[] = [];

@@ -1,0 +1,4 @@
+// The retail and rewards endpoints.
+import type { RouteDef } from '../core';
+
+export const routes: RouteDef[] = [];

@@ -1,0 +1,71 @@
+// The layers of src, lowest first. A file may import from its own layer and the ones
+// below it; features import each other (and the shell imports them) only through index.ts.
+const LAYERS = [
+  ['config.ts'],
+  ['utils', 'theme', 'platform', 'store'],
+  ['net'],
+  ['components', 'hooks'],
+  ['customer', 'vendor', 'demo'],
+  ['shell'],
+];
+
+const FEATURES = [
+  'customer/auth',
+  'customer/home',
+  'customer/booking',
+  'customer/orders',
+  'customer/retail',
+  'customer/profile',
+  'vendor/account',
+  'vendor/orders',
+  'demo',
+];
+
+const at = (name) => `./src/${name}`;
+
+/** The zones of import/no-restricted-paths; with `tests`, the kit and the stand-ins are open. */
+function layerZones({ tests }) {
+  const zones = [];
+  // Tests may reach across layers (an adapter's test may drive the channel above it).
+  if (!tests)
+    LAYERS.forEach((layer, i) => {
+      const above = LAYERS.slice(i + 1).flat();
+      if (above.length === 0) return;
+      for (const target of layer) {
+        zones.push({
+          target: at(target),
+          from: above.map(at),
+          message: `${target} sits below ${above.join(', ')}: move the shared code down instead.`,
+        });
+      }
+    });
+  for (const feature of FEATURES) {
+    for (const other of FEATURES) {
+      if (other === feature) continue;
+      zones.push({
+        target: at(feature),
+        from: at(other),
+        except: ['./index.ts'],
+        message: `Use ${other} through its index.ts.`,
+      });
+    }
+  }
+  for (const feature of FEATURES) {
+    zones.push({
+      target: at('shell'),
+      from: at(feature),
+      except: ['./index.ts'],
+      message: `The shell uses ${feature} through its index.ts.`,
+    });
+  }
+  if (!tests) {
+    zones.push({
+      target: './src',
+      from: ['./src/testing', './devapi', './e2e', './scripts'],
+      message: 'Only tests use the test kit and the stand-ins.',
+    });
+  }
+  return zones;
+}
+
+module.exports = { LAYERS, FEATURES, layerZones };

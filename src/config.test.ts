@@ -1,0 +1,81 @@
+import { isServerOrigin, parseConfig, type RawSettings } from './config';
+
+const good: RawSettings = {
+  API_URL: 'https://api.example.com',
+  VENDOR_URL: 'https://vendor.example.com',
+};
+
+describe('parseConfig', () => {
+  test('the shipped defaults fill every non-secret key', () => {
+    const { config, problems } = parseConfig(good);
+    expect(problems).toEqual([]);
+    expect(config).toMatchObject({
+      EVN: 'prod',
+      NODE_ENV: 'prod',
+      CUSTOM_APP_CLIENT_ID: 1,
+      VENDOR_APP_CLIENT_ID: 2,
+      DEV_TOKEN: '',
+      DEV_VENDOR_TOKEN: '',
+      ENTRY: 'Login',
+      VENDOR_LOGIN_SUCCESS: false,
+      messageDev: false,
+    });
+  });
+
+  test('a build without the base addresses names both as missing', () => {
+    expect(parseConfig({}).problems).toEqual([
+      { setting: 'API_URL', problem: 'missing' },
+      { setting: 'VENDOR_URL', problem: 'missing' },
+    ]);
+  });
+
+  test.each<[string, RawSettings, string | null]>([
+    ['ENTRY naming an area', { ENTRY: 'Vendor' }, null],
+    ['ENTRY naming no area', { ENTRY: 'Home' }, 'ENTRY'],
+    ['ENTRY in the wrong case', { ENTRY: 'login' }, 'ENTRY'],
+    ['a numeric client id', { CUSTOM_APP_CLIENT_ID: '7' }, null],
+    ['a client id that is not a number', { CUSTOM_APP_CLIENT_ID: 'one' }, 'CUSTOM_APP_CLIENT_ID'],
+    ['a negative vendor client id', { VENDOR_APP_CLIENT_ID: '-2' }, 'VENDOR_APP_CLIENT_ID'],
+    ['vendor role "true"', { VENDOR_LOGIN_SUCCESS: 'true' }, null],
+    ['vendor role "yes"', { VENDOR_LOGIN_SUCCESS: 'yes' }, 'VENDOR_LOGIN_SUCCESS'],
+    ['an http API_URL off loopback', { API_URL: 'http://api.example.com' }, 'API_URL'],
+    ['an http API_URL on loopback', { API_URL: 'http://127.0.0.1:4010' }, null],
+    ['an API_URL with a path', { API_URL: 'https://api.example.com/v1' }, 'API_URL'],
+    ['an API_URL with a trailing slash', { API_URL: 'https://api.example.com/' }, 'API_URL'],
+    ['a VENDOR_URL with a user part', { VENDOR_URL: 'https://a@b.example.com' }, 'VENDOR_URL'],
+    ['a VENDOR_URL that is not a URL', { VENDOR_URL: 'vendor' }, 'VENDOR_URL'],
+    ['a javascript: API_URL', { API_URL: 'javascript:alert(1)' }, 'API_URL'],
+  ])('%s', (_label, overrides, bad) => {
+    const { problems } = parseConfig({ ...good, ...overrides });
+    expect(problems).toEqual(bad ? [{ setting: bad, problem: 'malformed' }] : []);
+  });
+
+  test('values are read as given', () => {
+    const { config } = parseConfig({
+      ...good,
+      ENTRY: 'Vendor',
+      VENDOR_LOGIN_SUCCESS: 'true',
+      DEV_VENDOR_TOKEN: 'vt',
+      CUSTOM_APP_CLIENT_ID: '12',
+    });
+    expect(config).toMatchObject({
+      ENTRY: 'Vendor',
+      VENDOR_LOGIN_SUCCESS: true,
+      DEV_VENDOR_TOKEN: 'vt',
+      CUSTOM_APP_CLIENT_ID: 12,
+    });
+  });
+});
+
+test.each([
+  ['https://a.example.com', true],
+  ['https://a.example.com:8443', true],
+  ['http://localhost:4010', true],
+  ['http://[::1]:4010', true],
+  ['http://10.0.0.1', false],
+  ['https://', false],
+  ['https://a.example.com?x=1', false],
+  ['ftp://a.example.com', false],
+])('isServerOrigin(%s) is %s', (value, expected) => {
+  expect(isServerOrigin(value)).toBe(expected);
+});

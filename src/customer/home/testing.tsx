@@ -1,2 +1,0 @@
-// Kept for older imports: the helpers live in src/testing.
-export * from '../../testing';

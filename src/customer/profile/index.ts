@@ -1,0 +1,13 @@
+// What the rest of the app may use of this feature.
+export { profileRoutes } from './routes';
+export {
+  editOptIn,
+  editPreference,
+  editSuccess,
+  getPreference,
+  getUserInfo,
+  updateUserAvatar,
+  EDIT_ALERT_DELAY_MS,
+  type AvatarRecord,
+  type OptInRecord,
+} from './userActions';

@@ -1,0 +1,32 @@
+// The profile and settings screens by route name, loaded on the web as one chunk.
+import { lazyScreens } from '../../components/lazyScreens';
+import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+
+const S = lazyScreens(() => import('./screens'));
+
+export const profileRoutes = featureRoutes({
+  Setting: S.Setting,
+  AccountInfo: S.AccountInfo,
+  Preference: S.Preference,
+  MyTeam: S.MyTeam,
+  MyTeamDetail: S.MyTeamDetail,
+  SetGender: S.SetGender,
+  SetOptIn: S.SetOptIn,
+  SetBirthday: S.SetBirthday,
+  SetJob: S.SetJob,
+  SetZipCode: S.SetZipCode,
+  SetSpouse: S.SetSpouse,
+  Favorites: S.Favorites,
+  SetChild: S.SetChild,
+  SetPet: S.SetPet,
+  SetVehicles: S.SetVehicles,
+  Subscription: P,
+  MySubscription: P,
+  SelectPackage: P,
+  Payment: P,
+  Address: P,
+  AddressDetail: P,
+  SetPassword: S.SetPassword,
+  AccountSurvey: S.AccountSurvey,
+  ContactsDevice: P,
+});

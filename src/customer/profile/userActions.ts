@@ -1,0 +1,143 @@
+// The signed-in customer's own record and profile.
+import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
+import { showAlert } from '../../platform/alert';
+import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
+
+/** A reply without data is told by an alert titled with the server's message, this much later. */
+export const EDIT_ALERT_DELAY_MS = 800;
+
+function alertMessage(text: string) {
+  const title = replyMessage(text);
+  setTimeout(() => showAlert(title), EDIT_ALERT_DELAY_MS);
+}
+
+export function getUserInfo(showLoading = true): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest(
+        {
+          postUrl: '/reactapi/user/info',
+          success: (text) => {
+            const reply = readReply(text, 'object');
+            const userInfo = reply?.data.userInfo;
+            // Every reader of the record expects an object; anything else is no data.
+            if (userInfo && typeof userInfo === 'object' && !Array.isArray(userInfo)) {
+              dispatch({ type: actionTypes.GET_USERINFO, userInfo });
+            }
+          },
+        },
+        showLoading,
+      ),
+    );
+}
+
+export interface AvatarRecord {
+  edit_name: string;
+  edit_value: string;
+  id: unknown;
+}
+
+/** Saves the new picture's address, then reloads the record without the spinner. */
+export function updateUserAvatar(record: AvatarRecord): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/api/avatar/save',
+        param: record,
+        success: (text) => {
+          if (readReply(text)) void dispatch(getUserInfo(false));
+          else alertMessage(text);
+        },
+      }),
+    );
+}
+
+export function getPreference(showLoading = true): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest(
+        {
+          postUrl: '/reactapi/view/account/preference',
+          success: (text) => {
+            const reply = readReply(text, 'object');
+            if (!reply) return;
+            const d = reply.data;
+            dispatch({
+              type: actionTypes.GET_PREFERENCE,
+              childrenList: d.children,
+              petsList: d.pets,
+              vehiclesList: d.vehicles,
+              spouseInfo: d.spouse,
+              preferenceInfo: d,
+            });
+          },
+        },
+        showLoading,
+      ),
+    );
+}
+
+/**
+ * Changes one field of the customer's record (`isProfile`: a profile field such as
+ * the birthday or job title). Mode "setZipCode" sends the home address too.
+ */
+export function editPreference(
+  editName: string,
+  editValue: unknown,
+  isProfile?: boolean,
+  homeAddressId?: unknown,
+  mode?: string,
+): AppThunk<Promise<RequestOutcome>> {
+  const param =
+    mode === 'setZipCode'
+      ? {
+          zipcode: editValue,
+          type: 'homeAddress',
+          // No home address record yet: the id goes as the empty text, never as 0.
+          id: homeAddressId === undefined || homeAddressId === null || homeAddressId === 0 || homeAddressId === '0' ? '' : homeAddressId,
+          edit_name: editName,
+          edit_value: editValue,
+        }
+      : { edit_name: editName, edit_value: editValue };
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: isProfile ? '/reactapi/user/profile-edit' : '/reactapi/user/edit',
+        param,
+        success: (text) => {
+          // Personal data: only ever in a development console.
+          // eslint-disable-next-line no-console
+          if (__DEV__) console.log(text);
+          if (readReply(text)) dispatch(editSuccess(true));
+          else alertMessage(text);
+        },
+      }),
+    );
+}
+
+export function editSuccess(isEditSuccess: unknown) {
+  return { type: actionTypes.EDIT_PREFERENCE, isEditSuccess };
+}
+
+export interface OptInRecord {
+  dates: 'on';
+  favorite: 'on';
+  share: 'on';
+  opt_dates: 0 | 1;
+  opt_favorite: 0 | 1;
+  opt_share: 0 | 1;
+}
+
+export function editOptIn(record: OptInRecord, navigation: AppNavigation): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/user/opt-in',
+        param: record,
+        success: (text) => {
+          if (readReply(text)) navigation.navigate('Preference');
+        },
+      }),
+    );
+}

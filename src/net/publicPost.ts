@@ -1,0 +1,56 @@
+// Posts made before sign-in: direct multipart posts with the public authorisation
+// header, which succeed on HTTP 200 with a readable body.
+import { quorvelConfig } from '../config';
+import { showAlert } from '../platform/alert';
+import { actionTypes, type AppThunk } from '../store';
+import { NETWORK_NOTICE } from './channel';
+import { directPost, hasData, jsonRecord } from './directPost';
+
+/** Failure alerts follow the answer they report by this much. */
+export const ALERT_DELAY_MS = 800;
+
+export const PUBLIC_FAILURE_TITLE = 'fail';
+/** Shown under "fail" when the server's answer can't be read. */
+export const UNREADABLE_REPLY_TEXT = 'The server sent an answer that could not be read. Please try again.';
+
+export type PublicOutcome = { ok: true; data: unknown; message: string } | { ok: false };
+
+function messageOf(body: Record<string, unknown> | null): string {
+  const m = body?.message;
+  return typeof m === 'string' ? m : typeof m === 'number' ? String(m) : '';
+}
+
+/**
+ * One public post. HTTP 200 with a JSON body is the answer; any other status, a body
+ * that is not JSON, or no answer at all is a failure, told by the "fail" alert.
+ */
+export async function publicPost(url: string, fields?: [string, string][]): Promise<PublicOutcome> {
+  const result = await directPost(url, {
+    headers: { Authorization: quorvelConfig.PUBLIC_AUTHHEADER },
+    fields,
+  });
+  let text: string;
+  if (result.kind === 'network') {
+    text = NETWORK_NOTICE;
+  } else {
+    const body = jsonRecord(result.text);
+    if (body && result.status === 200) return { ok: true, data: body.data, message: messageOf(body) };
+    text = body ? messageOf(body) : UNREADABLE_REPLY_TEXT;
+  }
+  setTimeout(() => showAlert(PUBLIC_FAILURE_TITLE, text), ALERT_DELAY_MS);
+  return { ok: false };
+}
+
+export type ResetMailOutcome = 'done' | 'error';
+
+/** A password-reset mail: the send flag while it runs, then "done" or "error". */
+export function resetMail(url: string, field: string, value: string): AppThunk<Promise<ResetMailOutcome | undefined>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.SEND_EMAIL, isSendEmailSuccess: true });
+    const out = await publicPost(url, [[field, value]]);
+    if (!out.ok) return undefined;
+    const outcome: ResetMailOutcome = hasData(out.data) ? 'done' : 'error';
+    dispatch({ type: actionTypes.SEND_EMAIL, isSendEmailSuccess: outcome });
+    return outcome;
+  };
+}

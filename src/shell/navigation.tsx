@@ -1,0 +1,224 @@
+// The navigator tree: a root stack used as the switch over the five areas, the customer
+// stack over its window-wide drawer, and the vendor stack over its drawer.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type {
+  NavigationAction,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { quorvelConfig } from '../config';
+import { drawerContents } from './drawerContents';
+import {
+  AREA_ORDER,
+  customerDrawerRoutes,
+  customerStackRoutes,
+  loginRoutes,
+  signUpRoutes,
+  vendorDrawerRoutes,
+  vendorLoginRoutes,
+  vendorStackRoutes,
+  type RouteRow,
+} from './routes';
+import { customerReporter, vendorReporter, type ScreenReporter } from './screenReporter';
+
+type StackRouter = {
+  getStateForAction(
+    state: StackNavigationState<ParamListBase>,
+    action: NavigationAction,
+    options: any,
+  ): any;
+};
+
+const AREA_NAMES = new Set<string>(AREA_ORDER);
+
+/** Screens of the sign-in areas that other areas open by name (they switch to that area). */
+const AREA_OF_SCREEN: Record<string, string> = {};
+for (const r of loginRoutes) AREA_OF_SCREEN[r.name] = 'Login';
+for (const r of signUpRoutes) AREA_OF_SCREEN[r.name] = 'SignUp';
+for (const r of vendorLoginRoutes) AREA_OF_SCREEN[r.name] = 'VendorLoginIn';
+
+let keySeq = 0;
+
+function isNavigate(
+  action: NavigationAction,
+): action is NavigationAction & { payload: { name: string; params?: object } } {
+  return (
+    (action.type === 'NAVIGATE' ||
+      action.type === 'PUSH' ||
+      action.type === 'REPLACE' ||
+      action.type === 'NAVIGATE_DEPRECATED') &&
+    typeof (action.payload as { name?: unknown } | undefined)?.name === 'string'
+  );
+}
+
+/** Entering an area resets the history: the switch holds exactly one area at a time. */
+function switchRouter(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      if (isNavigate(action)) {
+        const { name, params } = action.payload;
+        const area = AREA_NAMES.has(name) ? name : AREA_OF_SCREEN[name];
+        if (area) {
+          const areaParams = area === name ? params : { screen: name, params };
+          return {
+            ...state,
+            index: 0,
+            routes: [{ key: `${area}-${++keySeq}`, name: area, params: areaParams }],
+            preloadedRoutes: [],
+          };
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+/** Drawer-only names used from a stack screen bring the drawer back with that route shown. */
+function drawerReturnRouter(drawerRoute: string, drawerOnly: Set<string>) {
+  return (original: StackRouter): Partial<StackRouter> => ({
+    getStateForAction(state, action, options) {
+      if (isNavigate(action) && drawerOnly.has(action.payload.name)) {
+        const at = state.routes.findIndex((r) => r.name === drawerRoute);
+        if (at >= 0) {
+          const base = { ...state, index: at, routes: state.routes.slice(0, at + 1) };
+          return original.getStateForAction(
+            base,
+            {
+              type: 'NAVIGATE',
+              payload: {
+                name: drawerRoute,
+                params: { screen: action.payload.name, params: action.payload.params },
+              },
+            } as NavigationAction,
+            options,
+          );
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  });
+}
+
+const noHeader = { headerShown: false } as const;
+
+function trackingListeners(rows: RouteRow[], reporter: ScreenReporter) {
+  const tracked = new Set<string>(rows.filter((r) => r.tracked).map((r) => r.name));
+  return ({ route }: { route: { name: string } }) => ({
+    focus: () => {
+      if (tracked.has(route.name)) reporter.report(route.name);
+    },
+  });
+}
+
+function makeStack(rows: RouteRow[]) {
+  const Stack = createNativeStackNavigator();
+  function AreaStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        {rows.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return AreaStack;
+}
+
+const LoginStack = makeStack(loginRoutes);
+const SignUpStack = makeStack(signUpRoutes);
+const VendorLoginStack = makeStack(vendorLoginRoutes);
+
+function makeDrawerArea(opts: {
+  drawerRows: RouteRow[];
+  stackRows: RouteRow[];
+  drawerRoute: string;
+  reporter: ScreenReporter;
+  content: () => ComponentType<DrawerContentComponentProps>;
+}) {
+  const Drawer = createDrawerNavigator();
+  const Stack = createNativeStackNavigator();
+  const stackNames = new Set(opts.stackRows.map((r) => r.name));
+  const drawerOnly = new Set(opts.drawerRows.map((r) => r.name).filter((n) => !stackNames.has(n)));
+  const drawerListeners = trackingListeners(opts.drawerRows, opts.reporter);
+  const stackListeners = trackingListeners(opts.stackRows, opts.reporter);
+  // Measured once at start: the drawer covers the whole window.
+  const width = Dimensions.get('window').width;
+
+  function AreaDrawer() {
+    const Content = opts.content();
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width } }}
+        screenListeners={drawerListeners}
+        drawerContent={(props) => <Content {...props} />}
+      >
+        {opts.drawerRows.map((r) => (
+          <Drawer.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+
+  const router = drawerReturnRouter(opts.drawerRoute, drawerOnly);
+
+  function AreaStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={opts.drawerRoute}
+        screenOptions={noHeader}
+        screenListeners={stackListeners}
+        UNSTABLE_router={router as any}
+      >
+        <Stack.Screen name={opts.drawerRoute} component={AreaDrawer} />
+        {opts.stackRows.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return AreaStack;
+}
+
+export const CustomerStack = makeDrawerArea({
+  drawerRows: customerDrawerRoutes,
+  stackRows: customerStackRoutes,
+  drawerRoute: 'Drawer',
+  reporter: customerReporter,
+  content: () => drawerContents.customer,
+});
+
+export const VendorNavigator = makeDrawerArea({
+  drawerRows: vendorDrawerRoutes,
+  stackRows: vendorStackRoutes,
+  drawerRoute: 'VendorDrawer',
+  reporter: vendorReporter,
+  content: () => drawerContents.vendor,
+});
+
+const AREA_COMPONENTS: Record<string, ComponentType<any>> = {
+  Vendor: VendorNavigator,
+  Index: CustomerStack,
+  VendorLoginIn: VendorLoginStack,
+  Login: LoginStack,
+  SignUp: SignUpStack,
+};
+
+const Root = createNativeStackNavigator();
+
+export function AppSwitch({ entry = quorvelConfig.ENTRY }: { entry?: string }) {
+  return (
+    <Root.Navigator
+      initialRouteName={entry}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={switchRouter as any}
+    >
+      {AREA_ORDER.map((name) => (
+        <Root.Screen key={name} name={name} component={AREA_COMPONENTS[name]} />
+      ))}
+    </Root.Navigator>
+  );
+}
