@@ -6,7 +6,15 @@ import { fail, ok } from '../core';
 import { auth, userOf as signedInUser, userRecord } from './auth';
 import type { CustomerUser } from './auth.fixtures';
 import { uploadState } from '../shared/upload';
-import { ACCOUNT_SURVEY, FAVORITES_QUESTIONS, seedProfile, type FamilyEntry, type Household, type PetEntry, type ProfileState } from './profile.fixtures';
+import {
+  ACCOUNT_SURVEY,
+  FAVORITES_QUESTIONS,
+  seedProfile,
+  type FamilyEntry,
+  type Household,
+  type PetEntry,
+  type ProfileState,
+} from './profile.fixtures';
 
 const refuse = (message: string): DevReply => ok(null, message);
 
@@ -24,7 +32,8 @@ function householdOf(ctx: DevApiContext, _id: number): Household {
 
 const isSpouse = (f: FamilyEntry) => Number(f.relationship) === 1;
 
-const photoOut = (ctx: DevApiContext, photo: string) => (photo.startsWith('/') ? ctx.origins.customer + photo : photo);
+const photoOut = (ctx: DevApiContext, photo: string) =>
+  photo.startsWith('/') ? ctx.origins.customer + photo : photo;
 
 const petOut = (ctx: DevApiContext, pet: PetEntry) => ({ ...pet, photo: photoOut(ctx, pet.photo) });
 
@@ -78,19 +87,24 @@ function accountInfo(ctx: DevApiContext, user: CustomerUser) {
     },
     clientList: p.locations.map((l) => ({ id: l.id, location_name: l.location_name })),
     siteList: loc ? loc.sites : [],
-    location: loc ? { id: loc.id, location_name: loc.location_name, client: { name: p.company } } : {},
+    location: loc
+      ? { id: loc.id, location_name: loc.location_name, client: { name: p.company } }
+      : {},
   };
 }
 
 function editInfo(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const p = profile(ctx);
   const f = req.params;
-  if (blank(f.first_name) || blank(f.last_name)) return refuse('Please enter your first and last name.');
-  if (!/^\d{10}$/.test(f.phone ?? '') || !/^\d{10}$/.test(f.cell_phone ?? '')) return refuse('Please enter a phone number of ten digits.');
+  if (blank(f.first_name) || blank(f.last_name))
+    return refuse('Please enter your first and last name.');
+  if (!/^\d{10}$/.test(f.phone ?? '') || !/^\d{10}$/.test(f.cell_phone ?? ''))
+    return refuse('Please enter a phone number of ten digits.');
   const loc = p.locations.find((l) => sameId(l.id, f.location_id));
   if (!loc) return refuse('Unknown location.');
   const site = Number(f.site ?? 0);
-  if (site !== 0 && !loc.sites.some((s) => s.id === site)) return refuse('This building does not belong to the chosen location.');
+  if (site !== 0 && !loc.sites.some((s) => s.id === site))
+    return refuse('This building does not belong to the chosen location.');
   user.first_name = f.first_name!.trim();
   user.last_name = f.last_name!.trim();
   user.client_name = `${user.first_name} ${user.last_name}`;
@@ -104,15 +118,22 @@ function preference(ctx: DevApiContext, user: CustomerUser) {
   const h = householdOf(ctx, user.id);
   return {
     profile: { birth_date: user.profile.birth_date, title: user.profile.title },
-    userHomeInfo: user.userHomeInfo.id ? { id: user.userHomeInfo.id, zipcode: user.userHomeInfo.zipcode } : '',
+    userHomeInfo: user.userHomeInfo.id
+      ? { id: user.userHomeInfo.id, zipcode: user.userHomeInfo.zipcode }
+      : '',
     ...householdOut(ctx, h),
   };
 }
 
 function optIn(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevReply {
   const flag = (v: string | undefined) => (v === '1' ? 1 : 0);
-  const next = { opt_dates: flag(req.params.opt_dates), opt_favorite: flag(req.params.opt_favorite), opt_share: flag(req.params.opt_share) };
-  if (next.opt_share && (next.opt_dates || next.opt_favorite)) return refuse('Sharing nothing cannot go with sharing something.');
+  const next = {
+    opt_dates: flag(req.params.opt_dates),
+    opt_favorite: flag(req.params.opt_favorite),
+    opt_share: flag(req.params.opt_share),
+  };
+  if (next.opt_share && (next.opt_dates || next.opt_favorite))
+    return refuse('Sharing nothing cannot go with sharing something.');
   Object.assign(user, next);
   return ok(next);
 }
@@ -120,7 +141,8 @@ function optIn(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevRep
 function addFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const f = req.params;
   const h = householdOf(ctx, user.id);
-  if (blank(f.first_name) || blank(f.last_name)) return refuse('Please enter the first and last name.');
+  if (blank(f.first_name) || blank(f.last_name))
+    return refuse('Please enter the first and last name.');
   const relationship = Number(f.relationship);
   if (![1, 2, 3, 4].includes(relationship)) return refuse('Unknown relationship.');
   if (blank(f.birthday)) return refuse('Please choose a birthday.');
@@ -136,7 +158,11 @@ function addFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): Dev
     special: f.special ?? '',
   });
   // One spouse: a new one replaces the entry of relationship 1.
-  const at = id ? h.child.findIndex((c) => sameId(c.id, id)) : relationship === 1 ? h.child.findIndex(isSpouse) : -1;
+  const at = id
+    ? h.child.findIndex((c) => sameId(c.id, id))
+    : relationship === 1
+      ? h.child.findIndex(isSpouse)
+      : -1;
   if (id && at < 0) return refuse('Unknown family member.');
   const next = entry(at >= 0 ? h.child[at] : undefined);
   if (at >= 0) h.child[at] = next;
@@ -159,7 +185,8 @@ function addPet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevRep
   if (blank(f.name)) return refuse('Please enter the name of your pet.');
   const type = Number(f.type);
   const size = Number(f.size);
-  if (![1, 2, 3, 4, 5].includes(type) || ![1, 2, 3, 4].includes(size)) return refuse('Please choose a type and a size.');
+  if (![1, 2, 3, 4, 5].includes(type) || ![1, 2, 3, 4].includes(size))
+    return refuse('Please choose a type and a size.');
   if (blank(f.birthday)) return refuse('Please choose a birthday.');
   const id = (f.id ?? '').trim();
   const at = id ? h.pet.findIndex((p) => sameId(p.id, id)) : -1;
@@ -167,7 +194,8 @@ function addPet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevRep
   const prev = at >= 0 ? h.pet[at] : undefined;
   const photo = f.photo ?? '';
   const keeps = prev && (photo === prev.photo || photo === photoOut(ctx, prev.photo));
-  if (photo !== '' && !keeps && !issuedPhoto(ctx, photo)) return refuse('This photo was not uploaded here.');
+  if (photo !== '' && !keeps && !issuedPhoto(ctx, photo))
+    return refuse('This photo was not uploaded here.');
   const pet: PetEntry = {
     id: prev?.id ?? profile(ctx).nextId++,
     name: f.name!.trim(),
@@ -255,7 +283,8 @@ function teamDetail(req: DevRequest, ctx: DevApiContext, user: CustomerUser): De
 function resetPassword(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevReply {
   const { old_password = '', password = '', password2 = '' } = req.params;
   if (old_password !== user.password) return refuse('The old password is not correct.');
-  if (password.length < 8 || password !== password2) return refuse('The new passwords do not match.');
+  if (password.length < 8 || password !== password2)
+    return refuse('The new passwords do not match.');
   if (password === old_password) return refuse('Please choose a password you have not used.');
   user.password = password;
   return ok({ id: user.id });
@@ -436,7 +465,11 @@ export const routes: RouteDef[] = [
     ok({
       user: {
         id: user.id,
-        allManage: team(ctx, user).map((m) => ({ id: m.id, client_name: m.client_name, opt_share: m.opt_share })),
+        allManage: team(ctx, user).map((m) => ({
+          id: m.id,
+          client_name: m.client_name,
+          opt_share: m.opt_share,
+        })),
       },
     }),
   ),

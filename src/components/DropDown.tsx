@@ -2,7 +2,7 @@
 // browser), named by its label, with a small chevron beside it.
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './styles';
 
@@ -26,7 +26,15 @@ export interface DropDownProps {
 
 const NONE = '\u0000none';
 
-export function DropDown({ label, options, selected, onSelect, placeholder, disabled, style }: DropDownProps) {
+export function DropDown({
+  label,
+  options,
+  selected,
+  onSelect,
+  placeholder,
+  disabled,
+  style,
+}: DropDownProps) {
   const key = (id: unknown) => (id === null || id === undefined ? '' : String(id));
   const hit = options.find((o) => key(o.id) === key(selected));
   const value = hit ? key(hit.id) : placeholder !== undefined ? NONE : key(options[0]?.id);
@@ -43,18 +51,30 @@ export function DropDown({ label, options, selected, onSelect, placeholder, disa
         }}
         style={styles.picker}
       >
-        {!hit && placeholder !== undefined ? <Picker.Item label={placeholder} value={NONE} /> : null}
+        {!hit && placeholder !== undefined ? (
+          <Picker.Item label={placeholder} value={NONE} />
+        ) : null}
         {options.map((o) => (
           <Picker.Item key={key(o.id)} label={o.name} value={key(o.id)} />
         ))}
       </Picker>
-      <Ionicons name="chevron-down" size={14} color={colors.light} style={styles.chevron} />
+      {/* A browser's select draws its own arrow. */}
+      {Platform.OS === 'web' ? null : (
+        <Ionicons name="chevron-down" size={14} color={colors.light} style={styles.chevron} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picker: { flex: 1, minHeight: 40, borderWidth: 0, backgroundColor: 'transparent', fontSize: 14, color: colors.text },
+  picker: {
+    flex: 1,
+    minHeight: 40,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontSize: 14,
+    color: colors.text,
+  },
   chevron: { marginLeft: 4 },
 });

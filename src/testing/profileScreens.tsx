@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import { makeNav, renderWith, signedInAs, type setUpStandIns } from '.';
 import type { RootState } from '../store';
 
-export const DEMO_USER = { id: 1001, client_name: 'Dana Whitfield', avatar_img: 'http://127.0.0.1/a.png', location_id: 7, type: 1 };
+export const DEMO_USER = {
+  id: 1001,
+  client_name: 'Dana Whitfield',
+  avatar_img: 'http://127.0.0.1/a.png',
+  location_id: 7,
+  type: 1,
+};
 
 export function renderScreen<P extends object>(
   Screen: ComponentType<{ navigation: ReturnType<typeof makeNav>; route?: { params?: P } }>,
@@ -12,7 +18,10 @@ export function renderScreen<P extends object>(
   preload: Partial<RootState> = {},
 ) {
   const navigation = makeNav();
-  const view = renderWith(<Screen navigation={navigation} route={{ params }} />, { ...signedInAs(DEMO_USER), ...preload });
+  const view = renderWith(<Screen navigation={navigation} route={{ params }} />, {
+    ...signedInAs(DEMO_USER),
+    ...preload,
+  });
   return { ...view, navigation };
 }
 

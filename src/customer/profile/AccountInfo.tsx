@@ -2,9 +2,26 @@
 // and e-mail read-only. The form fills when a record arrives, never on other redraws.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { DropDown, SuccessModal, colors, commonStyles, useModalSlot, useRegisterModal, type DropDownOption } from '../../components';
+import {
+  DropDown,
+  SuccessModal,
+  colors,
+  commonStyles,
+  useModalSlot,
+  useRegisterModal,
+  type DropDownOption,
+} from '../../components';
 import { HttpRequest, readReply, replyMessage, useLatestReply, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -105,7 +122,13 @@ export function AccountInfoContent({
 
   const selectLocation = (option: DropDownOption) => {
     // A building belongs to one location: a new location starts without one.
-    setForm((f) => ({ ...f, locationId: option.id, locationName: option.name, site: 0, siteName: NO_BUILDING }));
+    setForm((f) => ({
+      ...f,
+      locationId: option.id,
+      locationName: option.name,
+      site: 0,
+      siteName: NO_BUILDING,
+    }));
     const ticket = siteGuard.begin();
     void dispatch(
       HttpRequest({
@@ -115,13 +138,19 @@ export function AccountInfoContent({
           const reply = readReply(t, 'object');
           setSites(options(reply?.data.siteList, 'name'));
         }),
-        failed: ticket.guard((_e: unknown, _c: unknown, reply: unknown) => showAlert('fail', replyMessage(reply))),
+        failed: ticket.guard((_e: unknown, _c: unknown, reply: unknown) =>
+          showAlert('fail', replyMessage(reply)),
+        ),
       }),
     );
   };
 
   const selectSite = (option: DropDownOption) => {
-    setForm((f) => ({ ...f, site: option.id, siteName: option.id === 0 ? NO_BUILDING : option.name }));
+    setForm((f) => ({
+      ...f,
+      site: option.id,
+      siteName: option.id === 0 ? NO_BUILDING : option.name,
+    }));
   };
 
   const flight = useSingleFlight();
@@ -140,7 +169,14 @@ export function AccountInfoContent({
         setValid(next);
         if (!next.first || !next.last || !next.phone || !next.cell) return;
         await dispatch(
-          editInfo(getPhoneNumber(f.phone), getPhoneNumber(f.cellPhone), f.firstName, f.lastName, f.locationId, f.site),
+          editInfo(
+            getPhoneNumber(f.phone),
+            getPhoneNumber(f.cellPhone),
+            f.firstName,
+            f.lastName,
+            f.locationId,
+            f.site,
+          ),
         );
       })
       .then(() => undefined);
@@ -152,7 +188,9 @@ export function AccountInfoContent({
   useRegisterModal(onRef, { saveInfo: () => latestSave.current() });
 
   const set = (patch: Partial<FormState>) => setForm((f) => ({ ...f, ...patch }));
-  const label = (t: string, ok = true) => <Text style={[styles.label, !ok && commonStyles.textErr]}>{t}</Text>;
+  const label = (t: string, ok = true) => (
+    <Text style={[styles.label, !ok && commonStyles.textErr]}>{t}</Text>
+  );
   const line = (ok = true) => [styles.line, !ok && styles.lineError];
   const clientOptions = options(record?.clientList, 'location_name');
 
@@ -211,7 +249,12 @@ export function AccountInfoContent({
         <MaterialIcons name="business" size={22} color={colors.primary} style={styles.icon} />
         <View style={styles.full}>
           {label('Company')}
-          <TextInput aria-label="Company" editable={false} value={form.company} style={[styles.input, styles.line, styles.disabled]} />
+          <TextInput
+            aria-label="Company"
+            editable={false}
+            value={form.company}
+            style={[styles.input, styles.line, styles.disabled]}
+          />
           {label('Location')}
           <DropDown
             label="Location"
@@ -252,7 +295,8 @@ export function AccountInfo({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const accountInfo = useAppSelector((s) => s.accounInfoStore.accountInfo);
   const isEditSuccess = useAppSelector((s) => s.accounInfoStore.isEditSuccess);
-  const record = typeof accountInfo === 'object' && accountInfo !== null ? (accountInfo as Rec) : null;
+  const record =
+    typeof accountInfo === 'object' && accountInfo !== null ? (accountInfo as Rec) : null;
   const content = useRef<AccountInfoHandle | null>(null);
   const success = useModalSlot();
   const [busy, setBusy] = useState(false);
@@ -294,10 +338,21 @@ export function AccountInfo({ navigation }: ScreenProps) {
           { icon: 'home', label: 'home', onPress: () => navigation.navigate('indexPage') },
         ]}
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.banner}>
-            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Your picture" /> : <View style={styles.avatar} />}
+            {avatar ? (
+              <Image
+                source={{ uri: avatar }}
+                style={styles.avatar}
+                accessibilityLabel="Your picture"
+              />
+            ) : (
+              <View style={styles.avatar} />
+            )}
             <Text style={styles.bannerName}>{text(user.client_name)}</Text>
           </View>
           <AccountInfoContent
@@ -309,7 +364,13 @@ export function AccountInfo({ navigation }: ScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <SuccessModal onRef={success.onRef} Success text="Successfully saved." to="Setting" navigation={navigation} />
+      <SuccessModal
+        onRef={success.onRef}
+        Success
+        text="Successfully saved."
+        to="Setting"
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -8,7 +8,15 @@ import { useLatestReply } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getTeamDetail, getTeamList } from './teamActions';
 import { useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
-import { isOn, listOr, recordOr, shortMonthDay, text, withShortBirthdays, type Rec } from './readers';
+import {
+  isOn,
+  listOr,
+  recordOr,
+  shortMonthDay,
+  text,
+  withShortBirthdays,
+  type Rec,
+} from './readers';
 import { profileScreenStyles as ps } from './widgets';
 
 export function TeamMemberItem({
@@ -34,7 +42,11 @@ export function TeamMemberItem({
       {closed ? (
         <View style={ps.row}>{body}</View>
       ) : (
-        <Pressable role="button" onPress={() => navigator.navigate('MyTeamDetail', { uid: id })} style={ps.row}>
+        <Pressable
+          role="button"
+          onPress={() => navigator.navigate('MyTeamDetail', { uid: id })}
+          style={ps.row}
+        >
           {body}
         </Pressable>
       )}
@@ -71,12 +83,22 @@ export function MyTeam({ navigation }: ScreenProps) {
   );
 }
 
-function DetailRow({ label, value, onPress }: { label: string; value?: string; onPress?: () => void }) {
+function DetailRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+}) {
   const inner = (
     <>
       <Text style={ps.rowText}>{label}</Text>
       {value !== undefined ? <Text style={ps.rowValue}>{value}</Text> : null}
-      {onPress ? <MaterialIcons name="keyboard-arrow-right" size={22} color={colors.light} /> : null}
+      {onPress ? (
+        <MaterialIcons name="keyboard-arrow-right" size={22} color={colors.light} />
+      ) : null}
     </>
   );
   return (
@@ -101,7 +123,12 @@ export function MyTeamDetail({ navigation, route }: ScreenProps<{ uid: unknown }
   useEffect(() => {
     if (uid === undefined || uid === null || uid === '' || uid === 0 || uid === '0') return;
     const ticket = latest.begin();
-    void dispatch(getTeamDetail({ uid }, ticket.guard((data: Rec) => setReply({ uid, data }))));
+    void dispatch(
+      getTeamDetail(
+        { uid },
+        ticket.guard((data: Rec) => setReply({ uid, data })),
+      ),
+    );
   }, [uid, dispatch, latest]);
   const detail = reply && reply.uid === uid ? reply.data : null;
 
@@ -114,17 +141,35 @@ export function MyTeamDetail({ navigation, route }: ScreenProps<{ uid: unknown }
       {detail ? (
         <ScrollView>
           {isOn(user.opt_favorite) ? (
-            <DetailRow label="Favorites" onPress={() => navigation.navigate('Favorites', { myTeam: true })} />
+            <DetailRow
+              label="Favorites"
+              onPress={() => navigation.navigate('Favorites', { myTeam: true })}
+            />
           ) : null}
           {isOn(user.opt_dates) ? (
             <>
-              <DetailRow label="Birthday" value={shortMonthDay(recordOr(user.profile).birth_date)} />
+              <DetailRow
+                label="Birthday"
+                value={shortMonthDay(recordOr(user.profile).birth_date)}
+              />
               <DetailRow
                 label="Spouse/Partner"
-                onPress={() => navigation.navigate('SetSpouse', { spouse: detail.spouse, myTeam: true })}
+                onPress={() =>
+                  navigation.navigate('SetSpouse', { spouse: detail.spouse, myTeam: true })
+                }
               />
-              <DetailRow label="Children" onPress={() => navigation.navigate('SetChild', { childrenList: listOr(children), myTeam: true })} />
-              <DetailRow label="Pets" onPress={() => navigation.navigate('SetPet', { petsList: listOr(pets), myTeam: true })} />
+              <DetailRow
+                label="Children"
+                onPress={() =>
+                  navigation.navigate('SetChild', { childrenList: listOr(children), myTeam: true })
+                }
+              />
+              <DetailRow
+                label="Pets"
+                onPress={() =>
+                  navigation.navigate('SetPet', { petsList: listOr(pets), myTeam: true })
+                }
+              />
             </>
           ) : null}
         </ScrollView>

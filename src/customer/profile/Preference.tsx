@@ -33,7 +33,11 @@ export function PreferenceLinkItem({
 }) {
   return (
     <View style={ps.card}>
-      <Pressable role="button" onPress={() => navigator.navigate(route, { petsList: '', userInfo })} style={ps.row}>
+      <Pressable
+        role="button"
+        onPress={() => navigator.navigate(route, { petsList: '', userInfo })}
+        style={ps.row}
+      >
         <Text style={ps.rowText}>{title}</Text>
         <MaterialIcons name="keyboard-arrow-right" size={22} color={colors.light} />
       </Pressable>
@@ -41,9 +45,22 @@ export function PreferenceLinkItem({
   );
 }
 
-function ValueRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+function ValueRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable role="button" aria-label={`${label} ${value}`.trim()} onPress={onPress} style={ps.row}>
+    <Pressable
+      role="button"
+      aria-label={`${label} ${value}`.trim()}
+      onPress={onPress}
+      style={ps.row}
+    >
       <Text style={ps.rowText}>{label}</Text>
       <Text style={ps.rowValue}>{value}</Text>
       <MaterialIcons name="keyboard-arrow-right" size={22} color={colors.light} />
@@ -55,7 +72,12 @@ export function Preference({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const preferenceInfo = useAppSelector((s) => s.preferenceStore.preferenceInfo);
   const userInfoSlice = useAppSelector((s) => s.userInfoStore.userInfo);
-  const [values, setValues] = useState({ birthday: '', title: '', zipcode: '', zipAddressId: 0 as unknown });
+  const [values, setValues] = useState({
+    birthday: '',
+    title: '',
+    zipcode: '',
+    zipAddressId: 0 as unknown,
+  });
   const [gender, setGender] = useState<unknown>('');
   const [userInfo, setUserInfo] = useState<Rec>({});
 
@@ -88,10 +110,20 @@ export function Preference({ navigation }: ScreenProps) {
 
   return (
     <View style={ps.screen}>
-      <CustomerHeader navigation={navigation} leftType="back" leftTo="Setting" color={PROFILE_BLUE} title="Profile" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        leftTo="Setting"
+        color={PROFILE_BLUE}
+        title="Profile"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={ps.card}>
-          <ValueRow label="Gender" value={genderType(gender)} onPress={() => navigation.navigate('SetGender', { value: gender })} />
+          <ValueRow
+            label="Gender"
+            value={genderType(gender)}
+            onPress={() => navigation.navigate('SetGender', { value: gender })}
+          />
           <ItemDivider />
           <ValueRow
             label="Birthday"
@@ -100,17 +132,32 @@ export function Preference({ navigation }: ScreenProps) {
           />
         </View>
         <View style={ps.card}>
-          <ValueRow label="Job Title" value={values.title} onPress={() => navigation.navigate('SetJob', { value: values.title })} />
+          <ValueRow
+            label="Job Title"
+            value={values.title}
+            onPress={() => navigation.navigate('SetJob', { value: values.title })}
+          />
         </View>
         <View style={ps.card}>
           <ValueRow
             label="Home Zip Code"
             value={values.zipcode}
-            onPress={() => navigation.navigate('SetZipCode', { value: values.zipcode, zipAddressId: values.zipAddressId })}
+            onPress={() =>
+              navigation.navigate('SetZipCode', {
+                value: values.zipcode,
+                zipAddressId: values.zipAddressId,
+              })
+            }
           />
         </View>
         {PREFERENCE_LINKS.map((l) => (
-          <PreferenceLinkItem key={l.route} title={l.title} route={l.route} userInfo={userInfo} navigator={navigation} />
+          <PreferenceLinkItem
+            key={l.route}
+            title={l.title}
+            route={l.route}
+            userInfo={userInfo}
+            navigator={navigation}
+          />
         ))}
       </ScrollView>
     </View>

@@ -4,7 +4,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomAnswerInput, CustomerHeader, ItemDivider, MyFooter, colors, commonStyles } from '../../components';
+import {
+  CustomAnswerInput,
+  CustomerHeader,
+  ItemDivider,
+  MyFooter,
+  colors,
+  commonStyles,
+} from '../../components';
 import { useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { ScreenProps } from './hooks';
@@ -25,14 +32,27 @@ import {
   type AnswerMap,
   type Question,
 } from './questionnaire';
-import { addFavoritesQuestion, addSurveyQuestion, getFavoritesQuestion, getSurveyQuestion } from './questionActions';
+import {
+  addFavoritesQuestion,
+  addSurveyQuestion,
+  getFavoritesQuestion,
+  getSurveyQuestion,
+} from './questionActions';
 import { isRecord, recordOr, text } from './readers';
 import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './widgets';
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** Five whole stars; `onRate` absent makes them fixed. */
-export function StarRating({ value, onRate, label }: { value: number; onRate?: (n: number) => void; label: string }) {
+export function StarRating({
+  value,
+  onRate,
+  label,
+}: {
+  value: number;
+  onRate?: (n: number) => void;
+  label: string;
+}) {
   return (
     <View style={styles.stars} role="radiogroup" aria-label={label}>
       {STARS.map((n) => (
@@ -46,7 +66,11 @@ export function StarRating({ value, onRate, label }: { value: number; onRate?: (
           onPress={() => onRate?.(n)}
           style={styles.star}
         >
-          <MaterialIcons name={n <= value ? 'star' : 'star-border'} size={34} color={colors.warning} />
+          <MaterialIcons
+            name={n <= value ? 'star' : 'star-border'}
+            size={34}
+            color={colors.warning}
+          />
         </Pressable>
       ))}
     </View>
@@ -64,7 +88,13 @@ function AnswerRow({
   checked: boolean;
   onPress?: () => void;
 }) {
-  const icon = single ? (checked ? 'radio-button-checked' : 'radio-button-unchecked') : checked ? 'check-box' : 'check-box-outline-blank';
+  const icon = single
+    ? checked
+      ? 'radio-button-checked'
+      : 'radio-button-unchecked'
+    : checked
+      ? 'check-box'
+      : 'check-box-outline-blank';
   return (
     <Pressable
       role={single ? 'radio' : 'checkbox'}
@@ -95,7 +125,17 @@ export interface QuestionCardProps {
   photoAsText?: boolean;
 }
 
-function QuestionCard({ q, labelOf, onTap, onRate, onFree, onPhotos, freeStart, readOnlyText, photoAsText }: QuestionCardProps) {
+function QuestionCard({
+  q,
+  labelOf,
+  onTap,
+  onRate,
+  onFree,
+  onPhotos,
+  freeStart,
+  readOnlyText,
+  photoAsText,
+}: QuestionCardProps) {
   const customType = photoAsText && q.customType === 'photo' ? 'text' : q.customType;
   return (
     <View style={styles.question}>
@@ -109,16 +149,32 @@ function QuestionCard({ q, labelOf, onTap, onRate, onFree, onPhotos, freeStart, 
       ) : (
         q.questionAnser.map((o, i) => (
           <View key={`${text(o.id)}-${i}`}>
-            <AnswerRow label={labelOf(o.answer)} single={q.type === 'Single'} checked={o.setting} onPress={onTap && (() => onTap(i))} />
+            <AnswerRow
+              label={labelOf(o.answer)}
+              single={q.type === 'Single'}
+              checked={o.setting}
+              onPress={onTap && (() => onTap(i))}
+            />
             <ItemDivider />
           </View>
         ))
       )}
       {readOnlyText !== undefined ? (
-        <TextInput aria-label={`${q.question} answer`} editable={false} value={readOnlyText} style={[commonStyles.inputItem, styles.readOnly]} />
+        <TextInput
+          aria-label={`${q.question} answer`}
+          editable={false}
+          value={readOnlyText}
+          style={[commonStyles.inputItem, styles.readOnly]}
+        />
       ) : q.isCustom && onFree ? (
         <CustomAnswerInput
-          question={{ id: q.id, type: q.type, customType, placeholder: '', customAnswer: undefined }}
+          question={{
+            id: q.id,
+            type: q.type,
+            customType,
+            placeholder: '',
+            customAnswer: undefined,
+          }}
           defaultValue={freeStart}
           handle={(...args: unknown[]) => {
             // "Multiple" questions report ("add" | "desc", value, id); the others (value, id, "custom").
@@ -131,14 +187,20 @@ function QuestionCard({ q, labelOf, onTap, onRate, onFree, onPhotos, freeStart, 
   );
 }
 
-const freeTextOf = (q: Question) => (typeof q.user_fill_in === 'string' && q.user_fill_in !== 'undefined' ? q.user_fill_in : '');
+const freeTextOf = (q: Question) =>
+  typeof q.user_fill_in === 'string' && q.user_fill_in !== 'undefined' ? q.user_fill_in : '';
 
 export function Favorites({ navigation, route }: ScreenProps<{ myTeam: unknown }>) {
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
   const record = useAppSelector((s) => s.getFavoritesQuestion.favoritesQuestion);
   const myTeam = route?.params?.myTeam === true;
-  const [sheet, setSheet] = useState<{ name: string; description: string; questions: Question[]; map: AnswerMap }>({
+  const [sheet, setSheet] = useState<{
+    name: string;
+    description: string;
+    questions: Question[];
+    map: AnswerMap;
+  }>({
     name: '',
     description: '',
     questions: [],
@@ -152,12 +214,19 @@ export function Favorites({ navigation, route }: ScreenProps<{ myTeam: unknown }
     if (!isRecord(r)) return;
     const list = recordOr(r.questionList);
     const map = readAnswerMap(r.userAnswer);
-    setSheet({ name: text(list.name), description: text(list.description), questions: applySaved(readQuestions(list.question), map), map });
+    setSheet({
+      name: text(list.name),
+      description: text(list.description),
+      questions: applySaved(readQuestions(list.question), map),
+      map,
+    });
   });
 
   const change = (q: Question, next: Question) =>
     setSheet((s) => {
-      const questions = s.questions.map((x) => (x === q ? { ...next, customAnswer: favouriteChoice(next) } : x));
+      const questions = s.questions.map((x) =>
+        x === q ? { ...next, customAnswer: favouriteChoice(next) } : x,
+      );
       const changed = questions[s.questions.indexOf(q)];
       return { ...s, questions, map: mapAfterChange(s.map, questions, changed) };
     });
@@ -171,7 +240,13 @@ export function Favorites({ navigation, route }: ScreenProps<{ myTeam: unknown }
   const visible = myTeam ? answeredOnly(shown) : shown;
   return (
     <View style={ps.screen}>
-      <CustomerHeader navigation={navigation} leftType="back" color={PROFILE_BLUE} title={sheet.name} rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        color={PROFILE_BLUE}
+        title={sheet.name}
+        rightTo="indexPage"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.heading}>{sheet.description}</Text>
@@ -201,14 +276,22 @@ export function AccountSurvey({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
   const surveyQuestion = useAppSelector((s) => s.getSurveyQuestion.surveyQuestion);
-  const [survey, setSurvey] = useState<{ id: unknown; title: string; questions: Question[] } | null>(null);
+  const [survey, setSurvey] = useState<{
+    id: unknown;
+    title: string;
+    questions: Question[];
+  } | null>(null);
   useEffect(() => {
     void dispatch(getSurveyQuestion());
   }, [dispatch]);
   useWhenChanged(surveyQuestion, (d) => {
     const list = recordOr(recordOr(d).questionList);
     if (!Array.isArray(list.question)) return;
-    setSurvey({ id: list.id, title: text(list.survey_title), questions: readQuestions(list.question) });
+    setSurvey({
+      id: list.id,
+      title: text(list.survey_title),
+      questions: readQuestions(list.question),
+    });
   });
 
   const change = (q: Question, next: Question) =>
@@ -217,12 +300,22 @@ export function AccountSurvey({ navigation }: ScreenProps) {
   const _save = () =>
     void flight.run(async () => {
       if (!survey) return;
-      await dispatch(addSurveyQuestion({ id: survey.id, questionList: surveyRecords(survey.questions) }, navigation));
+      await dispatch(
+        addSurveyQuestion(
+          { id: survey.id, questionList: surveyRecords(survey.questions) },
+          navigation,
+        ),
+      );
     });
 
   return (
     <View style={ps.screen}>
-      <CustomerHeader navigation={navigation} leftType="menu" title={survey?.title ?? ''} rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="menu"
+        title={survey?.title ?? ''}
+        rightTo="indexPage"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {shownQuestions(survey?.questions ?? []).map((q, i) => (
@@ -241,7 +334,10 @@ export function AccountSurvey({ navigation }: ScreenProps) {
         </View>
         <PrimaryButton title="Submit" busy={flight.busy} onPress={_save} />
       </ScrollView>
-      <MyFooter navigator={(name: string, params?: object) => navigation.navigate(name, params)} tabName="MyRequest" />
+      <MyFooter
+        navigator={(name: string, params?: object) => navigation.navigate(name, params)}
+        tabName="MyRequest"
+      />
     </View>
   );
 }

@@ -9,7 +9,15 @@ import { FULL_MONTHS } from '../../utils';
 import { deleteFamily, editFamily, isSucess } from './familyActions';
 import { useWhenChanged, type ScreenProps } from './hooks';
 import { useHouseholdSend, type Send } from './household';
-import { CHILD_RELATIONSHIPS, birthdaySent, listOr, recordOr, relationshipType, text, type MonthDay } from './readers';
+import {
+  CHILD_RELATIONSHIPS,
+  birthdaySent,
+  listOr,
+  recordOr,
+  relationshipType,
+  text,
+  type MonthDay,
+} from './readers';
 import {
   DatePickerField,
   EditFrame,
@@ -38,7 +46,8 @@ export interface ChildValues {
 }
 
 /** "M,d": the month's full name and the two-digit day (January,05). */
-export const monthCommaDay = (md: MonthDay) => `${FULL_MONTHS[md.month - 1]},${md.day < 10 ? `0${md.day}` : md.day}`;
+export const monthCommaDay = (md: MonthDay) =>
+  `${FULL_MONTHS[md.month - 1]},${md.day < 10 ? `0${md.day}` : md.day}`;
 
 export const digitsOnly = (t: string) => t.replace(/\D+/g, '');
 
@@ -52,16 +61,19 @@ export function ChildEditModal(props: {
   values?: ChildValues;
 }) {
   const [editModalVisible, setVisible] = useState(false);
-  const [form, setForm] = useState<ChildValues>(() => props.values ?? {
-    id: '',
-    firstName: '',
-    lastName: '',
-    relationship: 2,
-    birthday: '',
-    age: '',
-    special: '',
-    myTeam: false,
-  });
+  const [form, setForm] = useState<ChildValues>(
+    () =>
+      props.values ?? {
+        id: '',
+        firstName: '',
+        lastName: '',
+        relationship: 2,
+        birthday: '',
+        age: '',
+        special: '',
+        myTeam: false,
+      },
+  );
   const [picked, setPicked] = useState<MonthDay | null>(null);
   const setEditModalVisible = () => setVisible((v) => !v);
   useRegisterModal(props.onRef, { setEditModalVisible });
@@ -71,7 +83,8 @@ export function ChildEditModal(props: {
     if (v) setForm(v);
   });
 
-  const selectRelationship = (option: { id: unknown }) => setForm((f) => ({ ...f, relationship: option.id }));
+  const selectRelationship = (option: { id: unknown }) =>
+    setForm((f) => ({ ...f, relationship: option.id }));
   const set = (patch: Partial<ChildValues>) => setForm((f) => ({ ...f, ...patch }));
   const readOnly = form.myTeam;
   const withPicker = props.add === true;
@@ -79,8 +92,26 @@ export function ChildEditModal(props: {
   const saveInfo = () => {
     const birthday = withPicker && picked ? birthdaySent(picked) : withPicker ? '' : form.birthday;
     const rel = text(form.relationship);
-    if (form.firstName === '' || form.lastName === '' || birthday === '' || form.age === '' || rel === '') return;
-    props.send(editFamily(form.id ?? '', birthday, form.firstName, form.lastName, Number(rel), '', form.age, form.special));
+    if (
+      form.firstName === '' ||
+      form.lastName === '' ||
+      birthday === '' ||
+      form.age === '' ||
+      rel === ''
+    )
+      return;
+    props.send(
+      editFamily(
+        form.id ?? '',
+        birthday,
+        form.firstName,
+        form.lastName,
+        Number(rel),
+        '',
+        form.age,
+        form.special,
+      ),
+    );
     setEditModalVisible();
   };
 
@@ -106,7 +137,12 @@ export function ChildEditModal(props: {
         <TextField label="Relationship" value={relationshipType(form.relationship)} readOnly />
       ) : (
         <Labelled label="Relationship" error={text(form.relationship) === ''}>
-          <DropDown label="Relationship" options={RELATIONSHIP_OPTIONS} selected={text(form.relationship)} onSelect={selectRelationship} />
+          <DropDown
+            label="Relationship"
+            options={RELATIONSHIP_OPTIONS}
+            selected={text(form.relationship)}
+            onSelect={selectRelationship}
+          />
         </Labelled>
       )}
       {withPicker ? (
@@ -132,8 +168,8 @@ export function ChildEditModal(props: {
       />
       <Text style={styles.heading}>Special Instructions for Childcare</Text>
       <Text style={styles.note}>
-        Please let us know about any allergies, medications or other special instructions (e.g. dietary restrictions,
-        schedules, favorite toys).
+        Please let us know about any allergies, medications or other special instructions (e.g.
+        dietary restrictions, schedules, favorite toys).
       </Text>
       <View style={[commonStyles.inputItem, form.special === '' && commonStyles.inputItemError]}>
         <TextInput
@@ -152,7 +188,15 @@ export function ChildEditModal(props: {
   );
 }
 
-export function ChildListItem({ child, myTeam, send }: { child: Record<string, unknown>; myTeam: boolean; send: Send }) {
+export function ChildListItem({
+  child,
+  myTeam,
+  send,
+}: {
+  child: Record<string, unknown>;
+  myTeam: boolean;
+  send: Send;
+}) {
   // Copied once, when the row is mounted.
   const [values] = useState<ChildValues>(() => ({
     id: child.id ?? '',
@@ -170,16 +214,28 @@ export function ChildListItem({ child, myTeam, send }: { child: Record<string, u
     <View style={ps.itemCard}>
       <View style={ps.itemMain}>
         <Text style={ps.itemTitle}>{`${values.firstName} ${values.lastName}`}</Text>
-        <Text style={ps.itemLine}>{`${relationshipType(values.relationship)}  ${values.age}  ${values.birthday}`}</Text>
+        <Text
+          style={ps.itemLine}
+        >{`${relationshipType(values.relationship)}  ${values.age}  ${values.birthday}`}</Text>
         {values.special !== '' ? <Text style={ps.itemLine}>{values.special}</Text> : null}
       </View>
       <View style={ps.itemIcons}>
         {myTeam ? null : (
-          <Pressable role="button" aria-label="delete" onPress={() => warning.current?.setModalVisible()} style={ps.iconButton}>
+          <Pressable
+            role="button"
+            aria-label="delete"
+            onPress={() => warning.current?.setModalVisible()}
+            style={ps.iconButton}
+          >
             <MaterialIcons name="delete" size={22} color={colors.error} />
           </Pressable>
         )}
-        <Pressable role="button" aria-label="edit" onPress={() => form.current?.setEditModalVisible()} style={ps.iconButton}>
+        <Pressable
+          role="button"
+          aria-label="edit"
+          onPress={() => form.current?.setEditModalVisible()}
+          style={ps.iconButton}
+        >
           <MaterialIcons name="edit" size={22} color={colors.primary} />
         </Pressable>
       </View>
@@ -196,7 +252,10 @@ export function ChildListItem({ child, myTeam, send }: { child: Record<string, u
   );
 }
 
-export function SetChild({ navigation, route }: ScreenProps<{ childrenList: unknown; myTeam: unknown }>) {
+export function SetChild({
+  navigation,
+  route,
+}: ScreenProps<{ childrenList: unknown; myTeam: unknown }>) {
   const stored = useAppSelector((s) => s.preferenceStore.childrenList);
   const flag = useAppSelector((s) => s.familyStore.isSuccess);
   const loading = useAppSelector((s) => s.loadingStore.loading) === true;
@@ -204,7 +263,8 @@ export function SetChild({ navigation, route }: ScreenProps<{ childrenList: unkn
   const adding = useRef<EditHandle | null>(null);
   const [list] = useState(() => {
     const given = route?.params?.childrenList;
-    if (Array.isArray(given)) return { items: given.map(recordOr), myTeam: route?.params?.myTeam === true };
+    if (Array.isArray(given))
+      return { items: given.map(recordOr), myTeam: route?.params?.myTeam === true };
     return { items: listOr(stored).map(recordOr), myTeam: false };
   });
   const myTeam = list.myTeam;
@@ -227,7 +287,9 @@ export function SetChild({ navigation, route }: ScreenProps<{ childrenList: unkn
         {myTeam ? null : (
           <View style={ps.hint}>
             <MaterialIcons name="child-care" size={35} color="#000" style={ps.hintImage} />
-            <Text style={ps.hintText}>Add a new child! Click the plus sign in the upper right corner of your screen.</Text>
+            <Text style={ps.hintText}>
+              Add a new child! Click the plus sign in the upper right corner of your screen.
+            </Text>
           </View>
         )}
         {list.items.map((c, i) => (

@@ -55,14 +55,19 @@ export function SetOptIn({ navigation, route }: ScreenProps<{ userInfo: unknown 
       <CustomerHeader navigation={navigation} leftType="back" title="Profile Sharing" />
       <ScrollView contentContainerStyle={ps.body}>
         <Text style={styles.paragraph}>
-          Sharing a few pieces of your profile with your manager lets your manager reward you in ways that mean something
-          to you. If you would like to share your important dates (family birthdays and anniversaries) and your favorite
-          things, tick both boxes. If you prefer your privacy, don&apos;t worry: nothing is shared without your permission.
+          Sharing a few pieces of your profile with your manager lets your manager reward you in
+          ways that mean something to you. If you would like to share your important dates (family
+          birthdays and anniversaries) and your favorite things, tick both boxes. If you prefer your
+          privacy, don&apos;t worry: nothing is shared without your permission.
         </Text>
         <View style={styles.card}>
           {ROWS.map(([key, label]) => (
             <View key={key}>
-              <CheckBox label={label} checked={ticks[key]} onPress={() => setTicks((t) => tick(t, key))} />
+              <CheckBox
+                label={label}
+                checked={ticks[key]}
+                onPress={() => setTicks((t) => tick(t, key))}
+              />
               <ItemDivider />
             </View>
           ))}

@@ -21,14 +21,20 @@ test.each([
   expect(validatePassword(text)).toBe(ok);
 });
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const red = (label: string) => JSON.stringify(screen.getByTestId(`box ${label}`).props.style).includes('#ef5350');
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const red = (label: string) =>
+  JSON.stringify(screen.getByTestId(`box ${label}`).props.style).includes('#ef5350');
 
 test('all empty: three red boxes, "Fail", nothing sent', async () => {
   renderScreen(SetPassword);
   fireEvent.press(screen.getByText('Confirm'));
   await drain(1);
-  expect(['Old Password', 'New Password', 'Confirm New Password'].map(red)).toEqual([true, true, true]);
+  expect(['Old Password', 'New Password', 'Confirm New Password'].map(red)).toEqual([
+    true,
+    true,
+    true,
+  ]);
   expect(screen.getByText('Fail')).toBeTruthy();
   expect(requestsTo(api(), '/reactapi/user/account/reset-password')).toEqual([]);
 });
@@ -66,8 +72,15 @@ test('a refusal shows the message under the old password; a success clears it; a
   });
   // A refusal left behind by an earlier visit is gone on return.
   act(() => {
-    store.dispatch({ type: 'resetPassword', isResetSuccess: false, resetPasswordMessage: 'old verdict' });
+    store.dispatch({
+      type: 'resetPassword',
+      isResetSuccess: false,
+      resetPasswordMessage: 'old verdict',
+    });
   });
   view.unmount();
-  expect(store.getState().settingCustomStore).toEqual({ isResetSuccess: true, resetPasswordMessage: '' });
+  expect(store.getState().settingCustomStore).toEqual({
+    isResetSuccess: true,
+    resetPasswordMessage: '',
+  });
 });

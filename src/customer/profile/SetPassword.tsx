@@ -42,17 +42,31 @@ export function SetPassword({ navigation }: ScreenProps) {
   const confirm = () =>
     void flight.run(async () => {
       const same = confirmPassword !== '' && confirmPassword === newPassword;
-      setFlags({ old: inLength(oldPassword), next: inLength(newPassword) && validatePassword(newPassword), confirm: same });
+      setFlags({
+        old: inLength(oldPassword),
+        next: inLength(newPassword) && validatePassword(newPassword),
+        confirm: same,
+      });
       if (oldPassword.length < 8 || newPassword.length < 8 || !same) return;
       await dispatch(resetPassword(oldPassword, newPassword, confirmPassword));
     });
 
   const refused = isResetSuccess === false;
-  const box = (red: boolean) => [commonStyles.inputItem, styles.box, red && commonStyles.inputItemError];
+  const box = (red: boolean) => [
+    commonStyles.inputItem,
+    styles.box,
+    red && commonStyles.inputItemError,
+  ];
   const boxProps = (name: string, red: boolean) => ({ style: box(red), testID: `box ${name}` });
   return (
     <View style={ps.screen}>
-      <CustomerHeader navigation={navigation} leftType="back" color={PROFILE_BLUE} title="Set Password" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        color={PROFILE_BLUE}
+        title="Set Password"
+        rightTo="indexPage"
+      />
       <View style={[ps.card, styles.card]}>
         <View {...boxProps('Old Password', refused || !flags.old)}>
           <TextInput
@@ -66,7 +80,9 @@ export function SetPassword({ navigation }: ScreenProps) {
             style={commonStyles.input}
           />
         </View>
-        {refused ? <Text style={commonStyles.errMessage}>{typeof message === 'string' ? message : ''}</Text> : null}
+        {refused ? (
+          <Text style={commonStyles.errMessage}>{typeof message === 'string' ? message : ''}</Text>
+        ) : null}
         <View {...boxProps('New Password', !flags.next)}>
           <TextInput
             aria-label="New Password"

@@ -3,7 +3,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DropDown, ItemDivider, UploadModal, colors, commonStyles, useRegisterModal, type UploadTicket } from '../../components';
+import {
+  DropDown,
+  ItemDivider,
+  UploadModal,
+  colors,
+  commonStyles,
+  useRegisterModal,
+  type UploadTicket,
+} from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPreference } from './userActions';
 import { digitsOnly, monthCommaDay, type EditHandle } from './SetChild';
@@ -54,32 +62,53 @@ export interface PetValues {
 const TYPE_OPTIONS = PET_TYPES.map(([id, name]) => ({ id, name }));
 const SIZE_OPTIONS = userPetSizeRange.map(([id, name]) => ({ id, name }));
 
-const upload = { url: '/api/avatar/upload', module: 'user', pk: '1', category: 'img', billType: false } as const;
+const upload = {
+  url: '/api/avatar/upload',
+  module: 'user',
+  pk: '1',
+  category: 'img',
+  billType: false,
+} as const;
 
 function PetPicture({ photo, size }: { photo: string; size: number }) {
   const uri = pictureAddress(photo);
   return uri ? (
-    <Image source={{ uri }} style={{ width: size, height: size, borderRadius: 4 }} accessibilityLabel="pet photo" />
+    <Image
+      source={{ uri }}
+      style={{ width: size, height: size, borderRadius: 4 }}
+      accessibilityLabel="pet photo"
+    />
   ) : (
-    <View style={[styles.placeholder, { width: size, height: size }]} accessibilityLabel="no pet photo">
+    <View
+      style={[styles.placeholder, { width: size, height: size }]}
+      accessibilityLabel="no pet photo"
+    >
       <MaterialIcons name="pets" size={size / 2} color={colors.light} />
     </View>
   );
 }
 
-export function PetEditModal(props: { add?: boolean; onRef?: (h: EditHandle) => void; send: Send; values?: PetValues }) {
+export function PetEditModal(props: {
+  add?: boolean;
+  onRef?: (h: EditHandle) => void;
+  send: Send;
+  values?: PetValues;
+}) {
   const [editModalVisible, setVisible] = useState(false);
-  const [form, setForm] = useState<PetValues>(() => props.values ?? {
-    id: '',
-    name: '',
-    type: '',
-    birthday: '',
-    age: '',
-    size: '',
-    special: '',
-    photo: '',
-    myTeam: false,
-  });
+  const [form, setForm] = useState<PetValues>(
+    () =>
+      props.values ?? {
+        id: '',
+        name: '',
+        type: '',
+        birthday: '',
+        age: '',
+        size: '',
+        special: '',
+        photo: '',
+        myTeam: false,
+      },
+  );
   const [picked, setPicked] = useState<MonthDay | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const setEditModalVisible = () => setVisible((v) => !v);
@@ -94,14 +123,33 @@ export function PetEditModal(props: { add?: boolean; onRef?: (h: EditHandle) => 
   const selectSizeType = (o: { id: unknown }) => set({ size: text(o.id) });
   const showModal = () => setModalVisible(true);
   const closeModel = () => setModalVisible(false);
-  const saveData = (_name: string, ticket: UploadTicket) => set({ photo: pictureAddress(ticket.access_url) });
+  const saveData = (_name: string, ticket: UploadTicket) =>
+    set({ photo: pictureAddress(ticket.access_url) });
   const deleteImage = () => set({ photo: '' });
   const readOnly = form.myTeam;
 
   const saveInfo = () => {
     const birthday = picked ? birthdaySent(picked) : form.birthday;
-    if (form.type === '' || form.name === '' || birthday === '' || form.age === '' || form.size === '') return;
-    props.send(editPet(form.id ?? '', Number(form.type), form.name, birthday, Number(form.size), form.age, form.special, form.photo));
+    if (
+      form.type === '' ||
+      form.name === '' ||
+      birthday === '' ||
+      form.age === '' ||
+      form.size === ''
+    )
+      return;
+    props.send(
+      editPet(
+        form.id ?? '',
+        Number(form.type),
+        form.name,
+        birthday,
+        Number(form.size),
+        form.age,
+        form.special,
+        form.photo,
+      ),
+    );
     setEditModalVisible();
   };
 
@@ -130,15 +178,31 @@ export function PetEditModal(props: { add?: boolean; onRef?: (h: EditHandle) => 
       {readOnly ? (
         <>
           <TextField label="Type" value={petsType(form.type)} readOnly />
-          <TextField label="Size" value={userPetSizeRange.find(([c]) => String(c) === form.size)?.[1] ?? ''} readOnly />
+          <TextField
+            label="Size"
+            value={userPetSizeRange.find(([c]) => String(c) === form.size)?.[1] ?? ''}
+            readOnly
+          />
         </>
       ) : (
         <>
           <Labelled label="Type" error={form.type === ''}>
-            <DropDown label="Type" options={TYPE_OPTIONS} selected={form.type} placeholder="" onSelect={selectPetsType} />
+            <DropDown
+              label="Type"
+              options={TYPE_OPTIONS}
+              selected={form.type}
+              placeholder=""
+              onSelect={selectPetsType}
+            />
           </Labelled>
           <Labelled label="Size" error={form.size === ''}>
-            <DropDown label="Size" options={SIZE_OPTIONS} selected={form.size} placeholder="" onSelect={selectSizeType} />
+            <DropDown
+              label="Size"
+              options={SIZE_OPTIONS}
+              selected={form.size}
+              placeholder=""
+              onSelect={selectSizeType}
+            />
           </Labelled>
         </>
       )}
@@ -153,8 +217,8 @@ export function PetEditModal(props: { add?: boolean; onRef?: (h: EditHandle) => 
       />
       <Text style={styles.heading}>Special Instructions for Pet Care</Text>
       <Text style={styles.note}>
-        Please let us know about any feeding info, behavioral quirks or other special instructions (e.g. medications,
-        favorite activities or toys).
+        Please let us know about any feeding info, behavioral quirks or other special instructions
+        (e.g. medications, favorite activities or toys).
       </Text>
       <View style={commonStyles.inputItem}>
         <TextInput
@@ -184,7 +248,13 @@ export function PetEditModal(props: { add?: boolean; onRef?: (h: EditHandle) => 
           <PrimaryButton title="Submit" onPress={saveInfo} />
         </>
       )}
-      <UploadModal modalVisible={modalVisible} closeModel={closeModel} saveData={saveData} accept={acceptPicture} {...upload} />
+      <UploadModal
+        modalVisible={modalVisible}
+        closeModel={closeModel}
+        saveData={saveData}
+        accept={acceptPicture}
+        {...upload}
+      />
     </EditFrame>
   );
 }
@@ -242,11 +312,21 @@ export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; 
       </View>
       <View style={ps.itemIcons}>
         {myTeam ? null : (
-          <Pressable role="button" aria-label="delete" onPress={() => warning.current?.setModalVisible()} style={ps.iconButton}>
+          <Pressable
+            role="button"
+            aria-label="delete"
+            onPress={() => warning.current?.setModalVisible()}
+            style={ps.iconButton}
+          >
             <MaterialIcons name="delete" size={22} color={colors.error} />
           </Pressable>
         )}
-        <Pressable role="button" aria-label="edit" onPress={() => form.current?.setEditModalVisible()} style={ps.iconButton}>
+        <Pressable
+          role="button"
+          aria-label="edit"
+          onPress={() => form.current?.setEditModalVisible()}
+          style={ps.iconButton}
+        >
           <MaterialIcons name="edit" size={22} color={colors.primary} />
         </Pressable>
       </View>
@@ -270,7 +350,10 @@ export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; 
   );
 }
 
-export function SetPet({ navigation, route }: ScreenProps<{ homeTo: unknown; petsList: unknown; myTeam: unknown }>) {
+export function SetPet({
+  navigation,
+  route,
+}: ScreenProps<{ homeTo: unknown; petsList: unknown; myTeam: unknown }>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.preferenceStore.petsList);
   const flag = useAppSelector((s) => s.petsStore.isSuccess);
@@ -284,7 +367,11 @@ export function SetPet({ navigation, route }: ScreenProps<{ homeTo: unknown; pet
     return { source: 'store' as const, myTeam: false };
   });
   const [pets, setPets] = useState<Rec[]>(() =>
-    mode.source === 'param' ? listOr(route?.params?.petsList).map(recordOr) : mode.source === 'store' ? listOr(stored).map(recordOr) : [],
+    mode.source === 'param'
+      ? listOr(route?.params?.petsList).map(recordOr)
+      : mode.source === 'store'
+        ? listOr(stored).map(recordOr)
+        : [],
   );
   const myTeam = mode.myTeam;
 
@@ -315,7 +402,9 @@ export function SetPet({ navigation, route }: ScreenProps<{ homeTo: unknown; pet
         {myTeam ? null : (
           <View style={ps.hint}>
             <MaterialIcons name="pets" size={35} color="#000" style={ps.hintImage} />
-            <Text style={ps.hintText}>Add a new pet! Click the plus sign in the upper right corner of your screen.</Text>
+            <Text style={ps.hintText}>
+              Add a new pet! Click the plus sign in the upper right corner of your screen.
+            </Text>
           </View>
         )}
         {pets.map((p, i) => (
@@ -334,11 +423,23 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 4 },
   note: { fontSize: 12, color: colors.dark, marginVertical: 6 },
   multi: { minHeight: 80, textAlignVertical: 'top' },
-  placeholder: { backgroundColor: '#eef2f7', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  placeholder: {
+    backgroundColor: '#eef2f7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   thumb: { marginRight: 10 },
   photoBox: { marginVertical: 8 },
   photoButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  outline: { flex: 1, borderWidth: 1, borderRadius: 4, paddingVertical: 8, alignItems: 'center', marginRight: 8 },
+  outline: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+    marginRight: 8,
+  },
   blue: { borderColor: colors.primary },
   red: { borderColor: colors.error },
   blueText: { color: colors.primary },

@@ -20,14 +20,25 @@ import {
   type MonthDay,
   type YearDate,
 } from './readers';
-import { DatePickerField, PrimaryButton, ProfileHeader, TextField, WarningModal, profileScreenStyles as ps, type WarningHandle } from './widgets';
+import {
+  DatePickerField,
+  PrimaryButton,
+  ProfileHeader,
+  TextField,
+  WarningModal,
+  profileScreenStyles as ps,
+  type WarningHandle,
+} from './widgets';
 
 const hasEntry = (v: unknown) => isRecord(v) && (text(v.id) !== '' || text(v.first_name) !== '');
 
 export const spouseBirthdayShown = (md: MonthDay) => `${FULL_MONTHS[md.month - 1]} ${md.day}`;
 export const anniversaryShown = (d: YearDate) => `${FULL_MONTHS[d.month - 1]} ${d.day},${d.year}`;
 
-export function SetSpouse({ navigation, route }: ScreenProps<{ myTeam: unknown; spouse: unknown }>) {
+export function SetSpouse({
+  navigation,
+  route,
+}: ScreenProps<{ myTeam: unknown; spouse: unknown }>) {
   const spouseInfo = useAppSelector((s) => s.preferenceStore.spouseInfo);
   const flag = useAppSelector((s) => s.familyStore.isSuccess);
   const { send, busy } = useHouseholdSend(flag, isSucess, navigation);
@@ -37,22 +48,49 @@ export function SetSpouse({ navigation, route }: ScreenProps<{ myTeam: unknown; 
   // Mode and starting values are fixed when the screen opens.
   const [start] = useState(() => {
     const myTeam = route?.params?.myTeam === true;
-    const src = myTeam ? recordOr(route?.params?.spouse) : hasEntry(spouseInfo) ? recordOr(spouseInfo) : null;
+    const src = myTeam
+      ? recordOr(route?.params?.spouse)
+      : hasEntry(spouseInfo)
+        ? recordOr(spouseInfo)
+        : null;
     return { myTeam, src, canDelete: myTeam || src !== null };
   });
   const src = start.src ?? {};
   const [firstName, setFirstName] = useState(text(src.first_name));
   const [lastName, setLastName] = useState(text(src.last_name));
   const [birthday, setBirthday] = useState<MonthDay | null>(() => monthDayOf(src.birthday));
-  const [anniversary, setAnniversary] = useState<YearDate | null>(() => yearDateOf(src.anniversary));
-  const [marks, setMarks] = useState({ first: true, last: true, birthday: true, anniversary: true });
+  const [anniversary, setAnniversary] = useState<YearDate | null>(() =>
+    yearDateOf(src.anniversary),
+  );
+  const [marks, setMarks] = useState({
+    first: true,
+    last: true,
+    birthday: true,
+    anniversary: true,
+  });
   const id = src.id ?? '';
 
   const save = () => {
-    const next = { first: firstName !== '', last: lastName !== '', birthday: birthday !== null, anniversary: anniversary !== null };
+    const next = {
+      first: firstName !== '',
+      last: lastName !== '',
+      birthday: birthday !== null,
+      anniversary: anniversary !== null,
+    };
     setMarks(next);
     if (!next.first || !next.last || !birthday || !anniversary) return;
-    send(editFamily(id, spouseBirthdaySent(birthday), firstName, lastName, 1, anniversarySent(anniversary), '', ''));
+    send(
+      editFamily(
+        id,
+        spouseBirthdaySent(birthday),
+        firstName,
+        lastName,
+        1,
+        anniversarySent(anniversary),
+        '',
+        '',
+      ),
+    );
   };
 
   const now = new Date().getFullYear();
@@ -67,7 +105,12 @@ export function SetSpouse({ navigation, route }: ScreenProps<{ myTeam: unknown; 
           readOnly
             ? []
             : [
-                { icon: 'delete', label: 'delete', disabled: !start.canDelete, onPress: () => warning.current?.setModalVisible() },
+                {
+                  icon: 'delete',
+                  label: 'delete',
+                  disabled: !start.canDelete,
+                  onPress: () => warning.current?.setModalVisible(),
+                },
                 { icon: 'home', label: 'home', onPress: () => navigation.navigate('indexPage') },
               ]
         }
@@ -81,11 +124,28 @@ export function SetSpouse({ navigation, route }: ScreenProps<{ myTeam: unknown; 
           readOnly={readOnly}
           error={!marks.first}
         />
-        <TextField label="Last Name" placeholder="Last Name" value={lastName} onChangeText={setLastName} readOnly={readOnly} error={!marks.last} />
+        <TextField
+          label="Last Name"
+          placeholder="Last Name"
+          value={lastName}
+          onChangeText={setLastName}
+          readOnly={readOnly}
+          error={!marks.last}
+        />
         {readOnly ? (
           <>
-            <TextField label="Birthday" placeholder="Birthday" value={monthDayReadOnly(src.birthday)} readOnly />
-            <TextField label="Anniversary" placeholder="Anniversary" value={fullDateReadOnly(src.anniversary)} readOnly />
+            <TextField
+              label="Birthday"
+              placeholder="Birthday"
+              value={monthDayReadOnly(src.birthday)}
+              readOnly
+            />
+            <TextField
+              label="Anniversary"
+              placeholder="Anniversary"
+              value={fullDateReadOnly(src.anniversary)}
+              readOnly
+            />
           </>
         ) : (
           <>

@@ -10,7 +10,15 @@ import { useWhenChanged, type ScreenProps } from './hooks';
 import { useHouseholdSend, type Send } from './household';
 import { listOr, recordOr, text, type Rec } from './readers';
 import { deleteVehicles, editVehicles, isSucess } from './vehicleActions';
-import { EditFrame, PrimaryButton, ProfileHeader, TextField, WarningModal, profileScreenStyles as ps, type WarningHandle } from './widgets';
+import {
+  EditFrame,
+  PrimaryButton,
+  ProfileHeader,
+  TextField,
+  WarningModal,
+  profileScreenStyles as ps,
+  type WarningHandle,
+} from './widgets';
 
 export interface VehicleValues {
   id: unknown;
@@ -31,7 +39,12 @@ const FIELDS: readonly [keyof Omit<VehicleValues, 'id'>, string, string][] = [
 
 const EMPTY: VehicleValues = { id: '', make: '', model: '', year: '', color: '', license: '' };
 
-export function VehicleEditModal(props: { add?: boolean; onRef?: (h: EditHandle) => void; send: Send; values?: VehicleValues }) {
+export function VehicleEditModal(props: {
+  add?: boolean;
+  onRef?: (h: EditHandle) => void;
+  send: Send;
+  values?: VehicleValues;
+}) {
   const [editModalVisible, setVisible] = useState(false);
   const [form, setForm] = useState<VehicleValues>(() => props.values ?? EMPTY);
   const setEditModalVisible = () => setVisible((v) => !v);
@@ -83,10 +96,20 @@ export function VehicleListItem({ vehicle, send }: { vehicle: Rec; send: Send })
         <Text style={ps.itemLine}>{values.license}</Text>
       </View>
       <View style={ps.itemIcons}>
-        <Pressable role="button" aria-label="delete" onPress={() => warning.current?.setModalVisible()} style={ps.iconButton}>
+        <Pressable
+          role="button"
+          aria-label="delete"
+          onPress={() => warning.current?.setModalVisible()}
+          style={ps.iconButton}
+        >
           <MaterialIcons name="delete" size={22} color={colors.error} />
         </Pressable>
-        <Pressable role="button" aria-label="edit" onPress={() => form.current?.setEditModalVisible()} style={ps.iconButton}>
+        <Pressable
+          role="button"
+          aria-label="edit"
+          onPress={() => form.current?.setEditModalVisible()}
+          style={ps.iconButton}
+        >
           <MaterialIcons name="edit" size={22} color={colors.primary} />
         </Pressable>
       </View>
@@ -124,7 +147,9 @@ export function SetVehicles({ navigation }: ScreenProps) {
       <ScrollView>
         <View style={ps.hint}>
           <MaterialIcons name="directions-car" size={35} color="#000" style={ps.hintImage} />
-          <Text style={ps.hintText}>Add a new vehicle! Click the plus sign in the upper right corner of your screen.</Text>
+          <Text style={ps.hintText}>
+            Add a new vehicle! Click the plus sign in the upper right corner of your screen.
+          </Text>
         </View>
         {vehicles.map((v, i) => (
           <View key={`${text(v.id)}-${i}`}>

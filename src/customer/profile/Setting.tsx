@@ -4,13 +4,27 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomerHeader, ItemDivider, UploadModal, colors, useModalSlot, type UploadTicket } from '../../components';
+import {
+  CustomerHeader,
+  ItemDivider,
+  UploadModal,
+  colors,
+  useModalSlot,
+  type UploadTicket,
+} from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isInArray, managerTeam, teskLocation } from '../../utils';
 import { ModalInvite } from '../home';
 import { getUserInfo, updateUserAvatar } from './userActions';
 import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
-import { PICTURE_REFUSED_MESSAGE, isAcceptedPicture, pictureAddress, recordOr, text, withVersion } from './readers';
+import {
+  PICTURE_REFUSED_MESSAGE,
+  isAcceptedPicture,
+  pictureAddress,
+  recordOr,
+  text,
+  withVersion,
+} from './readers';
 import { PROFILE_BLUE } from './widgets';
 
 /** The avatar's address is saved this long after the sheet hands the ticket over. */
@@ -44,8 +58,17 @@ export function SettingMenuItem(props: {
 }) {
   if (!showsMenuEntry(props.text, props.location_id, props.type)) return null;
   return (
-    <Pressable role="button" onPress={() => props.navigator.navigate(props.route)} style={styles.row}>
-      <MaterialIcons name={props.icon as never} size={22} color={colors.primary} style={styles.thumb} />
+    <Pressable
+      role="button"
+      onPress={() => props.navigator.navigate(props.route)}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={props.icon as never}
+        size={22}
+        color={colors.primary}
+        style={styles.thumb}
+      />
       <Text style={styles.rowText}>{props.text}</Text>
       <MaterialIcons name="keyboard-arrow-right" size={22} color={colors.light} />
     </Pressable>
@@ -87,16 +110,32 @@ export function Setting({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <CustomerHeader navigation={navigation} leftType="menu" color={PROFILE_BLUE} title="Settings" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="menu"
+        color={PROFILE_BLUE}
+        title="Settings"
+        rightTo="indexPage"
+      />
       <ScrollView>
         <View style={styles.avatarBlock}>
           <View>
             {avatar ? (
-              <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Your picture" testID="setting-avatar" />
+              <Image
+                source={{ uri: avatar }}
+                style={styles.avatar}
+                accessibilityLabel="Your picture"
+                testID="setting-avatar"
+              />
             ) : (
               <View style={styles.avatar} />
             )}
-            <Pressable role="button" aria-label="Change picture" onPress={() => setModalVisible(true)} style={styles.camera}>
+            <Pressable
+              role="button"
+              aria-label="Change picture"
+              onPress={() => setModalVisible(true)}
+              style={styles.camera}
+            >
               <MaterialIcons name="camera-alt" size={18} color="#fff" />
             </Pressable>
           </View>

@@ -19,7 +19,9 @@ describe('birthday editor', () => {
     expect(screen.getByText(field)).toBeTruthy();
     fireEvent.press(screen.getByText('SAVE'));
     await drain();
-    expect(requestsTo(api(), '/reactapi/user/profile-edit')).toEqual([{ edit_name: 'birth_date', edit_value: sent }]);
+    expect(requestsTo(api(), '/reactapi/user/profile-edit')).toEqual([
+      { edit_name: 'birth_date', edit_value: sent },
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
 
@@ -35,12 +37,18 @@ describe('birthday editor', () => {
     expect(screen.getByText('February/29')).toBeTruthy();
     fireEvent.press(screen.getByText('SAVE'));
     await drain();
-    expect(requestsTo(api(), '/reactapi/user/profile-edit')).toEqual([{ edit_name: 'birth_date', edit_value: '2/29' }]);
+    expect(requestsTo(api(), '/reactapi/user/profile-edit')).toEqual([
+      { edit_name: 'birth_date', edit_value: '2/29' },
+    ]);
   });
 });
 
 test('an editor opened while another screen left the success flag set stays open', async () => {
-  const { navigation, store } = renderScreen(SetJob, { value: 'Analyst' }, { editPreferenceStore: { isEditSuccess: true } });
+  const { navigation, store } = renderScreen(
+    SetJob,
+    { value: 'Analyst' },
+    { editPreferenceStore: { isEditSuccess: true } },
+  );
   await drain(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(store.getState().editPreferenceStore.isEditSuccess).toBe('');
@@ -59,7 +67,9 @@ test('double taps on SAVE send one request', async () => {
   fireEvent.press(screen.getByText('SAVE'));
   fireEvent.press(screen.getByText('SAVE'));
   await drain();
-  expect(requestsTo(api(), '/reactapi/user/profile-edit')).toEqual([{ edit_name: 'title', edit_value: '  Lead  ' }]);
+  expect(requestsTo(api(), '/reactapi/user/profile-edit')).toEqual([
+    { edit_name: 'title', edit_value: '  Lead  ' },
+  ]);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
@@ -83,7 +93,9 @@ test('gender: the marked row is the stored code; a tap saves at once, also on th
   expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
   fireEvent.press(screen.getByText('Female'));
   await drain();
-  expect(requestsTo(api(), '/reactapi/user/edit')).toEqual([{ edit_name: 'gender', edit_value: '2' }]);
+  expect(requestsTo(api(), '/reactapi/user/edit')).toEqual([
+    { edit_name: 'gender', edit_value: '2' },
+  ]);
   expect(navigation.navigate).toHaveBeenCalledWith('Preference');
 });
 

@@ -39,7 +39,13 @@ export function useEditorSave(navigation: ScreenNavigation) {
   return { send, busy: flight.busy };
 }
 
-function EditorFrame({ navigation, children }: { navigation: ScreenNavigation; children: React.ReactNode }) {
+function EditorFrame({
+  navigation,
+  children,
+}: {
+  navigation: ScreenNavigation;
+  children: React.ReactNode;
+}) {
   return (
     <View style={ps.screen}>
       <CustomerHeader navigation={navigation} leftType="back" title="Profile" />
@@ -101,9 +107,18 @@ export function SetGender({ navigation, route }: ScreenProps<{ value: unknown }>
 }
 
 /** "MMMM/DD": the month's full name and the two-digit day. */
-export const birthdayFieldShown = (md: MonthDay) => `${FULL_MONTHS[md.month - 1]}/${md.day < 10 ? `0${md.day}` : md.day}`;
+export const birthdayFieldShown = (md: MonthDay) =>
+  `${FULL_MONTHS[md.month - 1]}/${md.day < 10 ? `0${md.day}` : md.day}`;
 
-export function BirthdayForm({ value, onSave, busy }: { value: unknown; onSave: (sent: string) => void; busy: boolean }) {
+export function BirthdayForm({
+  value,
+  onSave,
+  busy,
+}: {
+  value: unknown;
+  onSave: (sent: string) => void;
+  busy: boolean;
+}) {
   const [date, setDate] = useState<MonthDay | null>(() => monthDayOf(value));
   useWhenChanged(value, (v) => setDate(monthDayOf(v)));
   return (
@@ -125,7 +140,11 @@ export function SetBirthday({ navigation, route }: ScreenProps<{ value: unknown 
   const { send, busy } = useEditorSave(navigation);
   return (
     <EditorFrame navigation={navigation}>
-      <BirthdayForm value={route?.params?.value} busy={busy} onSave={(v) => send(editPreference('birth_date', v, true))} />
+      <BirthdayForm
+        value={route?.params?.value}
+        busy={busy}
+        onSave={(v) => send(editPreference('birth_date', v, true))}
+      />
     </EditorFrame>
   );
 }
@@ -145,31 +164,59 @@ function OneTextForm({
   return (
     <View style={ps.body}>
       <View style={commonStyles.inputItem}>
-        <TextInput aria-label={label} value={entry} onChangeText={setEntry} style={commonStyles.input} />
+        <TextInput
+          aria-label={label}
+          value={entry}
+          onChangeText={setEntry}
+          style={commonStyles.input}
+        />
       </View>
       <PrimaryButton title="SAVE" busy={busy} onPress={() => entry !== '' && onSave(entry)} />
     </View>
   );
 }
 
-export function JobTitleForm(props: { value: unknown; onSave: (t: string) => void; busy: boolean }) {
+export function JobTitleForm(props: {
+  value: unknown;
+  onSave: (t: string) => void;
+  busy: boolean;
+}) {
   return <OneTextForm label="Job Title" {...props} />;
 }
 
-export function ZipCodeForm(props: { value: unknown; zipAddressId: unknown; onSave: (t: string) => void; busy: boolean }) {
-  return <OneTextForm label="Home Zip Code" value={props.value} onSave={props.onSave} busy={props.busy} />;
+export function ZipCodeForm(props: {
+  value: unknown;
+  zipAddressId: unknown;
+  onSave: (t: string) => void;
+  busy: boolean;
+}) {
+  return (
+    <OneTextForm
+      label="Home Zip Code"
+      value={props.value}
+      onSave={props.onSave}
+      busy={props.busy}
+    />
+  );
 }
 
 export function SetJob({ navigation, route }: ScreenProps<{ value: unknown }>) {
   const { send, busy } = useEditorSave(navigation);
   return (
     <EditorFrame navigation={navigation}>
-      <JobTitleForm value={route?.params?.value} busy={busy} onSave={(t) => send(editPreference('title', t, true))} />
+      <JobTitleForm
+        value={route?.params?.value}
+        busy={busy}
+        onSave={(t) => send(editPreference('title', t, true))}
+      />
     </EditorFrame>
   );
 }
 
-export function SetZipCode({ navigation, route }: ScreenProps<{ value: unknown; zipAddressId: unknown }>) {
+export function SetZipCode({
+  navigation,
+  route,
+}: ScreenProps<{ value: unknown; zipAddressId: unknown }>) {
   const { send, busy } = useEditorSave(navigation);
   const zipAddressId = route?.params?.zipAddressId ?? 0;
   return (

@@ -26,13 +26,20 @@ beforeEach(() => {
   library.mockReset();
 });
 
-const isRed = (label: string) => JSON.stringify(screen.getAllByText(label)[0].props.style).includes('#FF3A5F');
+const isRed = (label: string) =>
+  JSON.stringify(screen.getAllByText(label)[0].props.style).includes('#FF3A5F');
 
 describe('WarningModal', () => {
   function host() {
     let handle: WarningHandle | undefined;
     const del = jest.fn();
-    render(<WarningModal title="Are you sure you want to delete the pet?" onRef={(h) => (handle = h)} delete={del} />);
+    render(
+      <WarningModal
+        title="Are you sure you want to delete the pet?"
+        onRef={(h) => (handle = h)}
+        delete={del}
+      />,
+    );
     return { handle: () => handle!, del };
   }
   const shown = () => screen.queryByText('Are you sure you want to delete the pet?') !== null;
@@ -74,17 +81,20 @@ describe('spouse', () => {
   test.each([
     ['no anniversary', true, false, ['Anniversary']],
     ['no birthday', false, true, ['Birthday']],
-  ])('SAVE with %s marks only that field and sends nothing', async (_n, withBirthday, withAnniversary, red) => {
-    renderScreen(SetSpouse, {});
-    fireEvent.changeText(screen.getByLabelText('First Name'), 'Alex');
-    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Reed');
-    if (withBirthday) pick('Birthday', 'December', '31');
-    if (withAnniversary) pick('Anniversary', 'June', '1', '2010');
-    fireEvent.press(screen.getByText('SAVE'));
-    await drain(1);
-    expect(requestsTo(api(), '/reactapi/user/add-family')).toEqual([]);
-    expect(['First Name', 'Last Name', 'Birthday', 'Anniversary'].filter(isRed)).toEqual(red);
-  });
+  ])(
+    'SAVE with %s marks only that field and sends nothing',
+    async (_n, withBirthday, withAnniversary, red) => {
+      renderScreen(SetSpouse, {});
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Alex');
+      fireEvent.changeText(screen.getByLabelText('Last Name'), 'Reed');
+      if (withBirthday) pick('Birthday', 'December', '31');
+      if (withAnniversary) pick('Anniversary', 'June', '1', '2010');
+      fireEvent.press(screen.getByText('SAVE'));
+      await drain(1);
+      expect(requestsTo(api(), '/reactapi/user/add-family')).toEqual([]);
+      expect(['First Name', 'Last Name', 'Birthday', 'Anniversary'].filter(isRed)).toEqual(red);
+    },
+  );
 
   test('a new spouse goes with relationship 1, "m/d/Y" anniversary and empty age and special; success opens the overview', async () => {
     const { navigation, store } = renderScreen(SetSpouse, {}, { familyStore: { isSuccess: true } });
@@ -99,30 +109,56 @@ describe('spouse', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/add-family')).toEqual([
-      { id: '', birthday: '2/29', first_name: 'Alex', last_name: 'Reed', anniversary: '06/01/2010', relationship: '1', age: '', special: '' },
+      {
+        id: '',
+        birthday: '2/29',
+        first_name: 'Alex',
+        last_name: 'Reed',
+        anniversary: '06/01/2010',
+        relationship: '1',
+        age: '',
+        special: '',
+      },
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
 
   test('the stored spouse is sent back unchanged when the pickers are not touched', async () => {
-    renderScreen(SetSpouse, {}, {
-      preferenceStore: {
-        preferenceInfo: '',
-        childrenList: '',
-        petsList: '',
-        vehiclesList: '',
-        spouseInfo: { id: 501, first_name: 'Jordan', last_name: 'Whitfield', birthday: '9/14', anniversary: Date.UTC(2012, 5, 9, 12) / 1000 },
+    renderScreen(
+      SetSpouse,
+      {},
+      {
+        preferenceStore: {
+          preferenceInfo: '',
+          childrenList: '',
+          petsList: '',
+          vehiclesList: '',
+          spouseInfo: {
+            id: 501,
+            first_name: 'Jordan',
+            last_name: 'Whitfield',
+            birthday: '9/14',
+            anniversary: Date.UTC(2012, 5, 9, 12) / 1000,
+          },
+        },
       },
-    });
+    );
     expect(screen.getByText('September 14')).toBeTruthy();
     expect(screen.getByText('June 9,2012')).toBeTruthy();
     fireEvent.press(screen.getByText('SAVE'));
     await drain();
-    expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({ id: '501', birthday: '9/14', anniversary: '06/09/2012' });
+    expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({
+      id: '501',
+      birthday: '9/14',
+      anniversary: '06/09/2012',
+    });
   });
 
   test('read-only for a team member: the values, no SAVE, no delete or home', () => {
-    renderScreen(SetSpouse, { myTeam: true, spouse: { first_name: 'Wei', birthday: '7/21', anniversary: '01/05/2015' } });
+    renderScreen(SetSpouse, {
+      myTeam: true,
+      spouse: { first_name: 'Wei', birthday: '7/21', anniversary: '01/05/2015' },
+    });
     expect(screen.getByText('My Team Detail')).toBeTruthy();
     expect(screen.getByDisplayValue('07/21')).toBeTruthy();
     expect(screen.getByDisplayValue('01/5/2015')).toBeTruthy();
@@ -134,13 +170,24 @@ describe('spouse', () => {
 
 describe('children', () => {
   const stored = (childrenList: unknown) => ({
-    preferenceStore: { preferenceInfo: '', spouseInfo: '', childrenList, petsList: '', vehiclesList: '' },
+    preferenceStore: {
+      preferenceInfo: '',
+      spouseInfo: '',
+      childrenList,
+      petsList: '',
+      vehiclesList: '',
+    },
   });
 
   test('adding: red until filled, letters dropped from Age, January 5 sent as 1/05 with an empty anniversary', async () => {
     const { navigation } = renderScreen(SetChild, {}, stored([]));
     fireEvent.press(screen.getByLabelText('add'));
-    expect(['First Name', 'Last Name', 'Birthday', 'Age'].filter(isRed)).toEqual(['First Name', 'Last Name', 'Birthday', 'Age']);
+    expect(['First Name', 'Last Name', 'Birthday', 'Age'].filter(isRed)).toEqual([
+      'First Name',
+      'Last Name',
+      'Birthday',
+      'Age',
+    ]);
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Nora');
     fireEvent.changeText(screen.getByLabelText('Last Name'), 'Whitfield');
     fireEvent.changeText(screen.getByLabelText('Age'), '4y');
@@ -155,23 +202,56 @@ describe('children', () => {
     fireEvent.press(screen.getByText('Submit'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/add-family')).toEqual([
-      { id: '', birthday: '1/05', first_name: 'Nora', last_name: 'Whitfield', anniversary: '', relationship: '2', age: '4', special: '' },
+      {
+        id: '',
+        birthday: '1/05',
+        first_name: 'Nora',
+        last_name: 'Whitfield',
+        anniversary: '',
+        relationship: '2',
+        age: '4',
+        special: '',
+      },
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
 
   test("a row's form sends the stored birthday as received", async () => {
-    renderScreen(SetChild, {}, stored([{ id: 512, first_name: 'Leo', last_name: 'Whitfield', relationship: 3, birthday: '11/2', age: '6', special: '' }]));
+    renderScreen(
+      SetChild,
+      {},
+      stored([
+        {
+          id: 512,
+          first_name: 'Leo',
+          last_name: 'Whitfield',
+          relationship: 3,
+          birthday: '11/2',
+          age: '6',
+          special: '',
+        },
+      ]),
+    );
     expect(screen.getByText('Son  6  11/2')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('edit'));
     fireEvent.changeText(screen.getByDisplayValue('Leo'), 'Leon');
     fireEvent.press(screen.getByText('Submit'));
     await drain();
-    expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({ id: '512', birthday: '11/2', first_name: 'Leon', relationship: '3' });
+    expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({
+      id: '512',
+      birthday: '11/2',
+      first_name: 'Leon',
+      relationship: '3',
+    });
   });
 
   test('read-only: no plus, no hint, no delete, no Submit', () => {
-    renderScreen(SetChild, { myTeam: true, childrenList: [{ id: 1, first_name: 'Ada', last_name: 'Liu', relationship: 2, birthday: '3/5', age: '8' }] });
+    renderScreen(SetChild, {
+      myTeam: true,
+      childrenList: [
+        { id: 1, first_name: 'Ada', last_name: 'Liu', relationship: 2, birthday: '3/5', age: '8' },
+      ],
+    });
     expect(screen.queryByLabelText('add')).toBeNull();
     expect(screen.queryByText(/Add a new child/)).toBeNull();
     expect(screen.queryByLabelText('delete')).toBeNull();
@@ -180,7 +260,20 @@ describe('children', () => {
   });
 
   test('a deletion refused without data shows the message; the screen stays', async () => {
-    const { navigation } = renderScreen(SetChild, {}, stored([{ id: 999, first_name: 'Ghost', last_name: 'X', relationship: 2, birthday: '1/1', age: '1' }]));
+    const { navigation } = renderScreen(
+      SetChild,
+      {},
+      stored([
+        {
+          id: 999,
+          first_name: 'Ghost',
+          last_name: 'X',
+          relationship: 2,
+          birthday: '1/1',
+          age: '1',
+        },
+      ]),
+    );
     fireEvent.press(screen.getByLabelText('delete'));
     fireEvent.press(screen.getByText('Yes'));
     await drain();
@@ -191,9 +284,24 @@ describe('children', () => {
 });
 
 describe('pets', () => {
-  const MISO = { id: 522, name: 'Miso', type: 2, size: 1, birthday: '8/01', age: '3', special: '', photo: '' };
+  const MISO = {
+    id: 522,
+    name: 'Miso',
+    type: 2,
+    size: 1,
+    birthday: '8/01',
+    age: '3',
+    special: '',
+    photo: '',
+  };
   const stored = (petsList: unknown) => ({
-    preferenceStore: { preferenceInfo: '', spouseInfo: '', childrenList: '', petsList, vehiclesList: '' },
+    preferenceStore: {
+      preferenceInfo: '',
+      spouseInfo: '',
+      childrenList: '',
+      petsList,
+      vehiclesList: '',
+    },
   });
   const file = (name: string, fileSize = 2048) => ({
     canceled: false,
@@ -216,7 +324,9 @@ describe('pets', () => {
     expect(screen.queryByLabelText('no pet photo')).toBeTruthy();
     await advance(1200);
     expect(screen.queryByLabelText('no pet photo')).toBeNull();
-    expect(api().ctx.state.profile.household.pet.find((p: { id: number }) => p.id === 522).photo).toMatch(/upload\/file/);
+    expect(
+      api().ctx.state.profile.household.pet.find((p: { id: number }) => p.id === 522).photo,
+    ).toMatch(/upload\/file/);
   });
 
   test('leaving before the wait ends touches nothing', async () => {
@@ -257,22 +367,45 @@ describe('pets', () => {
   });
 
   test('adding needs type and size; "Delete Image" then Submit sends the photo empty', async () => {
-    renderScreen(SetPet, {}, stored([{ ...MISO, photo: 'http://127.0.0.1:4010/static/avatar/1001.png' }]));
+    renderScreen(
+      SetPet,
+      {},
+      stored([{ ...MISO, photo: 'http://127.0.0.1:4010/static/avatar/1001.png' }]),
+    );
     fireEvent.press(screen.getAllByLabelText('edit')[0]);
     fireEvent.press(screen.getByText('Delete Image'));
     fireEvent.press(screen.getByText('Submit'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/add-pet')).toEqual([
-      { id: '522', birthday: '8/01', type: '2', name: 'Miso', size: '1', age: '3', special: '', photo: '' },
+      {
+        id: '522',
+        birthday: '8/01',
+        type: '2',
+        name: 'Miso',
+        size: '1',
+        age: '3',
+        special: '',
+        photo: '',
+      },
     ]);
   });
 });
 
 describe('vehicles', () => {
   test('five fields are required; a year in letters is sent as typed; a double tap sends once', async () => {
-    const { navigation } = renderScreen(SetVehicles, {}, {
-      preferenceStore: { preferenceInfo: '', spouseInfo: '', childrenList: '', petsList: '', vehiclesList: [] },
-    });
+    const { navigation } = renderScreen(
+      SetVehicles,
+      {},
+      {
+        preferenceStore: {
+          preferenceInfo: '',
+          spouseInfo: '',
+          childrenList: '',
+          petsList: '',
+          vehiclesList: [],
+        },
+      },
+    );
     fireEvent.press(screen.getByLabelText('add'));
     const fill = [
       ['Make', 'Volvo'],
@@ -289,21 +422,41 @@ describe('vehicles', () => {
     fireEvent.press(screen.getByText('Submit'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/edit-vehicle')).toEqual([
-      { id: '', make: 'Volvo', year: 'late 2020', model: 'XC40', color: 'Blue', license: '8ABC123' },
+      {
+        id: '',
+        make: 'Volvo',
+        year: 'late 2020',
+        model: 'XC40',
+        color: 'Blue',
+        license: '8ABC123',
+      },
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
 
   test('the delete question names the vehicle; "Yes" twice deletes once', async () => {
-    renderScreen(SetVehicles, {}, {
-      preferenceStore: {
-        preferenceInfo: '',
-        spouseInfo: '',
-        childrenList: '',
-        petsList: '',
-        vehiclesList: [{ id: 531, make: 'Subaru', model: 'Outback', year: '2021', color: 'Green', license: '7XK-219' }],
+    renderScreen(
+      SetVehicles,
+      {},
+      {
+        preferenceStore: {
+          preferenceInfo: '',
+          spouseInfo: '',
+          childrenList: '',
+          petsList: '',
+          vehiclesList: [
+            {
+              id: 531,
+              make: 'Subaru',
+              model: 'Outback',
+              year: '2021',
+              color: 'Green',
+              license: '7XK-219',
+            },
+          ],
+        },
       },
-    });
+    );
     expect(screen.getByText('Outback,  2021,  Green')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('delete'));
     expect(screen.getByText('Are you sure you want to delete the vehicle?')).toBeTruthy();

@@ -9,7 +9,11 @@ import type { ScreenNavigation } from './hooks';
 
 export type Send = (action: AppThunk<Promise<unknown>>) => void;
 
-export function useHouseholdSend(flag: unknown, reset: (v: unknown) => UnknownAction, navigation: ScreenNavigation) {
+export function useHouseholdSend(
+  flag: unknown,
+  reset: (v: unknown) => UnknownAction,
+  navigation: ScreenNavigation,
+) {
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
   const sent = useRef(false);

@@ -2,7 +2,11 @@
 import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 
-export function resetPassword(oldPassword: string, newPassword: string, confirmPassword: string): AppThunk<Promise<RequestOutcome>> {
+export function resetPassword(
+  oldPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({

@@ -27,7 +27,16 @@ export function editPet(
   special: string,
   photo: string,
 ): AppThunk<Promise<RequestOutcome>> {
-  return petRequest('/reactapi/user/add-pet', { id: id ?? '', birthday, type, name, size, age, special, photo });
+  return petRequest('/reactapi/user/add-pet', {
+    id: id ?? '',
+    birthday,
+    type,
+    name,
+    size,
+    age,
+    special,
+    photo,
+  });
 }
 
 export function deletePet(id: unknown): AppThunk<Promise<RequestOutcome>> {

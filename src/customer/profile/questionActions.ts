@@ -19,7 +19,10 @@ export function getFavoritesQuestion(): AppThunk<Promise<RequestOutcome>> {
 }
 
 /** A save the server refuses without data shows its message and stays on the screen. */
-export function addFavoritesQuestion(params: { answer: Record<string, unknown> }, navigation: ScreenNavigation): AppThunk<Promise<RequestOutcome>> {
+export function addFavoritesQuestion(
+  params: { answer: Record<string, unknown> },
+  navigation: ScreenNavigation,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
@@ -39,13 +42,17 @@ export function getSurveyQuestion(): AppThunk<Promise<RequestOutcome>> {
       HttpRequest({
         postUrl: '/reactapi/view/account/survey',
         success: (text) => {
-          if (readReply(text, 'object')) dispatch({ type: actionTypes.GET_SURVEY_QUESTION, data: text });
+          if (readReply(text, 'object'))
+            dispatch({ type: actionTypes.GET_SURVEY_QUESTION, data: text });
         },
       }),
     );
 }
 
-export function addSurveyQuestion(params: { id: unknown; questionList: SurveyAnswer[] }, navigation: ScreenNavigation): AppThunk<Promise<RequestOutcome>> {
+export function addSurveyQuestion(
+  params: { id: unknown; questionList: SurveyAnswer[] },
+  navigation: ScreenNavigation,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({

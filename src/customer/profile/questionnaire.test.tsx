@@ -27,17 +27,44 @@ const survey = () => readQuestions(ACCOUNT_SURVEY.question);
 describe('survey records', () => {
   test.each([
     ['nothing touched', (qs: ReturnType<typeof survey>) => qs, [0, 0, 0, 0]],
-    ['Multiple ticked third then first', (qs: ReturnType<typeof survey>) => [qs[0], tapOption(tapOption(qs[1], 2), 0), ...qs.slice(2)], [0, '721,723', 0, 0]],
-    ['Multiple ticked and unticked', (qs: ReturnType<typeof survey>) => [qs[0], tapOption(tapOption(qs[1], 1), 1), ...qs.slice(2)], [0, 0, 0, 0]],
-    ['Single ticked twice', (qs: ReturnType<typeof survey>) => [tapOption(tapOption(qs[0], 0), 2), ...qs.slice(1)], [713, 0, 0, 0]],
-    ['stars matching an option', (qs: ReturnType<typeof survey>) => [qs[0], qs[1], rate(qs[2], 4), ...qs.slice(3)], [0, 0, 734, 0]],
-    ['stars matching none', (qs: ReturnType<typeof survey>) => [qs[0], qs[1], rate(qs[2], 9), ...qs.slice(3)], [0, 0, 0, 0]],
+    [
+      'Multiple ticked third then first',
+      (qs: ReturnType<typeof survey>) => [qs[0], tapOption(tapOption(qs[1], 2), 0), ...qs.slice(2)],
+      [0, '721,723', 0, 0],
+    ],
+    [
+      'Multiple ticked and unticked',
+      (qs: ReturnType<typeof survey>) => [qs[0], tapOption(tapOption(qs[1], 1), 1), ...qs.slice(2)],
+      [0, 0, 0, 0],
+    ],
+    [
+      'Single ticked twice',
+      (qs: ReturnType<typeof survey>) => [tapOption(tapOption(qs[0], 0), 2), ...qs.slice(1)],
+      [713, 0, 0, 0],
+    ],
+    [
+      'stars matching an option',
+      (qs: ReturnType<typeof survey>) => [qs[0], qs[1], rate(qs[2], 4), ...qs.slice(3)],
+      [0, 0, 734, 0],
+    ],
+    [
+      'stars matching none',
+      (qs: ReturnType<typeof survey>) => [qs[0], qs[1], rate(qs[2], 9), ...qs.slice(3)],
+      [0, 0, 0, 0],
+    ],
   ])('%s', (_n, change, ids) => {
     const records = surveyRecords(change(survey()), 1767268800);
     expect(records.map((r) => r.answer_id)).toEqual(ids);
     // the server's order, the hidden question left out
     expect(records.map((r) => r.question_id)).toEqual([71, 72, 73, 74]);
-    expect(Object.keys(records[0])).toEqual(['answer_id', 'create_time', 'image', 'question_id', 'survey_id', 'user_fill_in']);
+    expect(Object.keys(records[0])).toEqual([
+      'answer_id',
+      'create_time',
+      'image',
+      'question_id',
+      'survey_id',
+      'user_fill_in',
+    ]);
   });
 
   test('shown questions follow sort and leave the hidden out', () => {
@@ -47,7 +74,12 @@ describe('survey records', () => {
 
 describe('favourites map', () => {
   const loaded = () => {
-    const map = readAnswerMap({ 'Favorite coffee order': ['Cold brew', 'oat'], 'How much do you like surprises?': [434, ''], gone: ['x', ''], __proto__x: 1 });
+    const map = readAnswerMap({
+      'Favorite coffee order': ['Cold brew', 'oat'],
+      'How much do you like surprises?': [434, ''],
+      gone: ['x', ''],
+      __proto__x: 1,
+    });
     return { map, qs: applySaved(readQuestions(FAVORITES_QUESTIONS.question), map) };
   };
 
@@ -133,7 +165,12 @@ describe('screens', () => {
     fireEvent.press(screen.getByText('Submit'));
     await drain();
     const [sent] = requestsTo(api(), '/reactapi/survey/save-issue');
-    expect(sent).toMatchObject({ id: '77', 'questionList[0][answer_id]': '0', 'questionList[1][answer_id]': '722', 'questionList[2][answer_id]': '735' });
+    expect(sent).toMatchObject({
+      id: '77',
+      'questionList[0][answer_id]': '0',
+      'questionList[1][answer_id]': '722',
+      'questionList[2][answer_id]': '735',
+    });
     expect(sent['questionList[4][answer_id]']).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('indexPage');
   });

@@ -29,7 +29,8 @@ export interface Question {
   stars: number;
 }
 
-const loose = (a: unknown, b: unknown) => text(a).trim() !== '' && text(a).trim() === text(b).trim();
+const loose = (a: unknown, b: unknown) =>
+  text(a).trim() !== '' && text(a).trim() === text(b).trim();
 
 export function readQuestions(list: unknown): Question[] {
   return listOr(list)
@@ -47,7 +48,12 @@ export function readQuestions(list: unknown): Question[] {
       sort: Number.parseInt(text(q.sort), 10) || 0,
       questionAnser: listOr(q.questionAnser)
         .filter(isRecord)
-        .map((o) => ({ id: o.id, question_id: o.question_id, answer: text(o.answer), setting: false })),
+        .map((o) => ({
+          id: o.id,
+          question_id: o.question_id,
+          answer: text(o.answer),
+          setting: false,
+        })),
       user_fill_in: '',
       customAnswer: undefined,
       stars: 0,
@@ -74,7 +80,11 @@ export function tapOption(q: Question, index: number): Question {
 
 /** n stars: the rated option is the one whose text is n. */
 export function rate(q: Question, n: number): Question {
-  return { ...q, stars: n, questionAnser: q.questionAnser.map((o) => ({ ...o, setting: loose(o.answer, n) })) };
+  return {
+    ...q,
+    stars: n,
+    questionAnser: q.questionAnser.map((o) => ({ ...o, setting: loose(o.answer, n) })),
+  };
 }
 
 const ticked = (q: Question) => q.questionAnser.filter((o) => o.setting);
@@ -110,25 +120,38 @@ export function applySaved(questions: Question[], map: AnswerMap): Question[] {
     if (!saved) return q;
     const [choice, fill] = saved;
     let next: Question = { ...q, user_fill_in: freeText(fill) };
-    if (q.type === 'Single') next.questionAnser = q.questionAnser.map((o) => ({ ...o, setting: loose(o.answer, choice) }));
+    if (q.type === 'Single')
+      next.questionAnser = q.questionAnser.map((o) => ({ ...o, setting: loose(o.answer, choice) }));
     else if (isMultiple(q)) {
       const list = listOr(choice);
-      next.questionAnser = q.questionAnser.map((o) => ({ ...o, setting: list.some((c) => loose(c, o.answer)) }));
+      next.questionAnser = q.questionAnser.map((o) => ({
+        ...o,
+        setting: list.some((c) => loose(c, o.answer)),
+      }));
     } else if (q.type === 'Rate') {
       const opt = q.questionAnser.find((o) => loose(o.id, choice));
-      next = { ...next, stars: opt ? Number(opt.answer) || 0 : 0, questionAnser: q.questionAnser.map((o) => ({ ...o, setting: o === opt })) };
+      next = {
+        ...next,
+        stars: opt ? Number(opt.answer) || 0 : 0,
+        questionAnser: q.questionAnser.map((o) => ({ ...o, setting: o === opt })),
+      };
     }
     return { ...next, customAnswer: favouriteChoice(next) };
   });
 }
 
-const hasChoice = (q: Question, choice: unknown) => (Array.isArray(choice) ? choice.length > 0 : choice !== 0 && choice !== undefined);
+const hasChoice = (q: Question, choice: unknown) =>
+  Array.isArray(choice) ? choice.length > 0 : choice !== 0 && choice !== undefined;
 
 /**
  * The map after a change of `changed`: every answered question writes its entry; the
  * changed question writes its entry even when the change cleared it.
  */
-export function mapAfterChange(map: AnswerMap, questions: Question[], changed: Question): AnswerMap {
+export function mapAfterChange(
+  map: AnswerMap,
+  questions: Question[],
+  changed: Question,
+): AnswerMap {
   const next: AnswerMap = new Map(map);
   for (const q of questions) {
     const choice = favouriteChoice(q);
@@ -142,7 +165,12 @@ export function mapAfterChange(map: AnswerMap, questions: Question[], changed: Q
 export function favouritesParam(map: AnswerMap): { answer: Record<string, unknown> } {
   const answer: Record<string, unknown> = Object.create(null);
   for (const [key, [choice, fill]] of map) {
-    Object.defineProperty(answer, key, { value: [choice, fill], enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(answer, key, {
+      value: [choice, fill],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return { answer };
 }

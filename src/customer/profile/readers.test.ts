@@ -50,12 +50,15 @@ describe('year-less birthdays', () => {
     ['13/01', '', '', '', ''],
     ['2/30', '', '', '', ''],
     ['soon', '', '', '', ''],
-  ])('%p shows as %p, edits as %p, in the team as %p, read-only as %p', (stored, shown, field, team, readOnly) => {
-    expect(birthdayShown(stored)).toBe(shown);
-    expect(birthdayFieldText(stored)).toBe(field);
-    expect(shortMonthDay(stored)).toBe(team);
-    expect(monthDayReadOnly(stored)).toBe(readOnly);
-  });
+  ])(
+    '%p shows as %p, edits as %p, in the team as %p, read-only as %p',
+    (stored, shown, field, team, readOnly) => {
+      expect(birthdayShown(stored)).toBe(shown);
+      expect(birthdayFieldText(stored)).toBe(field);
+      expect(shortMonthDay(stored)).toBe(team);
+      expect(monthDayReadOnly(stored)).toBe(readOnly);
+    },
+  );
 
   test('the year-less pickers know February 29', () => {
     expect(daysInMonth(2)).toBe(29);
@@ -73,7 +76,12 @@ describe('year-less birthdays', () => {
 
   test('numeric birthdays of a team list become "t/j"; texts stay', () => {
     expect(
-      withShortBirthdays([{ birthday: noon(2018, 3, 5) }, { birthday: String(noon(2020, 12, 24)) }, { birthday: '7/04' }, 'odd']),
+      withShortBirthdays([
+        { birthday: noon(2018, 3, 5) },
+        { birthday: String(noon(2020, 12, 24)) },
+        { birthday: '7/04' },
+        'odd',
+      ]),
     ).toEqual([{ birthday: '3/5' }, { birthday: '12/24' }, { birthday: '7/04' }, 'odd']);
     expect(withShortBirthdays(null)).toEqual([]);
   });

@@ -4,7 +4,8 @@ import { FULL_MONTHS, formatDate, formatTime } from '../../utils';
 
 export type Rec = Record<string, unknown>;
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Rec =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const recordOr = (v: unknown): Rec => (isRecord(v) ? v : {});
 
@@ -61,7 +62,8 @@ export function monthNumber(name: string): number {
 }
 
 const isNumeric = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v) && v !== 0) || (typeof v === 'string' && /^\s*\d+\s*$/.test(v) && Number(v) !== 0);
+  (typeof v === 'number' && Number.isFinite(v) && v !== 0) ||
+  (typeof v === 'string' && /^\s*\d+\s*$/.test(v) && Number(v) !== 0);
 
 /**
  * A stored time value read as a month and a day: "m/d" texts without a year directly,
@@ -213,7 +215,8 @@ export function withVersion(address: string, version: string | number): string {
 export const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
 export const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 export const PICTURE_REFUSED_TITLE = 'Upload failed';
-export const PICTURE_REFUSED_MESSAGE = 'Please choose a JPEG, PNG, WebP or HEIC picture of at most 10 MB.';
+export const PICTURE_REFUSED_MESSAGE =
+  'Please choose a JPEG, PNG, WebP or HEIC picture of at most 10 MB.';
 
 const EXTENSION_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

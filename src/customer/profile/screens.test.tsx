@@ -30,7 +30,8 @@ const held: RouteDef[] = allRoutes.map((r) =>
     : {
         ...r,
         handler: async (req, ctx) => {
-          if (req.params.location_id === '12') await new Promise<void>((res) => (releaseHudson = res));
+          if (req.params.location_id === '12')
+            await new Promise<void>((res) => (releaseHudson = res));
           return r.handler(req, ctx);
         },
       },
@@ -43,7 +44,11 @@ beforeEach(() => {
   releaseHudson = null;
 });
 
-const picker = (label: string) => screen.getByLabelText(label).props as { items: { label: string; value: string }[]; selectedIndex: number };
+const picker = (label: string) =>
+  screen.getByLabelText(label).props as {
+    items: { label: string; value: string }[];
+    selectedIndex: number;
+  };
 const chosen = (label: string) => picker(label).items[picker(label).selectedIndex]?.label;
 
 describe('account info', () => {
@@ -59,7 +64,11 @@ describe('account info', () => {
     expect(screen.getByDisplayValue('Harbor & Pine Partners')).toBeTruthy();
     expect(chosen('Location')).toBe('Harbor & Pine — Seaport');
     expect(chosen('Building')).toBe('Seaport Tower B');
-    expect(picker('Building').items.map((i) => i.label)).toEqual(['Please Select Building', 'Seaport Tower A', 'Seaport Tower B']);
+    expect(picker('Building').items.map((i) => i.label)).toEqual([
+      'Please Select Building',
+      'Seaport Tower A',
+      'Seaport Tower B',
+    ]);
   });
 
   test('a location change starts without a building; saving sends site 0 and bare phone digits, then the modal leads to Settings', async () => {
@@ -69,12 +78,22 @@ describe('account info', () => {
     fireEvent(screen.getByLabelText('Location'), 'valueChange', '14');
     expect(chosen('Building')).toBe('Please Select Building');
     await drain();
-    expect(picker('Building').items.map((i) => i.label)).toEqual(['Please Select Building', 'Exchange Place Plaza']);
+    expect(picker('Building').items.map((i) => i.label)).toEqual([
+      'Please Select Building',
+      'Exchange Place Plaza',
+    ]);
     fireEvent.press(screen.getByLabelText('save'));
     fireEvent.press(screen.getByLabelText('save'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/account/edit-info')).toEqual([
-      { phone: '6175550143', cell_phone: '6175550123', first_name: 'Dana', last_name: 'Whitfield', location_id: '14', site: '0' },
+      {
+        phone: '6175550143',
+        cell_phone: '6175550123',
+        first_name: 'Dana',
+        last_name: 'Whitfield',
+        location_id: '14',
+        site: '0',
+      },
     ]);
     expect(screen.getByText('Successfully saved.')).toBeTruthy();
     await advance(4500);
@@ -89,7 +108,10 @@ describe('account info', () => {
     await drain();
     releaseHudson!();
     await drain();
-    expect(picker('Building').items.map((i) => i.label)).toEqual(['Please Select Building', 'Exchange Place Plaza']);
+    expect(picker('Building').items.map((i) => i.label)).toEqual([
+      'Please Select Building',
+      'Exchange Place Plaza',
+    ]);
   });
 
   test('typing survives redraws; a bad phone or empty name marks the field and sends nothing', async () => {
@@ -104,7 +126,12 @@ describe('account info', () => {
     await drain(1);
     expect(requestsTo(api(), '/reactapi/user/account/edit-info')).toEqual([]);
     const red = (t: string) => JSON.stringify(screen.getByText(t).props.style).includes('#FF3A5F');
-    expect(['First Name', 'Last Name', 'Work Phone', 'Cell Phone'].map(red)).toEqual([true, false, true, false]);
+    expect(['First Name', 'Last Name', 'Work Phone', 'Cell Phone'].map(red)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -113,7 +140,15 @@ describe('settings', () => {
 
   test('six rows and the invitation, for every customer', () => {
     renderScreen(Setting);
-    for (const t of ['Account Info', 'Profile', 'Subscription', 'Payment', 'Address Management', 'Set Password', 'Invite Family Members'])
+    for (const t of [
+      'Account Info',
+      'Profile',
+      'Subscription',
+      'Payment',
+      'Address Management',
+      'Set Password',
+      'Invite Family Members',
+    ])
       expect(screen.getByText(t)).toBeTruthy();
     fireEvent.press(screen.getByText('Address Management'));
   });
@@ -128,7 +163,10 @@ describe('settings', () => {
   });
 
   test('a new picture is saved 5000 ms after the hand-over and shows with a new version mark', async () => {
-    library.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p/me.png', type: 'image', fileSize: 100, file: new Blob(['x']) }] });
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///p/me.png', type: 'image', fileSize: 100, file: new Blob(['x']) }],
+    });
     renderScreen(Setting);
     await drain();
     const before = screen.getByTestId('setting-avatar').props.source.uri as string;
@@ -139,7 +177,11 @@ describe('settings', () => {
     expect(requestsTo(api(), '/api/avatar/save')).toEqual([]);
     await runFor(AVATAR_SAVE_DELAY_MS + 1500);
     expect(requestsTo(api(), '/api/avatar/save')).toEqual([
-      { edit_name: 'avatar_img', edit_value: expect.stringMatching(/\/upload\/file\?key=/), id: '1001' },
+      {
+        edit_name: 'avatar_img',
+        edit_value: expect.stringMatching(/\/upload\/file\?key=/),
+        id: '1001',
+      },
     ]);
     const after = screen.getByTestId('setting-avatar').props.source.uri as string;
     expect(after).toMatch(/\/upload\/file\?key=[^&]+&v=\d+$/);
@@ -154,19 +196,35 @@ describe('profile overview', () => {
     expect(screen.getByLabelText('Birthday April 18')).toBeTruthy();
     expect(screen.getByLabelText('Home Zip Code 02210')).toBeTruthy();
     fireEvent.press(screen.getByText('Pets'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SetPet', { petsList: '', userInfo: expect.objectContaining({ id: 1001 }) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SetPet', {
+      petsList: '',
+      userInfo: expect.objectContaining({ id: 1001 }),
+    });
     fireEvent.press(screen.getByText('Home Zip Code'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SetZipCode', { value: '02210', zipAddressId: 301 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SetZipCode', {
+      value: '02210',
+      zipAddressId: 301,
+    });
   });
 });
 
 describe('profile sharing', () => {
   const none: Ticks = { dates: false, favorite: false, share: false };
   test.each([
-    ['share on a sharing record', { dates: true, favorite: true, share: false }, 'share', { ...none, share: true }],
+    [
+      'share on a sharing record',
+      { dates: true, favorite: true, share: false },
+      'share',
+      { ...none, share: true },
+    ],
     ['dates while sharing nothing', { ...none, share: true }, 'dates', { ...none, dates: true }],
     ['share again', { ...none, share: true }, 'share', none],
-    ['favorite', { dates: true, favorite: false, share: true }, 'favorite', { dates: true, favorite: true, share: false }],
+    [
+      'favorite',
+      { dates: true, favorite: false, share: true },
+      'favorite',
+      { dates: true, favorite: true, share: false },
+    ],
   ] as const)('ticking %s', (_n, from, row, to) => {
     expect(tick(from, row)).toEqual(to);
   });
@@ -177,7 +235,11 @@ describe('profile sharing', () => {
     [{ opt_dates: null, opt_favorite: 0 }, [false, false, false]],
   ])('the record %p opens with ticks %p; SAVE sends numbers and "on"', async (userInfo, ticks) => {
     const { navigation } = renderScreen(SetOptIn, { userInfo });
-    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState?.checked ?? c.props['aria-checked'])).toEqual(ticks);
+    expect(
+      screen
+        .getAllByRole('checkbox')
+        .map((c) => c.props.accessibilityState?.checked ?? c.props['aria-checked']),
+    ).toEqual(ticks);
     fireEvent.press(screen.getByText('Share My Favorites'));
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
@@ -211,7 +273,10 @@ describe('team', () => {
       myTeam: true,
     });
     fireEvent.press(screen.getByText('Pets'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SetPet', { petsList: [expect.objectContaining({ birthday: '12/24' })], myTeam: true });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SetPet', {
+      petsList: [expect.objectContaining({ birthday: '12/24' })],
+      myTeam: true,
+    });
   });
 
   test('favourites only, and a reply for an earlier member never shows on a later one', async () => {

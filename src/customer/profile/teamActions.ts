@@ -10,7 +10,8 @@ export function getTeamList(showLoading = true): AppThunk<Promise<RequestOutcome
           postUrl: '/reactapi/view/account/my-team',
           success: (text) => {
             const reply = readReply(text, 'object');
-            if (reply && reply.data.user !== undefined) dispatch({ type: actionTypes.GET_MY_TEAM, data: reply.data.user });
+            if (reply && reply.data.user !== undefined)
+              dispatch({ type: actionTypes.GET_MY_TEAM, data: reply.data.user });
           },
         },
         showLoading,

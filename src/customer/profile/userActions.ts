@@ -95,7 +95,13 @@ export function editPreference(
           zipcode: editValue,
           type: 'homeAddress',
           // No home address record yet: the id goes as the empty text, never as 0.
-          id: homeAddressId === undefined || homeAddressId === null || homeAddressId === 0 || homeAddressId === '0' ? '' : homeAddressId,
+          id:
+            homeAddressId === undefined ||
+            homeAddressId === null ||
+            homeAddressId === 0 ||
+            homeAddressId === '0'
+              ? ''
+              : homeAddressId,
           edit_name: editName,
           edit_value: editValue,
         }
@@ -129,7 +135,10 @@ export interface OptInRecord {
   opt_share: 0 | 1;
 }
 
-export function editOptIn(record: OptInRecord, navigation: AppNavigation): AppThunk<Promise<RequestOutcome>> {
+export function editOptIn(
+  record: OptInRecord,
+  navigation: AppNavigation,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({

@@ -25,7 +25,14 @@ export function editVehicles(
   color: string,
   license: string,
 ): AppThunk<Promise<RequestOutcome>> {
-  return vehicleRequest('/reactapi/user/edit-vehicle', { id: id ?? '', make, year, model, color, license });
+  return vehicleRequest('/reactapi/user/edit-vehicle', {
+    id: id ?? '',
+    make,
+    year,
+    model,
+    color,
+    license,
+  });
 }
 
 export function deleteVehicles(id: unknown): AppThunk<Promise<RequestOutcome>> {

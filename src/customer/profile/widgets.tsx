@@ -52,7 +52,9 @@ export function ProfileHeader({
       <Text role="heading" style={styles.headerTitle} numberOfLines={1}>
         {title}
       </Text>
-      {busy ? <ActivityIndicator color="#fff" accessibilityLabel="Loading" style={styles.busy} /> : null}
+      {busy ? (
+        <ActivityIndicator color="#fff" accessibilityLabel="Loading" style={styles.busy} />
+      ) : null}
       {actions.map((a) => (
         <Pressable
           key={a.label}
@@ -108,7 +110,11 @@ export function WarningModal(props: {
           >
             <Text style={styles.whiteText}>Yes</Text>
           </Pressable>
-          <Pressable role="button" onPress={() => setVisit((v) => !v)} style={[styles.bigButton, styles.warningOutline]}>
+          <Pressable
+            role="button"
+            onPress={() => setVisit((v) => !v)}
+            style={[styles.bigButton, styles.warningOutline]}
+          >
             <Text style={styles.warningText}>No</Text>
           </Pressable>
         </View>
@@ -155,7 +161,15 @@ export function EditFrame({
 }
 
 /** A label above its control; the box turns red while `error`. */
-export function Labelled({ label, error, children }: { label: string; error?: boolean; children: ReactNode }) {
+export function Labelled({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  error?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.fieldGroup}>
       <Text style={[styles.fieldLabel, error && commonStyles.textErr]}>{label}</Text>
@@ -208,7 +222,8 @@ export function PrimaryButton({
   );
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 /**
  * A tappable field opening a dialog of wheels: month and day (a leap year, so February
@@ -239,7 +254,9 @@ export function DatePickerField<V extends MonthDay | YearDate>({
     const start: YearDate = {
       month: value?.month ?? 1,
       day: value?.day ?? 1,
-      year: (value as YearDate | null)?.year ?? (years ? Math.min(Math.max(now.getFullYear(), years.from), years.to) : LEAP_YEAR),
+      year:
+        (value as YearDate | null)?.year ??
+        (years ? Math.min(Math.max(now.getFullYear(), years.from), years.to) : LEAP_YEAR),
     };
     setDraft(start);
   };
@@ -266,7 +283,9 @@ export function DatePickerField<V extends MonthDay | YearDate>({
         onPress={open}
         style={[commonStyles.inputItem, error && commonStyles.inputItemError, styles.pickerField]}
       >
-        <Text style={[commonStyles.input, !value && commonStyles.inputDisabledText]}>{value ? shown(value) : placeholder}</Text>
+        <Text style={[commonStyles.input, !value && commonStyles.inputDisabledText]}>
+          {value ? shown(value) : placeholder}
+        </Text>
       </Pressable>
       {draft ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setDraft(null)}>
@@ -278,7 +297,9 @@ export function DatePickerField<V extends MonthDay | YearDate>({
                   label="month"
                   items={FULL_MONTHS}
                   value={FULL_MONTHS[draft.month - 1]}
-                  onChange={(m) => set({ month: FULL_MONTHS.indexOf(m as (typeof FULL_MONTHS)[number]) + 1 })}
+                  onChange={(m) =>
+                    set({ month: FULL_MONTHS.indexOf(m as (typeof FULL_MONTHS)[number]) + 1 })
+                  }
                   variant="wheel"
                   width={130}
                   height={180}
@@ -322,11 +343,23 @@ export function DatePickerField<V extends MonthDay | YearDate>({
 
 export const profileScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 5, paddingHorizontal: 15 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   rowText: { flex: 1, fontSize: 15, color: colors.text },
   rowValue: { fontSize: 14, color: colors.light, marginRight: 6 },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginBottom: 6 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 12,
+    marginBottom: 6,
+  },
   hintImage: { width: 35, height: 35, marginRight: 10 },
   hintText: { flex: 1, fontSize: 13, color: colors.dark },
   itemCard: { flexDirection: 'row', backgroundColor: '#fff', padding: 12 },
@@ -353,7 +386,13 @@ const styles = StyleSheet.create({
   busy: { marginHorizontal: 6 },
   dim: { opacity: 0.5 },
   dim50: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  warningCard: { backgroundColor: '#fff', padding: 20, paddingTop: 70, marginTop: 60, alignItems: 'stretch' },
+  warningCard: {
+    backgroundColor: '#fff',
+    padding: 20,
+    paddingTop: 70,
+    marginTop: 60,
+    alignItems: 'stretch',
+  },
   warningCircle: {
     position: 'absolute',
     top: -50,
@@ -365,7 +404,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warningTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 20, color: colors.text },
+  warningTitle: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 20,
+    color: colors.text,
+  },
   bigButton: {
     flexDirection: 'row',
     height: 46,
@@ -380,7 +425,12 @@ const styles = StyleSheet.create({
   whiteText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   primary: { backgroundColor: colors.primary, marginTop: 20 },
   inlineBusy: { marginRight: 8 },
-  frame: { backgroundColor: '#fff', maxHeight: '92%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  frame: {
+    backgroundColor: '#fff',
+    maxHeight: '92%',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   closeSign: { alignSelf: 'flex-end', padding: 10 },
   band: { backgroundColor: PROFILE_BLUE, paddingVertical: 10, paddingHorizontal: 15 },
   bandTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
@@ -389,7 +439,13 @@ const styles = StyleSheet.create({
   fieldLabel: { fontSize: 13, color: colors.dark, marginBottom: 4 },
   pickerField: { minHeight: 40, justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', padding: 15 },
-  dialogTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 8 },
+  dialogTitle: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: 8,
+  },
   wheels: { flexDirection: 'row', justifyContent: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   dialogButton: { padding: 12 },
