@@ -3,7 +3,18 @@
 import type { Page } from '@playwright/test';
 
 import { AVATAR_PNG_BASE64 } from '../devapi/customer/auth.fixtures';
-import { consoleErrors, drawerEntry, signIn } from './customer';
+import { FAULT_MESSAGE } from '../devapi/faults';
+import {
+  consoleErrors,
+  dismissPrompts,
+  drawerEntry,
+  expectAlive,
+  faultsOff,
+  NETWORK_NOTICE,
+  setFaults,
+  signIn,
+  takeDialogs,
+} from './customer';
 import { devApiLog, expect, screenshot, test } from './fixtures';
 
 const PNG = Buffer.from(AVATAR_PNG_BASE64, 'base64');
@@ -301,3 +312,72 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
     await expect(page.getByText('Subaru').filter({ visible: true })).toHaveCount(0);
   });
 });
+
+// Fault mode: each profile screen opened while every reply is broken in one way. No screen
+// may crash or draw nothing, and a dialog may only be the channel's network notice.
+const KINDS = ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500'] as const;
+
+const faultWalks: { screen: string; mark: string; open: (page: Page) => Promise<void> }[] = [
+  { screen: 'settings', mark: 'Address Management', open: (page) => drawerEntry(page, 'Settings') },
+  {
+    screen: 'account info',
+    mark: 'Work Phone',
+    open: async (page) => {
+      await text(page, 'Account Info').click();
+      await button(page, 'save').click();
+    },
+  },
+  { screen: 'profile', mark: 'Home Zip Code', open: (page) => text(page, 'Profile').click() },
+  {
+    screen: 'pets',
+    mark: 'Add a new pet! Click the plus sign in the upper right corner of your screen.',
+    open: async (page) => {
+      await text(page, 'Profile').click();
+      await text(page, 'Pets').click();
+    },
+  },
+  {
+    screen: 'favourites',
+    mark: 'Submit',
+    open: async (page) => {
+      await text(page, 'Profile').click();
+      await text(page, 'Favorites').click();
+    },
+  },
+  {
+    screen: 'password',
+    mark: 'Confirm',
+    open: async (page) => {
+      await text(page, 'Set Password').click();
+      await page.getByLabel('Old Password').fill('Brightmere1!');
+      await page.getByLabel('New Password').fill('new.pass.word');
+      await page.getByLabel('Confirm New Password').fill('new.pass.word');
+      await text(page, 'Confirm').click();
+    },
+  },
+];
+
+for (const walk of faultWalks) {
+  test(`${walk.screen} under every broken reply`, async ({ page, pageErrors }) => {
+    test.setTimeout(180_000);
+    void pageErrors;
+    const errors = consoleErrors(page);
+    await signIn(page);
+    for (const kind of KINDS) {
+      await faultsOff();
+      await page.reload();
+      await expect(text(page, 'Specials')).toBeVisible({ timeout: 20_000 });
+      await dismissPrompts(page);
+      if (walk.screen !== 'settings') await openSettings(page);
+      await setFaults({ seed: 7, rate: 1, kinds: [kind] });
+      await walk.open(page);
+      await page.waitForTimeout(1_500);
+      for (const d of await takeDialogs(page))
+        expect([NETWORK_NOTICE, '', FAULT_MESSAGE], `${walk.screen} under ${kind}`).toContain(d);
+      await expect(text(page, walk.mark)).toBeVisible();
+      await expectAlive(page);
+      expect(errors, `console errors on ${walk.screen} under ${kind}`).toEqual([]);
+    }
+    await faultsOff();
+  });
+}
