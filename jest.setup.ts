@@ -49,6 +49,10 @@ jest.mock('expo-notifications', () => ({
 
 // The real icon sets load their font late and redraw after a test has moved on.
 jest.mock('@expo/vector-icons', () => jest.requireActual('./src/components/testIcons').iconsMock);
+jest.mock('@expo/vector-icons/createIconSet', () => jest.requireActual('./src/components/testIcons').createIconSetMock);
+for (const mockSet of ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Entypo', 'Feather']) {
+  jest.mock(`@expo/vector-icons/${mockSet}`, () => jest.requireActual('./src/components/testIcons').iconSetMock(mockSet));
+}
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

@@ -4,6 +4,7 @@ import { seedAccounts } from './accounts';
 import type { RouteDef } from './core';
 import * as customerAuth from './customer/auth';
 import * as customerBooking from './customer/booking';
+import * as customerBookingTime from './customer/bookingTime';
 import * as customerHome from './customer/home';
 import * as customerOrders from './customer/orders';
 import * as customerProfile from './customer/profile';
@@ -12,6 +13,8 @@ import { controlRoutes } from './shared/control';
 import { healthRoutes } from './shared/health';
 import { uploadRoutes } from './shared/upload';
 import * as vendorAccount from './vendor/account';
+import * as vendorBilling from './vendor/billing';
+import * as vendorNews from './vendor/news';
 import * as vendorOrders from './vendor/orders';
 
 export interface DevArea {
@@ -28,11 +31,14 @@ export const areas: Record<string, DevArea> = {
   'customer/auth': customerAuth,
   'customer/home': customerHome,
   'customer/booking': customerBooking,
+  'customer/bookingTime': customerBookingTime,
   'customer/orders': customerOrders,
   'customer/retail': customerRetail,
   'customer/profile': customerProfile,
   'vendor/account': vendorAccount,
   'vendor/orders': vendorOrders,
+  'vendor/billing': vendorBilling,
+  'vendor/news': vendorNews,
 };
 
 const routeKey = (r: RouteDef) => `${r.role} ${r.method ?? 'POST'} ${r.path}`;

@@ -1,4 +1,5 @@
 import { quorvelConfig } from '../src/config';
+import { rawRequest, requestText } from '../scripts/rawRequest';
 import { allRoutes, areas, assertUniqueRoutes, seedAreas } from './routes';
 import { startDevApi } from './server';
 
@@ -9,6 +10,24 @@ test('the stand-ins listen where the app in jest sends its requests', async () =
     expect(api.origins.vendor).toBe(quorvelConfig.VENDOR_URL);
     const r = await fetch(`${quorvelConfig.API_URL}/health`);
     expect(await r.json()).toEqual({ ok: true, role: 'customer' });
+  } finally {
+    await api.close();
+  }
+});
+
+test.each([
+  ['http://a%2f%2fb/x', 400],
+  ['http://[::1/', 400],
+  ['*', 400],
+  ['/%ff', 404],
+  ['/%', 404],
+])('an odd request target (%s) gets %s and the stand-ins keep answering', async (target, status) => {
+  const api = await startDevApi();
+  try {
+    expect((await rawRequest(api.origins.customer, requestText(target))).status).toBe(status);
+    expect((await rawRequest(api.origins.customer, 'GET /\x01 HTTP/1.1\r\n\r\n')).status).toBe(400);
+    const r = await fetch(`${api.origins.customer}/health`);
+    expect(r.status).toBe(200);
   } finally {
     await api.close();
   }
@@ -32,12 +51,15 @@ test('every area file is registered and seeds its own state', () => {
       'customer/auth',
       'customer/home',
       'customer/booking',
+      'customer/bookingTime',
       'customer/orders',
       'customer/retail',
       'customer/profile',
       'vendor/account',
       'vendor/orders',
+      'vendor/billing',
+      'vendor/news',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'home', 'homePages', 'profile']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'profile', 'serviceOrders', 'vendorPeople']);
 });

@@ -14,6 +14,7 @@ import {
   type FaultController,
   type FaultOptions,
 } from './faults';
+import { createReplyControl, REPLY_CONTROL_PATH, replyControlRoute, type ReplyControl } from './replies';
 import { readFields } from './helpers';
 import { allRoutes, assertUniqueRoutes } from './routes';
 import { seedState } from './state';
@@ -27,13 +28,22 @@ export interface DevApiOptions {
   quiet?: boolean;
   /** fault mode for this server (default: from DEVAPI_FAULTS and its companions) */
   faults?: FaultOptions;
+  /**
+   * The origins the stand-ins name in their replies (picture, upload and identity-page
+   * addresses), when the app reaches them under other addresses than the ones they
+   * listen on (the browser tests reroute a build's fixed addresses to each worker's).
+   */
+  publicOrigins?: Record<Role, string>;
 }
 
 export interface DevApi {
+  /** where the servers listen */
   origins: Record<Role, string>;
   ctx: DevApiContext;
   /** fault mode: reconfigure per test */
   faults: FaultController;
+  /** per-path reply control: delays and replies in place of a route's */
+  replies: ReplyControl;
   /** restores the seeded state and clears the log */
   reset(): void;
   close(): Promise<void>;
@@ -94,16 +104,49 @@ function findRoute(
   return routes.find((r) => r.role === role && r.path === path && (r.method ?? 'POST') === method);
 }
 
+/** The target as an address, or null when it isn't one (it must never throw past here). */
+function requestUrl(target: string | undefined): URL | null {
+  if (!target?.startsWith('/')) return null;
+  try {
+    return new URL(target, 'http://local');
+  } catch {
+    return null;
+  }
+}
+
+/** No request, whatever it holds, may stop the process: a throw ends that request only. */
+function guarded(handler: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>) {
+  return (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handler(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  };
+}
+
+function guardServer(server: http.Server): http.Server {
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
+
 function makeHandler(
   role: Role,
   routes: RouteDef[],
   ctx: DevApiContext,
   quiet: boolean,
   faults: FaultController,
+  replies: ReplyControl,
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = requestUrl(req.url);
+    if (!url) {
+      send(res, req, { status: 400, json: { code: 400, data: null, message: 'Bad request', error: 'bad request' } });
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       res.end();
@@ -137,6 +180,8 @@ function makeHandler(
       let reply: DevReply;
       if (url.pathname === FAULT_CONTROL_PATH) {
         reply = faultControl(faults, method, body);
+      } else if (url.pathname === REPLY_CONTROL_PATH) {
+        reply = replyControlRoute(replies, method, body);
       } else if (!route) {
         reply = {
           status: 404,
@@ -144,7 +189,7 @@ function makeHandler(
         };
       } else {
         entry.kind = route.kind;
-        reply = await withFaults(faults, route, dreq, await runRoute(route, dreq, ctx, req));
+        reply = await withFaults(faults, route, dreq, await runRoute(replies.wrap(route), dreq, ctx, req));
         entry.params = dreq.params;
         entry.fields = dreq.fields;
         entry.token = dreq.token;
@@ -208,8 +253,9 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
-  const customer = http.createServer(makeHandler('customer', routes, ctx, quiet, faults));
-  const vendor = http.createServer(makeHandler('vendor', routes, ctx, quiet, faults));
+  const replies = createReplyControl();
+  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults, replies))));
+  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults, replies))));
   const cport = await listen(
     customer,
     opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),
@@ -220,14 +266,17 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020),
     host,
   );
-  ctx.origins = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  const listening = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  ctx.origins = opts.publicOrigins ?? listening;
   return {
-    origins: ctx.origins,
+    origins: listening,
     ctx,
     faults,
+    replies,
     reset() {
       ctx.state = seedState();
       ctx.log.length = 0;
+      replies.clear();
     },
     close: () =>
       Promise.all([

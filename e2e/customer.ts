@@ -30,21 +30,31 @@ export async function signIn(page: Page): Promise<void> {
   await dismissPrompts(page);
 }
 
-/** Declines whichever home prompt is open. */
+/** Declines the home prompts that open in the first moments after the home shows. */
 export async function dismissPrompts(page: Page): Promise<void> {
   const notNow = page.getByText('Not Right Now', { exact: true });
   const no = page.getByText('No', { exact: true });
   for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(600);
-    if (await no.isVisible()) await no.click();
-    else if (await notNow.isVisible()) await notNow.click();
-    else return;
+    const prompt = no.or(notNow).first();
+    const shown = await prompt.waitFor({ state: 'visible', timeout: 1_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    const answer = (await no.isVisible()) ? no : notNow;
+    const shownAnswer = await answer.elementHandle();
+    await answer.click();
+    await shownAnswer?.waitForElementState('hidden');
   }
 }
 
 /** The menu control of the page in front. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'menu', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   // The closed drawer stays in the page, moved out of view.
   await expect(page.getByText('POWERED BY QUORVEL')).toBeInViewport();
 }
@@ -62,8 +72,9 @@ export async function takeDialogs(page: Page): Promise<string[]> {
     const dialog = page.getByRole('alert').filter({ visible: true }).first();
     if (!(await dialog.isVisible().catch(() => false))) break;
     seen.push((await dialog.innerText()).replace(/\s*OK\s*$/, '').trim());
+    const shown = await dialog.elementHandle();
     await dialog.getByRole('button').first().click();
-    await page.waitForTimeout(200);
+    await shown?.waitForElementState('hidden');
   }
   return seen;
 }

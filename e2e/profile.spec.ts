@@ -178,7 +178,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
 
   // Spouse: delete the stored one, add a new one, then edit it.
   await openFromProfile(page, 'Spouse/Partner', () =>
-    expect(field(page, 'First Name')).toHaveValue('Jordan', { timeout: 1500 }),
+    expect(field(page, 'First Name')).toHaveValue('Alex', { timeout: 1500 }),
   );
   await expect(text(page, 'September 14')).toBeVisible();
   await screenshot(page, 'profile-spouse');
@@ -205,7 +205,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
 
   // Child: add, then edit and delete an existing one.
   await openFromProfile(page, 'Children', () =>
-    expect(text(page, 'Maya Whitfield')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Sam Reyes')).toBeVisible({ timeout: 1500 }),
   );
   await button(page, 'add').click();
   await page.getByLabel('First Name').filter({ visible: true }).fill('Nora');
@@ -228,8 +228,8 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Children', async () => {
-    await expect(text(page, 'Leo Whitfield')).toBeVisible({ timeout: 1500 });
-    await expect(page.getByText('Maya Whitfield').filter({ visible: true })).toHaveCount(0);
+    await expect(text(page, 'Mia Reyes')).toBeVisible({ timeout: 1500 });
+    await expect(page.getByText('Sam Reyes').filter({ visible: true })).toHaveCount(0);
   });
 
   // Pet: add one with a photo, then delete another.
@@ -267,7 +267,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Pets', async () => {
-    await expect(text(page, 'Miso')).toBeVisible({ timeout: 1500 });
+    await expect(text(page, 'Luna')).toBeVisible({ timeout: 1500 });
     await expect(page.getByText('Biscuit').filter({ visible: true })).toHaveCount(0);
   });
   await button(page, 'back').click();
@@ -275,7 +275,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   // Vehicle: add, edit, delete.
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', () =>
-    expect(text(page, "Civic,  '07,  Silver")).toBeVisible({ timeout: 1500 }),
+    expect(text(page, "F-150,  '22,  Black")).toBeVisible({ timeout: 1500 }),
   );
   await button(page, 'add').click();
   for (const [label, value] of [
@@ -294,13 +294,13 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   );
   await page.getByRole('button', { name: 'edit' }).filter({ visible: true }).first().click();
   await expect(page.getByLabel('Make', { exact: true }).filter({ visible: true })).toHaveValue(
-    'Subaru',
+    'Toyota',
   );
   await page.getByLabel('Color', { exact: true }).filter({ visible: true }).fill('Forest Green');
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', () =>
-    expect(text(page, 'Outback,  2021,  Forest Green')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Camry,  2019,  Forest Green')).toBeVisible({ timeout: 1500 }),
   );
   await screenshot(page, 'profile-vehicles');
   await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).first().click();
@@ -308,8 +308,8 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', async () => {
-    await expect(text(page, 'Honda')).toBeVisible({ timeout: 1500 });
-    await expect(page.getByText('Subaru').filter({ visible: true })).toHaveCount(0);
+    await expect(text(page, 'Ford')).toBeVisible({ timeout: 1500 });
+    await expect(page.getByText('Toyota').filter({ visible: true })).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,13 @@
 // Builds the web app with the given EXPO_PUBLIC_* settings. Always --clear: the bundler
-// caches inlined settings between builds.
+// caches inlined settings between builds. Each build also gets a temporary folder of its
+// own: the bundler keeps that cache under it, and builds running at the same time (other
+// checkouts, parallel runs) would otherwise hand each other their inlined settings.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { precompress } from './compress';
 
 /** Tree shaking roughly halves the web bundle (see metro.config.js). */
 export const TREE_SHAKING = {
@@ -13,14 +20,17 @@ export function buildWeb(
   env: Record<string, string>,
   quiet = true,
   projectDir?: string,
+  extraArgs: string[] = [],
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  const cleanUp = () => fs.rmSync(tmp, { recursive: true, force: true });
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
       {
         cwd: projectDir,
-        env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
@@ -29,8 +39,15 @@ export function buildWeb(
     child.stderr?.on('data', (d) => (out += d));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web build failed (${code}):\n${out.slice(-4000)}`));
+      if (code === 0) {
+        // Served as a host would: the compressed copies sit beside the files.
+        try {
+          precompress(path.resolve(projectDir ?? '.', outDir));
+          resolve();
+        } catch (e) {
+          reject(e);
+        }
+      } else reject(new Error(`web build failed (${code}):\n${out.slice(-4000)}`));
     });
-  });
+  }).finally(cleanUp);
 }

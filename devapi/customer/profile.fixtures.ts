@@ -33,13 +33,6 @@ export interface VehicleEntry {
   license: string;
 }
 
-/** The customer's household as the booking lists read it too: the spouse is the family entry of relationship 1. */
-export interface Household {
-  child: FamilyEntry[];
-  pet: PetEntry[];
-  cars: VehicleEntry[];
-}
-
 export interface TeamHousehold {
   spouse: FamilyEntry | null;
   children: FamilyEntry[];
@@ -72,7 +65,6 @@ export interface ProfileState {
   locations: ClientLocation[];
   /** per customer id: the account details the sign-in record lacks */
   accounts: Record<number, { cell_phone: string; site: number }>;
-  household: Household;
   /** per manager id */
   teams: Record<number, TeamMember[]>;
   /** saved favourites per customer: question text to [choice, free text] */
@@ -82,8 +74,6 @@ export interface ProfileState {
 
 /** 12:00 UTC of a date, in Unix seconds. */
 const noon = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d, 12) / 1000;
-
-export const PET_PHOTO_PATH = '/static/avatar/1001.png';
 
 export function seedProfile(): ProfileState {
   return {
@@ -115,110 +105,6 @@ export function seedProfile(): ProfileState {
     accounts: {
       1001: { cell_phone: '6175550199', site: 72 },
       1002: { cell_phone: '', site: 0 },
-    },
-    household: {
-      child: [
-        {
-          id: 501,
-          first_name: 'Jordan',
-          last_name: 'Whitfield',
-          relationship: 1,
-          birthday: '9/14',
-          anniversary: noon(2012, 6, 9),
-          age: '',
-          special: '',
-        },
-        {
-          id: 511,
-          first_name: 'Maya',
-          last_name: 'Whitfield',
-          relationship: 2,
-          birthday: '3/05',
-          anniversary: '',
-          age: '9',
-          special: 'Allergic to peanuts',
-        },
-        {
-          id: 512,
-          first_name: 'Leo',
-          last_name: 'Whitfield',
-          relationship: 3,
-          birthday: noon(2019, 11, 2),
-          anniversary: '',
-          age: '6',
-          special: '',
-        },
-        {
-          id: 513,
-          first_name: 'Sam',
-          last_name: 'Whitfield',
-          relationship: 4,
-          birthday: '2/29',
-          anniversary: '',
-          age: '3',
-          special: 'Naps after lunch',
-        },
-      ],
-      pet: [
-        {
-          id: 521,
-          name: 'Biscuit',
-          type: 1,
-          size: 2,
-          birthday: '4/12',
-          age: '5',
-          special: 'Two walks a day',
-          photo: PET_PHOTO_PATH,
-        },
-        {
-          id: 522,
-          name: 'Miso',
-          type: 2,
-          size: 1,
-          birthday: '8/01',
-          age: '3',
-          special: '',
-          photo: '',
-        },
-        {
-          id: 523,
-          name: 'Atlas',
-          type: 1,
-          size: 4,
-          birthday: '1/20',
-          age: '7',
-          special: 'Large crate only',
-          photo: '',
-        },
-        {
-          id: 524,
-          name: 'None yet',
-          type: 5,
-          size: 3,
-          birthday: '6/06',
-          age: '0',
-          special: '',
-          photo: '',
-        },
-      ],
-      cars: [
-        {
-          id: 531,
-          make: 'Subaru',
-          model: 'Outback',
-          year: '2021',
-          color: 'Green',
-          license: '7XK-219',
-        },
-        {
-          id: 532,
-          make: 'Honda',
-          model: 'Civic',
-          year: "'07",
-          color: 'Silver',
-          license: 'MA 44B 901',
-        },
-      ],
     },
     teams: {
       1001: [

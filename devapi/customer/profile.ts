@@ -5,14 +5,11 @@ import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { auth, userOf as signedInUser, userRecord } from './auth';
 import type { CustomerUser } from './auth.fixtures';
-import { uploadState } from '../shared/upload';
+import { booking, photoAccepted, type FamilyEntry, type PetEntry } from './booking';
 import {
   ACCOUNT_SURVEY,
   FAVORITES_QUESTIONS,
   seedProfile,
-  type FamilyEntry,
-  type Household,
-  type PetEntry,
   type ProfileState,
 } from './profile.fixtures';
 
@@ -25,9 +22,15 @@ function profile(ctx: DevApiContext): ProfileState {
 
 const userOf = signedInUser;
 
-/** The one household of the stand-in's customer, shared with the booking lists. */
+interface Household {
+  child: FamilyEntry[];
+  pet: PetEntry[];
+  cars: { id: number; make: string; model: string; year: string; color: string; license: string }[];
+}
+
+/** The one household of the stand-in's customer: the booking area's, read by its lists too. */
 function householdOf(ctx: DevApiContext, _id: number): Household {
-  return profile(ctx).household;
+  return booking(ctx).household as unknown as Household;
 }
 
 const isSpouse = (f: FamilyEntry) => Number(f.relationship) === 1;
@@ -35,7 +38,10 @@ const isSpouse = (f: FamilyEntry) => Number(f.relationship) === 1;
 const photoOut = (ctx: DevApiContext, photo: string) =>
   photo.startsWith('/') ? ctx.origins.customer + photo : photo;
 
-const petOut = (ctx: DevApiContext, pet: PetEntry) => ({ ...pet, photo: photoOut(ctx, pet.photo) });
+const petOut = (ctx: DevApiContext, pet: Omit<PetEntry, 'birthday'> & { birthday: unknown }) => ({
+  ...pet,
+  photo: photoOut(ctx, pet.photo ?? ''),
+});
 
 function householdOut(ctx: DevApiContext, h: Household) {
   return {
@@ -44,13 +50,6 @@ function householdOut(ctx: DevApiContext, h: Household) {
     pets: h.pet.map((p) => petOut(ctx, p)),
     vehicles: h.cars,
   };
-}
-
-/** An address the upload route handed out (and that received its file). */
-function issuedPhoto(ctx: DevApiContext, address: string): boolean {
-  const m = /\/upload\/file\?key=([A-Za-z0-9-]+)$/.exec(address);
-  if (!m || !address.startsWith(ctx.origins.customer + '/upload/file?')) return false;
-  return Boolean(uploadState(ctx).files[m[1]]);
 }
 
 const blank = (v: string | undefined) => (v ?? '').trim() === '';
@@ -138,38 +137,6 @@ function optIn(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevRep
   return ok(next);
 }
 
-function addFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
-  const f = req.params;
-  const h = householdOf(ctx, user.id);
-  if (blank(f.first_name) || blank(f.last_name))
-    return refuse('Please enter the first and last name.');
-  const relationship = Number(f.relationship);
-  if (![1, 2, 3, 4].includes(relationship)) return refuse('Unknown relationship.');
-  if (blank(f.birthday)) return refuse('Please choose a birthday.');
-  const id = (f.id ?? '').trim();
-  const entry = (prev: FamilyEntry | undefined): FamilyEntry => ({
-    id: prev?.id ?? profile(ctx).nextId++,
-    first_name: f.first_name!.trim(),
-    last_name: f.last_name!.trim(),
-    relationship,
-    birthday: f.birthday!,
-    anniversary: f.anniversary ?? '',
-    age: f.age ?? '',
-    special: f.special ?? '',
-  });
-  // One spouse: a new one replaces the entry of relationship 1.
-  const at = id
-    ? h.child.findIndex((c) => sameId(c.id, id))
-    : relationship === 1
-      ? h.child.findIndex(isSpouse)
-      : -1;
-  if (id && at < 0) return refuse('Unknown family member.');
-  const next = entry(at >= 0 ? h.child[at] : undefined);
-  if (at >= 0) h.child[at] = next;
-  else h.child.push(next);
-  return ok({ id: next.id });
-}
-
 function deleteFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
   const h = householdOf(ctx, user.id);
   const id = req.params.id;
@@ -177,38 +144,6 @@ function deleteFamily(req: DevRequest, ctx: DevApiContext, user: CustomerUser): 
   if (at < 0) return refuse('Unknown family member.');
   h.child.splice(at, 1);
   return ok({ id });
-}
-
-function addPet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
-  const f = req.params;
-  const h = householdOf(ctx, user.id);
-  if (blank(f.name)) return refuse('Please enter the name of your pet.');
-  const type = Number(f.type);
-  const size = Number(f.size);
-  if (![1, 2, 3, 4, 5].includes(type) || ![1, 2, 3, 4].includes(size))
-    return refuse('Please choose a type and a size.');
-  if (blank(f.birthday)) return refuse('Please choose a birthday.');
-  const id = (f.id ?? '').trim();
-  const at = id ? h.pet.findIndex((p) => sameId(p.id, id)) : -1;
-  if (id && at < 0) return refuse('Unknown pet.');
-  const prev = at >= 0 ? h.pet[at] : undefined;
-  const photo = f.photo ?? '';
-  const keeps = prev && (photo === prev.photo || photo === photoOut(ctx, prev.photo));
-  if (photo !== '' && !keeps && !issuedPhoto(ctx, photo))
-    return refuse('This photo was not uploaded here.');
-  const pet: PetEntry = {
-    id: prev?.id ?? profile(ctx).nextId++,
-    name: f.name!.trim(),
-    type,
-    size,
-    birthday: f.birthday!,
-    age: f.age ?? '',
-    special: f.special ?? '',
-    photo: keeps ? prev!.photo : photo,
-  };
-  if (prev) h.pet[at] = pet;
-  else h.pet.push(pet);
-  return ok({ id: pet.id });
 }
 
 function deletePet(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
@@ -224,30 +159,10 @@ function addPetPhoto(req: DevRequest, ctx: DevApiContext, user: CustomerUser): D
   const pet = h.pet.find((p) => sameId(p.id, req.params.id));
   if (!pet) return refuse('Unknown pet.');
   const photo = req.params.photo ?? '';
-  if (!issuedPhoto(ctx, photo)) return refuse('This photo was not uploaded here.');
+  if (photo === '' || !photoAccepted(ctx, photo))
+    return refuse('This photo was not uploaded here.');
   pet.photo = photo;
   return ok({ id: pet.id, photo });
-}
-
-function editVehicle(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
-  const f = req.params;
-  const h = householdOf(ctx, user.id);
-  const fields = ['make', 'model', 'year', 'color', 'license'] as const;
-  if (fields.some((k) => blank(f[k]))) return refuse('Please fill in every field of the vehicle.');
-  const id = (f.id ?? '').trim();
-  const at = id ? h.cars.findIndex((v) => sameId(v.id, id)) : -1;
-  if (id && at < 0) return refuse('Unknown vehicle.');
-  const vehicle = {
-    id: at >= 0 ? h.cars[at].id : profile(ctx).nextId++,
-    make: f.make!,
-    model: f.model!,
-    year: f.year!,
-    color: f.color!,
-    license: f.license!,
-  };
-  if (at >= 0) h.cars[at] = vehicle;
-  else h.cars.push(vehicle);
-  return ok({ id: vehicle.id });
 }
 
 function deleteVehicle(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
@@ -454,12 +369,9 @@ export const routes: RouteDef[] = [
   route('/reactapi/user/account/edit-info', editInfo),
   route('/reactapi/view/account/preference', (_req, ctx, user) => ok(preference(ctx, user))),
   route('/reactapi/user/opt-in', optIn),
-  route('/reactapi/user/add-family', addFamily),
   route('/reactapi/user/delete-family', deleteFamily),
-  route('/reactapi/user/add-pet', addPet),
   route('/reactapi/user/delete-pet', deletePet),
   route('/reactapi/user/add-pet-photo', addPetPhoto),
-  route('/reactapi/user/edit-vehicle', editVehicle),
   route('/reactapi/user/delete-vehicle', deleteVehicle),
   route('/reactapi/view/account/my-team', (_req, ctx, user) =>
     ok({

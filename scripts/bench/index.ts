@@ -1,4 +1,5 @@
-// `npm run bench`: the app's benchmarks in one table. Not a test: it prints figures.
+// `npm run bench`: the app's benchmarks in tables. Not a test: it prints figures and
+// ratios against a blank Expo app and a skeleton of the same stack.
 import os from 'node:os';
 import path from 'node:path';
 
@@ -6,58 +7,120 @@ import { demoEnv } from '../../devapi/settings';
 import { buildWeb } from '../buildWeb';
 import { benchNet } from './net';
 import { benchUtils } from './utils';
-import { coldStartMs, mainBundleSize } from './web';
+import { chunkSizes, coldStart, largestPackages, listBench } from './web';
+
+const ROOT = path.resolve(__dirname, '../..');
+const KiB = 1024;
+
+const fmt = (n: number) => (n >= 100 ? n.toFixed(0) : n >= 1 ? n.toFixed(2) : n.toFixed(4));
+const ratio = (a: number, b: number | undefined) => (b ? (a / b).toFixed(2) : '');
 
 interface Row {
   name: string;
-  value: number;
   unit: string;
-  baseline?: number;
+  app: number;
+  skeleton?: number;
+  blank?: number;
 }
 
-const ROOT = path.resolve(__dirname, '../..');
-
-async function main() {
-  const rows: Row[] = [];
-  const appDist = path.join(os.tmpdir(), 'brightmere-bench-app');
-  const baseDist = path.join(ROOT, 'scripts/baseline/dist');
-  console.log('bench: building the app and the blank baseline app...');
-  await buildWeb(appDist, demoEnv());
-  await buildWeb(baseDist, {}, true, path.join(ROOT, 'scripts/baseline'));
-
-  const app = mainBundleSize(appDist);
-  const base = mainBundleSize(baseDist);
-  rows.push({
-    name: 'main bundle, raw',
-    value: app.raw / 1024,
-    unit: 'KiB',
-    baseline: base.raw / 1024,
-  });
-  rows.push({
-    name: 'main bundle, gzip',
-    value: app.gzip / 1024,
-    unit: 'KiB',
-    baseline: base.gzip / 1024,
-  });
-  console.log('bench: cold starts in headless chromium...');
-  rows.push({
-    name: 'web cold start to first text (median of 7)',
-    value: await coldStartMs(appDist),
-    unit: 'ms',
-    baseline: await coldStartMs(baseDist),
-  });
-
-  rows.push(...(await benchUtils()), ...(await benchNet()));
-
-  const fmt = (n: number) => (n >= 100 ? n.toFixed(0) : n >= 1 ? n.toFixed(2) : n.toFixed(4));
-  console.log('\n| measure | app | blank Expo app | ratio |');
-  console.log('|---|---|---|---|');
+function table(rows: Row[]) {
+  console.log('\n| measure | app | skeleton | app / skeleton | blank Expo app | app / blank |');
+  console.log('|---|---|---|---|---|---|');
   for (const r of rows) {
-    const b = r.baseline;
+    const cell = (v: number | undefined) => (v === undefined ? '' : `${fmt(v)} ${r.unit}`);
     console.log(
-      `| ${r.name} | ${fmt(r.value)} ${r.unit} | ${b === undefined ? '' : `${fmt(b)} ${r.unit}`} | ${b ? (r.value / b).toFixed(2) : ''} |`,
+      `| ${r.name} | ${cell(r.app)} | ${cell(r.skeleton)} | ${ratio(r.app, r.skeleton)} | ${cell(r.blank)} | ${ratio(r.app, r.blank)} |`,
     );
   }
+}
+
+async function main() {
+  const dist = {
+    app: path.join(os.tmpdir(), 'brightmere-bench-app'),
+    skeleton: path.join(ROOT, 'scripts/baseline-skeleton/dist'),
+    blank: path.join(ROOT, 'scripts/baseline/dist'),
+    lists: path.join(ROOT, 'scripts/bench/listpage/dist'),
+  };
+  console.log('bench: building the app, the skeleton, the blank app and the list page...');
+  await buildWeb(dist.app, demoEnv(), true, undefined, ['--source-maps', 'external']);
+  await buildWeb(dist.skeleton, {}, true, path.join(ROOT, 'scripts/baseline-skeleton'));
+  await buildWeb(dist.blank, {}, true, path.join(ROOT, 'scripts/baseline'));
+  await buildWeb(dist.lists, {}, true, path.join(ROOT, 'scripts/bench/listpage'));
+
+  const size = { app: chunkSizes(dist.app), skeleton: chunkSizes(dist.skeleton), blank: chunkSizes(dist.blank) };
+  const rows: Row[] = [];
+  for (const part of ['main', 'all'] as const) {
+    for (const kind of ['raw', 'gzip', 'brotli'] as const) {
+      rows.push({
+        name: `${part === 'main' ? 'main chunk' : `all chunks (app: ${size.app.chunks} files)`}, ${kind}`,
+        unit: 'KiB',
+        app: size.app[part][kind] / KiB,
+        skeleton: size.skeleton[part][kind] / KiB,
+        blank: size.blank[part][kind] / KiB,
+      });
+    }
+  }
+
+  console.log('bench: cold starts in headless chromium (7 fresh contexts each)...');
+  const start = {
+    app: await coldStart(dist.app, true),
+    skeleton: await coldStart(dist.skeleton, true),
+    blank: await coldStart(dist.blank, false),
+  };
+  rows.push(
+    {
+      name: 'sign-in page on the wire (compressed, headers included)',
+      unit: 'KiB',
+      app: start.app.wireBytes / KiB,
+      skeleton: start.skeleton.wireBytes / KiB,
+      blank: start.blank.wireBytes / KiB,
+    },
+    {
+      name: 'cold start to first text (median of 7)',
+      unit: 'ms',
+      app: start.app.firstText,
+      skeleton: start.skeleton.firstText,
+      blank: start.blank.firstText,
+    },
+    {
+      name: 'cold start to a usable sign-in form (median of 7)',
+      unit: 'ms',
+      app: start.app.usableForm ?? 0,
+      skeleton: start.skeleton.usableForm,
+    },
+  );
+  table(rows);
+
+  const targets: [string, number, number][] = [
+    ['main chunk gzip / skeleton main gzip', size.app.main.gzip / size.skeleton.main.gzip, 1.3],
+    ['main chunk gzip / blank app main gzip', size.app.main.gzip / size.blank.main.gzip, 2.5],
+    ['usable sign-in form / skeleton', (start.app.usableForm ?? 0) / (start.skeleton.usableForm ?? 1), 1.3],
+  ];
+
+  console.log('\n10 largest packages in the main chunk (raw bytes, from its source map):\n');
+  console.log('| package | KiB |');
+  console.log('|---|---|');
+  for (const p of largestPackages(dist.app)) console.log(`| ${p.name} | ${fmt(p.bytes / KiB)} |`);
+
+  console.log('\nbench: the 1,000-item list...');
+  const news = await listBench(dist.lists, 'news');
+  const bare = await listBench(dist.lists, 'bare');
+  console.log('\n| 1,000-item list | news list | bare FlatList | ratio |');
+  console.log('|---|---|---|---|');
+  console.log(`| first rows drawn (median of 5) | ${fmt(news.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} |`);
+  console.log(
+    `| JS heap after scrolling to the end | ${fmt(news.heapAfterScroll / KiB / KiB)} MiB | ${fmt(bare.heapAfterScroll / KiB / KiB)} MiB | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} |`,
+  );
+  targets.push(['news list first rows / bare FlatList', news.firstRows / bare.firstRows, 1.5]);
+
+  console.log('\n| target | ratio | limit | |');
+  console.log('|---|---|---|---|');
+  for (const [name, value, limit] of targets)
+    console.log(`| ${name} | ${value.toFixed(2)} | ${limit} | ${value <= limit ? 'met' : 'missed'} |`);
+
+  console.log('\n| measure | value |');
+  console.log('|---|---|');
+  for (const r of [...(await benchUtils()), ...(await benchNet())]) console.log(`| ${r.name} | ${fmt(r.value)} ${r.unit} |`);
 }
 
 main().catch((e) => {

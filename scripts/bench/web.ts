@@ -1,67 +1,245 @@
-// Web cold start and bundle size of a build folder.
+// Web figures of a build folder: chunk sizes, bytes on the wire, cold starts, the
+// packages that fill the main chunk, and the list page.
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
-import { serveStatic } from '../serve';
+import { brotli, gzip } from '../compress';
+import { serveStatic, type StaticServer } from '../serve';
 
-export interface BundleSize {
+export interface Sizes {
   raw: number;
   gzip: number;
+  brotli: number;
 }
 
-export function mainBundleSize(dist: string): BundleSize {
-  const dir = path.join(dist, '_expo/static/js/web');
+const JS_DIR = '_expo/static/js/web';
+
+function sizesOf(data: Buffer): Sizes {
+  return { raw: data.length, gzip: gzip(data).length, brotli: brotli(data).length };
+}
+
+const add = (a: Sizes, b: Sizes): Sizes => ({
+  raw: a.raw + b.raw,
+  gzip: a.gzip + b.gzip,
+  brotli: a.brotli + b.brotli,
+});
+
+/** The script the page loads first: the main chunk. */
+export function mainChunkFile(dist: string): string {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const m = new RegExp(`src="/(${JS_DIR}/[^"]+\\.js)"`).exec(html);
+  if (!m) throw new Error(`no script in ${dist}/index.html`);
+  return path.join(dist, m[1]);
+}
+
+export interface ChunkSizes {
+  main: Sizes;
+  all: Sizes;
+  chunks: number;
+}
+
+export function chunkSizes(dist: string): ChunkSizes {
+  const dir = path.join(dist, JS_DIR);
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const data = fs.readFileSync(path.join(dir, f));
-    raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  let all: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const f of files) all = add(all, sizesOf(fs.readFileSync(path.join(dir, f))));
+  return { main: sizesOf(fs.readFileSync(mainChunkFile(dist))), all, chunks: files.length };
 }
 
-const median = (xs: number[]) => {
+/** The package a source path belongs to: the last node_modules entry, or the app's own. */
+export function packageOf(source: string): string {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length) {
+    const src = parts.indexOf('src');
+    return src >= 0 && src + 1 < parts.length ? `(app) src/${parts[src + 1]}` : '(app) other';
+  }
+  const name = parts[at + 1];
+  return name.startsWith('@') && at + 2 < parts.length ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** The JSON modules of the map: the source map gives them no mappings, only their text. */
+function jsonModules(sources: readonly string[], contents: (string | null)[] | undefined, used: Set<string>) {
+  const out: { source: string; keys: string[] }[] = [];
+  sources.forEach((source, i) => {
+    const text = contents?.[i];
+    if (used.has(source) || !source.endsWith('.json') || !text) return;
+    try {
+      const keys = Object.keys(JSON.parse(text)).slice(0, 3);
+      if (keys.length >= 2) out.push({ source, keys });
+    } catch {
+      // not JSON after all
+    }
+  });
+  return out;
+}
+
+/** Bytes of the main chunk by package, largest first, from the chunk's source map. */
+export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
+  const file = mainChunkFile(dist);
+  const map = JSON.parse(fs.readFileSync(file + '.map', 'utf8'));
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(map);
+  const marks: { line: number; column: number; source: string | null }[] = [];
+  consumer.eachMapping(
+    (m) => marks.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  const bytes = new Map<string, number>();
+  const count_ = (name: string, n: number) => bytes.set(name, (bytes.get(name) ?? 0) + n);
+  const mappedLines = new Set<number>();
+  for (let i = 0; i < marks.length; i++) {
+    const m = marks[i];
+    const next = marks[i + 1];
+    const end = next && next.line === m.line ? next.column : (lines[m.line - 1]?.length ?? m.column);
+    if (!m.source || end <= m.column) continue;
+    mappedLines.add(m.line);
+    count_(packageOf(m.source), end - m.column);
+  }
+  // Each module is one line: a line without mappings is a JSON module (icon glyph
+  // maps, mostly), found by its first keys.
+  const used = new Set(marks.map((m) => m.source ?? ''));
+  const json = jsonModules(consumer.sources, map.sourcesContent, used);
+  lines.forEach((text, i) => {
+    if (mappedLines.has(i + 1) || !text.startsWith('__d(')) return;
+    const head = text.slice(0, 400);
+    const hit = json.find((j) => j.keys.every((k) => head.includes(k)));
+    count_(hit ? `${packageOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)', text.length);
+  });
+  return [...bytes]
+    .map(([name, b]) => ({ name, bytes: b }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** Navigation start to the first visible text, median over fresh browser contexts. */
-export async function coldStartMs(dist: string, runs = 7): Promise<number> {
+async function withBrowser<T>(dist: string, run: (b: Browser, s: StaticServer) => Promise<T>): Promise<T> {
   const server = await serveStatic(dist, 0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(server.url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-            const el = n.parentElement;
-            if (!n.textContent?.trim() || !el || el.closest('noscript')) continue;
-            const r = el.getBoundingClientRect();
-            if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')
-              return true;
-          }
-          return false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    return await run(browser, server);
   } finally {
     await browser.close();
     await server.close();
   }
-  return median(times);
+}
+
+function firstVisibleText(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        if (!n.textContent?.trim() || !el || el.closest('noscript')) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return true;
+      }
+      return false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/** The first text field that is on screen, enabled and not covered. */
+const FIELD = 'input:not([type=hidden]):not([disabled]):not([readonly])';
+
+async function typeIntoForm(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (sel) =>
+      [...document.querySelectorAll(sel)].some((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
+      }),
+    FIELD,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const field = page.locator(FIELD).first();
+  await field.focus();
+  await page.keyboard.type('a');
+  // It counts once the app has taken the key into its own state and drawn it.
+  await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === 'a', FIELD, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+}
+
+export interface ColdStart {
+  firstText: number;
+  /** navigation start to a sign-in field that takes typing (undefined: the page has none) */
+  usableForm?: number;
+  /** bytes received for the page, headers included, until the form was usable */
+  wireBytes: number;
+}
+
+/** Median of fresh browser contexts (nothing cached), served compressed as a host would. */
+export async function coldStart(dist: string, hasForm: boolean, runs = 7): Promise<ColdStart> {
+  return withBrowser(dist, async (browser, server) => {
+    const first: number[] = [];
+    const usable: number[] = [];
+    const wire: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const sizes: Promise<number>[] = [];
+      page.on('requestfinished', (r) =>
+        sizes.push(r.sizes().then((s) => s.responseBodySize + s.responseHeadersSize, () => 0)),
+      );
+      await page.goto(server.url, { waitUntil: 'commit' });
+      await firstVisibleText(page);
+      first.push(await page.evaluate(() => performance.now()));
+      if (hasForm) {
+        await typeIntoForm(page);
+        usable.push(await page.evaluate(() => performance.now()));
+      }
+      await page.waitForLoadState('networkidle');
+      wire.push((await Promise.all(sizes)).reduce((a, b) => a + b, 0));
+      await context.close();
+    }
+    return { firstText: median(first), usableForm: hasForm ? median(usable) : undefined, wireBytes: median(wire) };
+  });
+}
+
+export interface ListFigures {
+  firstRows: number;
+  heapAfterScroll: number;
+}
+
+/** The list page: time to the first rows, and the JS heap once scrolled to the last row. */
+export async function listBench(dist: string, kind: 'news' | 'bare', runs = 5): Promise<ListFigures> {
+  return withBrowser(dist, async (browser, server) => {
+    const first: number[] = [];
+    const heap: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`${server.url}/?list=${kind}`, { waitUntil: 'commit' });
+      await page.getByText('News item 1', { exact: true }).waitFor();
+      first.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="list"]');
+          if (list) list.scrollTop = list.scrollHeight;
+          return [...document.querySelectorAll('div')].some((d) => d.textContent === 'News item 1000');
+        },
+        undefined,
+        { polling: 100, timeout: 60_000 },
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      heap.push(usedSize);
+      await context.close();
+    }
+    return { firstRows: median(first), heapAfterScroll: median(heap) };
+  });
 }

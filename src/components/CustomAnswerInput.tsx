@@ -1,8 +1,8 @@
 // The free-answer field under a question: a number, a text, an amount, a longer text,
 // a date, a date and time, a date with a day period, a date range or photos. Every
 // change goes back to the screen through `handle` (values) or `Assignment` (photos).
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -18,6 +18,7 @@ import { DateField } from './DateField';
 import { QuorvelDatePicker, type QuorvelDatePickerHandle } from './QuorvelDatePicker';
 import { commonStyles } from './styles';
 import { UploadModal } from './UploadModal';
+import { useLatest } from '../hooks';
 
 /** The range is read back from the picker this long after it reports a saved date. */
 export const DATERANGE_READ_DELAY_MS = 500;
@@ -39,6 +40,8 @@ export interface CustomAnswerInputProps {
   Assignment?: (photos: string[], id: unknown) => void;
   defaultValue?: unknown;
   style?: StyleProp<ViewStyle>;
+  /** told whether a photo upload from this input is still under way */
+  onUploading?: (busy: boolean) => void;
 }
 
 function isText(v: unknown): v is string {
@@ -73,13 +76,15 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
   const [uploadVisible, setUploadVisible] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
 
-  const latest = useRef(props);
+  const latest = useLatest(props);
   const photoList = useRef(photos);
+  const uploads = useRef(0);
+  const uploadBusy = (busy: boolean) => {
+    uploads.current = Math.max(0, uploads.current + (busy ? 1 : -1));
+    latest.current.onUploading?.(uploads.current > 0);
+  };
   const mounted = useRef(false);
   const picker = useRef<QuorvelDatePickerHandle>(null);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -218,6 +223,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
             url="/api/avatar/upload"
             billType={false}
             saveData={(_name, ticket) => setPhotoList([...photoList.current, ticket.access_url])}
+            onBusyChange={uploadBusy}
           />
         </View>
       );

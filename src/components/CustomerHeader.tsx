@@ -1,14 +1,16 @@
 // Top bar of every customer page, and the app-wide loading overlay behind it.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
+import { MaterialGlyphs, MaterialIcon } from './icons';
 import { commonStyles } from './styles';
+import { BRAND } from '../theme';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialName = Parameters<typeof MaterialIcon>[0]['name'];
 
 export interface CustomerHeaderProps {
   navigation: AppNavigation;
@@ -18,11 +20,15 @@ export interface CustomerHeaderProps {
   leftTitle?: string;
   leftTo?: RouteName;
   leftParameter?: unknown;
+  /** run by the back arrow instead of going back (a leave confirmation, ...) */
+  leftAction?: () => void;
   rightTo?: RouteName;
   rightIcon?: string;
   rightTwoTo?: RouteName;
   rightTwoIcon?: string;
   rightTwoTitle?: string;
+  /** run by the second right control instead of opening `rightTwoTo` */
+  rightTwoAction?: () => void;
 }
 
 const DARK = '#333';
@@ -32,7 +38,7 @@ const DARK = '#333';
  * overlay, so pages kept behind it (the drawer under a stack page) add no second one.
  * Outside a navigator the page counts as in front.
  */
-function useScreenFocus(): boolean {
+export function useScreenFocus(): boolean {
   const nav = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => nav?.isFocused() ?? true);
   useEffect(() => {
@@ -56,18 +62,22 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     leftTitle,
     leftTo,
     leftParameter,
+    leftAction,
     rightTo,
     rightIcon,
     rightTwoTo,
     rightTwoIcon,
     rightTwoTitle,
+    rightTwoAction,
   } = props;
   const loading = useAppSelector((s) => s.loadingStore.loading === true);
   const focused = useScreenFocus();
   const tint = color ? '#fff' : DARK;
 
   const back = () => {
-    if (leftParameter !== undefined && leftTo) {
+    if (leftAction) {
+      leftAction();
+    } else if (leftParameter !== undefined && leftTo) {
       navigation.goBack?.();
       navigation.navigate(leftTo, { id: leftParameter });
     } else if (leftTo) {
@@ -98,7 +108,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         onPress={back}
         style={[styles.leftButton, withTitle && styles.leftWide]}
       >
-        <MaterialIcons name="keyboard-arrow-left" size={24} color={tint} />
+        <MaterialGlyphs name="keyboard-arrow-left" size={24} color={tint} />
         {withTitle ? <Text style={styles.leftTitle}>{leftTitle}</Text> : null}
       </Pressable>
     );
@@ -107,16 +117,16 @@ export function CustomerHeader(props: CustomerHeaderProps) {
   let right = null;
   if (rightTo) {
     let second = null;
-    if (rightTwoTo) {
+    if (rightTwoTo || rightTwoAction) {
       second = (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={rightTwoIcon ? rightTwoTo : undefined}
-          onPress={() => navigation.navigate(rightTwoTo)}
+          accessibilityLabel={rightTwoIcon ? (rightTwoTo ?? rightTwoIcon) : undefined}
+          onPress={() => (rightTwoAction ? rightTwoAction() : rightTwoTo && navigation.navigate(rightTwoTo))}
           style={commonStyles.hearderButton}
         >
           {rightTwoIcon ? (
-            <MaterialIcons
+            <MaterialIcon
               name={rightTwoIcon as MaterialName}
               style={commonStyles.hearderButtonIcon}
             />
@@ -136,7 +146,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           style={commonStyles.hearderButton}
         >
           {rightIcon ? (
-            <MaterialIcons
+            <MaterialIcon
               name={rightIcon as MaterialName}
               style={commonStyles.hearderButtonIcon}
             />
@@ -194,7 +204,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600' },
   centre: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 15, color: '#2880E4' },
+  linkText: { fontSize: 15, color: BRAND },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -1,80 +1,51 @@
-// A drop-down chooser over a list of options: the platform's picker (a <select> in a
-// browser), named by its label, with a small chevron beside it.
-import { Ionicons } from '@expo/vector-icons';
+// A drop-down of options with a placeholder as its empty first option (a native
+// select on the web). No arrow icon; a red border while its field is in error.
 import { Picker } from '@react-native-picker/picker';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './styles';
 
 export interface DropDownOption {
-  id: string | number;
-  name: string;
+  label: string;
+  value: string;
 }
 
 export interface DropDownProps {
-  /** the accessible name (the field's label) */
-  label: string;
   options: readonly DropDownOption[];
-  /** the chosen option's id; an id not among the options shows the first one */
-  selected: string | number | null | undefined;
-  onSelect: (option: DropDownOption) => void;
-  /** shown first without an id of its own while nothing is chosen */
-  placeholder?: string;
-  disabled?: boolean;
+  /** the picked value; "" shows the placeholder */
+  value: string;
+  placeholder: string;
+  onChange: (value: string) => void;
+  error?: boolean;
+  /** the control's name for assistive technology */
+  label: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-const NONE = '\u0000none';
-
-export function DropDown({
-  label,
-  options,
-  selected,
-  onSelect,
-  placeholder,
-  disabled,
-  style,
-}: DropDownProps) {
-  const key = (id: unknown) => (id === null || id === undefined ? '' : String(id));
-  const hit = options.find((o) => key(o.id) === key(selected));
-  const value = hit ? key(hit.id) : placeholder !== undefined ? NONE : key(options[0]?.id);
+export function DropDown({ options, value, placeholder, onChange, error, label, style, testID }: DropDownProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.box, error && styles.error, style]}>
       <Picker
         accessibilityLabel={label}
-        enabled={!disabled}
-        mode="dropdown"
+        aria-label={label}
         selectedValue={value}
-        onValueChange={(v) => {
-          const o = options.find((x) => key(x.id) === String(v));
-          if (o) onSelect(o);
-        }}
+        onValueChange={(v) => onChange(v === null || v === undefined ? '' : String(v))}
+        dropdownIconColor="transparent"
         style={styles.picker}
+        testID={testID}
       >
-        {!hit && placeholder !== undefined ? (
-          <Picker.Item label={placeholder} value={NONE} />
-        ) : null}
+        <Picker.Item label={placeholder} value="" color="#999" />
         {options.map((o) => (
-          <Picker.Item key={key(o.id)} label={o.name} value={key(o.id)} />
+          <Picker.Item key={o.value} label={o.label} value={o.value} />
         ))}
       </Picker>
-      {/* A browser's select draws its own arrow. */}
-      {Platform.OS === 'web' ? null : (
-        <Ionicons name="chevron-down" size={14} color={colors.light} style={styles.chevron} />
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picker: {
-    flex: 1,
-    minHeight: 40,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    fontSize: 14,
-    color: colors.text,
-  },
-  chevron: { marginLeft: 4 },
+  box: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 3, backgroundColor: '#fff', justifyContent: 'center', minHeight: 44 },
+  error: { borderColor: 'red' },
+  picker: { height: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6, fontSize: 14, color: colors.text },
 });

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { SuccessModal, type SuccessModalProps } from './SuccessModal';
 import type { ModalHandle } from './useModalRef';
+import { EmptyOrderHint } from './EmptyOrderHint';
 import {
-  EmptyOrderHint,
   ModalContent,
   ModalDefault,
   ModalFooter,

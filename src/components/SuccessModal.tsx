@@ -1,10 +1,10 @@
 // Confirmation with a one-second countdown; on closing, the parent moves on to `to`
 // or runs `action` 800 ms later.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation, RouteName } from '../utils/navigation';
+import { MaterialGlyphs } from './icons';
 import { commonStyles } from './styles';
 import { useRegisterModal, type ModalHandle } from './useModalRef';
 
@@ -96,7 +96,7 @@ export function SuccessModal(props: SuccessModalProps) {
         <View style={[commonStyles.ModalinnerContainer, styles.card]}>
           <View style={commonStyles.ModalExtra}>
             <View style={commonStyles.Modalcicle}>
-              <MaterialIcons name="check" size={60} color="#fff" />
+              <MaterialGlyphs name="check" size={60} color="#fff" />
             </View>
           </View>
           <View style={[commonStyles.ModalTitle, styles.title]}>

@@ -1,7 +1,7 @@
 // Bottom sheet that takes or chooses a picture, asks the server for an upload ticket,
 // sends the file to the ticket's signed address and hands the ticket back to the
 // screen once the file is stored (and never before the hand-over delay).
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HttpRequest, readReply } from '../net';
@@ -10,6 +10,7 @@ import { pickImage, type PickSource, type PickedFile } from '../platform/imagePi
 import { putFile } from '../platform/upload';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { useAppDispatch } from '../store';
+import { useLatest } from '../hooks';
 
 /** The ticket is handed back this long after the channel delivers it, at the earliest. */
 export const UPLOAD_HAND_OVER_MS = 2500;
@@ -34,6 +35,8 @@ export interface UploadModalProps {
   saveData: (name: string, ticket: UploadTicket, billType: unknown) => void;
   /** Checks a picked file before any request: a refusal message stops it (shown under "Upload failed"). */
   accept?: (file: PickedFile) => string | null;
+  /** told when an upload starts (true) and when it has ended in any way (false) */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 /** The ticket request's `name` and `type` for a picked file. */
@@ -72,10 +75,7 @@ function notifyFailure(message?: unknown) {
 
 export function UploadModal(props: UploadModalProps) {
   const dispatch = useAppDispatch();
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   // One picker at a time; uploads themselves may overlap.
   const picking = useRef(false);
 
@@ -89,7 +89,14 @@ export function UploadModal(props: UploadModalProps) {
       showAlert(UPLOAD_FAILED_TITLE, refusal);
       return;
     }
-    dispatch(
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      latest.current.onBusyChange?.(false);
+    };
+    latest.current.onBusyChange?.(true);
+    void dispatch(
       HttpRequest({
         postUrl: url,
         param: { module, pk, category, name, type },
@@ -97,19 +104,25 @@ export function UploadModal(props: UploadModalProps) {
           const ticket = readTicket(text);
           if (!ticket) {
             notifyFailure();
+            end();
             return;
           }
           // The hand-over and the PUT outlive the sheet: the caller stores the address.
-          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)]).then(
-            ([stored]) => {
+          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)])
+            .then(([stored]) => {
               if (stored) latest.current.saveData(name, ticket, billType);
               else notifyFailure();
-            },
-          );
+            })
+            .finally(end);
         },
-        failed: (_error, _code, reply) => notifyFailure(reply?.message),
+        failed: (_error, _code, reply) => {
+          notifyFailure(reply?.message);
+          end();
+        },
       }),
-    );
+    ).then((outcome) => {
+      if (outcome.kind !== 'success') end();
+    });
   };
 
   const choose = async (source: PickSource) => {

@@ -17,10 +17,10 @@ export {
   ModalContent,
   ModalFooter,
   RedDot,
-  EmptyOrderHint,
   type SegmentTabsProps,
   type ModalDefaultProps,
 } from './widgets';
+export { EmptyOrderHint } from './EmptyOrderHint';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
@@ -52,3 +52,4 @@ export {
 export { DateField, type DateFieldProps } from './DateField';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { DropDown, type DropDownProps, type DropDownOption } from './DropDown';
+export { MonthDayPicker, monthDayOf, readMonthDay, type MonthDayPickerProps } from './MonthDayPicker';

@@ -1,58 +1,215 @@
-// Screens loaded on first use: one import() per feature, so the web build puts them in
-// their own chunk. The phone build bundles them all the same.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// A feature's screens as one chunk of the web build, loaded the first time one of them
+// opens. The screen's frame (the header and a spinner) shows at once; a chunk that
+// can't be fetched shows the network message and a retry, never a blank page. On the
+// phone the bundle holds every chunk, so loading is immediate.
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-type ScreenModule = Record<string, ComponentType<any> | unknown>;
+import { NETWORK_NOTICE } from '../net';
+import { CustomerHeader } from './CustomerHeader';
+import type { AppNavigation } from '../utils/navigation';
+import { colors } from './styles';
 
-type LazyOf<M> = {
-  [K in keyof M as M[K] extends ComponentType<any> ? K : never]: M[K];
+// Screens take whatever props their navigator gives them.
+type AnyScreen = ComponentType<any>;
+type ScreenModule = Record<string, unknown>;
+
+/** Each screen name of the module as a component with that screen's props. */
+export type LazyScreens<M extends ScreenModule> = {
+  [K in keyof M as M[K] extends AnyScreen ? K : never]: M[K];
 };
 
-function LoadingScreen() {
+export interface HeaderProps {
+  navigation?: AppNavigation;
+}
+
+export interface LazyScreenOptions {
+  /** the header shown while the chunk arrives, or when it failed (default: the customer page header) */
+  header?: ComponentType<HeaderProps>;
+}
+
+/** A chunk that could not be fetched; any other error is the screen's own. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'The screen could not be loaded.');
+    this.name = 'ChunkLoadError';
+  }
+}
+
+interface Chunk {
+  load(): Promise<ScreenModule>;
+  loaded?: ScreenModule;
+}
+
+function chunkOf(loader: () => Promise<ScreenModule>): Chunk {
+  let pending: Promise<ScreenModule> | null = null;
+  const chunk: Chunk = {
+    load() {
+      if (chunk.loaded) return Promise.resolve(chunk.loaded);
+      pending ??= loader().then(
+        (m) => (chunk.loaded = m),
+        (e) => {
+          // The next try fetches again.
+          pending = null;
+          throw new ChunkLoadError(e);
+        },
+      );
+      return pending;
+    },
+  };
+  return chunk;
+}
+
+/** Screen names whose chunk a caller may fetch ahead (first registration wins). */
+const byName = new Map<string, Chunk>();
+
+/** Fetches the chunks holding these screens now, so opening them later doesn't wait. */
+export function preloadScreens(names: readonly string[]): void {
+  const chunks = new Set(names.map((n) => byName.get(n)).filter((c): c is Chunk => !!c));
+  for (const c of chunks) {
+    c.load().catch(() => {
+      // A failed fetch ahead of time is tried again when the screen opens.
+    });
+  }
+}
+
+function DefaultHeader({ navigation }: HeaderProps) {
+  if (!navigation) return null;
+  // Drawer pages open the menu; stack pages go back.
+  return <CustomerHeader navigation={navigation} leftType={navigation.openDrawer ? 'menu' : 'back'} />;
+}
+
+function Waiting({ header }: { header: ReactNode }) {
   return (
-    <View style={styles.box}>
-      <ActivityIndicator />
+    <View style={styles.page}>
+      {header}
+      <View style={styles.middle}>
+        <ActivityIndicator size="large" color={colors.primary} aria-label="Loading" />
+      </View>
     </View>
   );
 }
 
-/**
- * `lazyScreens(() => import('./screens'))`: each name read from the result is a
- * component that loads the module on first draw (once for all names) and shows a
- * spinner until then.
- */
-export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>): LazyOf<M> {
-  let loading: Promise<M> | undefined;
-  const loadOnce = () => (loading ??= load());
-  const made = new Map<string, ComponentType<object>>();
-  const screen = (name: string): ComponentType<object> => {
-    const Lazy = lazy(async () => {
-      const mod = await loadOnce();
-      const Screen = mod[name] as ComponentType<object> | undefined;
-      if (!Screen) throw new Error(`no screen named ${name}`);
-      return { default: Screen };
-    });
-    function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    }
-    LazyScreen.displayName = `Lazy(${name})`;
-    return LazyScreen;
+function ChunkFailed({ header, onRetry }: { header: ReactNode; onRetry(): void }) {
+  return (
+    <View style={styles.page}>
+      {header}
+      <View style={[styles.middle, styles.failed]}>
+        <Text style={styles.message} role="alert">
+          {NETWORK_NOTICE}
+        </Text>
+        <Pressable role="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  failed: (retry: () => void) => ReactNode;
+  onRetry(): void;
+  children: ReactNode;
+}
+
+class ChunkBoundary extends Component<BoundaryProps, { error: Error | null }> {
+  override state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo) {
+    // Shown on the page; nothing to log.
+  }
+
+  retry = () => {
+    this.setState({ error: null });
+    this.props.onRetry();
   };
-  return new Proxy({} as LazyOf<M>, {
-    get(_target, name) {
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    // A fault of the screen itself is not a network matter: pass it on.
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return this.props.failed(this.retry);
+  }
+}
+
+/** An already loaded chunk renders without a suspended frame: React reads this at once. */
+function settled<T>(value: T): Promise<T> {
+  return { then: (ok: (v: T) => unknown) => (ok(value), settled(value)) } as unknown as Promise<T>;
+}
+
+function screenOf(chunk: Chunk, name: string, Header: ComponentType<HeaderProps>): AnyScreen {
+  const make = () =>
+    lazy(() => {
+      const pick = (m: ScreenModule) => {
+        const screen = m[name];
+        if (typeof screen !== 'function' && typeof screen !== 'object')
+          throw new Error(`The chunk has no screen ${name}.`);
+        return { default: screen as AnyScreen };
+      };
+      return chunk.loaded ? settled(pick(chunk.loaded)) : chunk.load().then(pick);
+    });
+  let Loaded = make();
+
+  function LazyScreen(props: HeaderProps & Record<string, unknown>) {
+    const [attempt, setAttempt] = useState(0);
+    const onRetry = useCallback(() => {
+      Loaded = make();
+      setAttempt((a) => a + 1);
+    }, []);
+    const header = <Header navigation={props.navigation} />;
+    return (
+      <ChunkBoundary key={attempt} onRetry={onRetry} failed={(retry) => <ChunkFailed header={header} onRetry={retry} />}>
+        <Suspense fallback={<Waiting header={header} />}>{createElement(Loaded, props)}</Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * `lazyScreens(() => import('./screens'))`: one component per screen the module
+ * exports, each loading the module's chunk the first time it is drawn.
+ */
+export function lazyScreens<M extends ScreenModule>(
+  loader: () => Promise<M>,
+  options: LazyScreenOptions = {},
+): LazyScreens<M> {
+  const chunk = chunkOf(loader);
+  const Header = options.header ?? DefaultHeader;
+  const screens: Record<string, AnyScreen> = {};
+  return new Proxy(screens, {
+    get(target, name) {
       if (typeof name !== 'string') return undefined;
-      let c = made.get(name);
-      if (!c) made.set(name, (c = screen(name)));
-      return c;
+      if (!target[name]) {
+        target[name] = screenOf(chunk, name, Header);
+        if (!byName.has(name)) byName.set(name, chunk);
+      }
+      return target[name];
     },
-  });
+  }) as LazyScreens<M>;
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: 24 },
+  message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 32, borderRadius: 4 },
+  retryText: { color: '#fff', fontSize: 16 },
 });

@@ -10,6 +10,8 @@ function makeSet(family: string) {
       </Text>
     );
   }
+  // The real sets expose their font for preloading under their family name.
+  Icon.font = { [family]: `${family}.ttf` };
   return Icon;
 }
 
@@ -22,4 +24,13 @@ export const iconsMock = {
   AntDesign: makeSet('AntDesign'),
   Entypo: makeSet('Entypo'),
   Feather: makeSet('Feather'),
+};
+
+/** The same stand-in for one set imported by its own path ('@expo/vector-icons/Ionicons'). */
+export const iconSetMock = (family: string) => ({ __esModule: true, default: makeSet(family) });
+
+/** Sets made from a glyph table draw as their names under their font's family. */
+export const createIconSetMock = {
+  __esModule: true,
+  default: (_glyphs: object, family: string) => makeSet(family),
 };

@@ -1,6 +1,6 @@
 // Small shared widgets: the segment tab bar, the list divider, the modal frame and
-// its parts, the attention dot and the empty-orders hint.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+// its parts, and the attention dot.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -154,18 +154,4 @@ export function RedDot({ red }: { red?: boolean }) {
 
 const dot = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 5, marginRight: 5 },
-});
-
-export function EmptyOrderHint() {
-  return (
-    <View style={hint.box}>
-      <FontAwesome name="paper-plane-o" size={50} color="#ccc" />
-      <Text style={hint.text}>Time to place an order!</Text>
-    </View>
-  );
-}
-
-const hint = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 20 },
-  text: { fontSize: 18, color: '#ccc', marginTop: 15, marginBottom: 15 },
 });

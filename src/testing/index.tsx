@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { DEMO_VENDOR_TOKEN } from '../../devapi/accounts';
 import { startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server';
 import { directWire } from '../net';
 import { repliesSoFar, resetDevice, sendsSoFar } from './channel';
@@ -114,6 +115,12 @@ export function renderWith(el: ReactElement, preload: Partial<RootState> = {}) {
 export const signedInAs = (userInfo: object = {}): Partial<RootState> => ({
   loginStore: { status: 'done', access_token: 'demo-customer-token', isTokenSuccess: true, isSuccess: false },
   userInfoStore: { userInfo },
+});
+
+/** The vendor role on, with the demo vendor's token. */
+export const vendorSignedIn = (extra: Partial<RootState> = {}): Partial<RootState> => ({
+  vendorLoginStore: { status: 'done', access_token: DEMO_VENDOR_TOKEN, isTokenSuccess: true, isSuccess: false },
+  ...extra,
 });
 
 export function makeNav() {

@@ -17,14 +17,8 @@ import {
 
 import { quorvelConfig } from '../../config';
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
-import {
-  HttpRequest,
-  loadLoginState,
-  readReply,
-  useLatestReply,
-  useMounted,
-  useSingleFlight,
-} from '../../net';
+import { HttpRequest, loadLoginState, readReply } from '../../net';
+import { useLatestReply, useMounted, useSingleFlight } from '../../hooks';
 import { openLink } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
-import { useMounted, useSingleFlight } from '../../net';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { authStyles } from './authStyles';
 import { doSignUp, judgeEmail } from './publicRequests';

@@ -10,8 +10,8 @@ import { formatePhone } from '../../utils';
 import { fieldText, locationParts } from './hours';
 import { getLocation } from './locationActions';
 import type { AppNavigation } from '../../utils';
+import { BRAND } from '../../theme';
 
-const HEADER_COLOR = 'rgb(40,128,228)';
 export const PULSE_MS = 2000;
 const AVATAR = 145;
 
@@ -61,11 +61,11 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
   });
 
   const buttons = [
-    { key: 'mail', icon: <FontAwesome name="envelope" size={24} color="rgb(40,128,228)" />, first: 'Concierge', second: 'Request', to: `mailto:${email}` },
-    { key: 'call', icon: <FontAwesome name="phone" size={26} color="rgb(40,128,228)" />, first: 'Call Us', second: formatePhone(phone), to: `tel:${phone}` },
+    { key: 'mail', icon: <FontAwesome name="envelope" size={24} color={BRAND} />, first: 'Concierge', second: 'Request', to: `mailto:${email}` },
+    { key: 'call', icon: <FontAwesome name="phone" size={26} color={BRAND} />, first: 'Call Us', second: formatePhone(phone), to: `tel:${phone}` },
     {
       key: 'support',
-      icon: <FontAwesome name="location-arrow" size={26} color="rgb(40,128,228)" />,
+      icon: <FontAwesome name="location-arrow" size={26} color={BRAND} />,
       first: 'Tech Support',
       second: 'Request',
       to: `mailto:${quorvelConfig.SUPPORT_EMAIL}`,
@@ -74,7 +74,7 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.bubble}>
           <Text style={styles.bubbleText}>{`Hi ${firstName}! How can we help you today?`}</Text>
@@ -105,7 +105,7 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgb(40,128,228)' },
+  page: { flex: 1, backgroundColor: BRAND },
   body: { alignItems: 'center', paddingVertical: 30 },
   bubble: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 12, marginHorizontal: 20 },
   bubbleText: { fontSize: 16, color: '#333', textAlign: 'center' },

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors, EmptyOrderHint, ItemDivider, openLink, RedDot } from '../../components';
-import { readReply, useLatestReply, useMounted } from '../../net';
+import { readReply } from '../../net';
+import { useLatestReply, useMounted } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPassInfo } from './homeActions';
 import type { RouteName } from '../../utils';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readHomeModal, saveProfileFirst, saveQuestionFirst } from '../../net';
 import { makeStore } from '../../store';
-import { IndexPage, LOCATION_SWITCH_DELAY_MS, PROMPT_FOLLOW_UP_MS } from './IndexPage';
+import { IndexPage } from './IndexPage';
+import { LOCATION_SWITCH_DELAY_MS, PROMPT_FOLLOW_UP_MS } from './useHomePrompts';
 import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

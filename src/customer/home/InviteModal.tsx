@@ -13,7 +13,8 @@ import {
   useRegisterModal,
   type ModalHandle,
 } from '../../components';
-import { readReply, useSingleFlight, useMounted } from '../../net';
+import { readReply } from '../../net';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { inviteCheckEmail, inviteMember, isInviteInit } from './inviteActions';
 import { validateEmail } from './inviteEmail';

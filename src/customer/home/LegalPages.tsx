@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, CustomerHeader } from '../../components';
 import { privacyPolicy, termsOfUse, type LegalDocument } from './legalTexts';
 import type { AppNavigation } from '../../utils';
+import { BRAND } from '../../theme';
 
-const HEADER_COLOR = 'rgb(40,128,228)';
 
 function Document({ doc, children }: { doc: LegalDocument; children?: React.ReactNode }) {
   return (
@@ -37,7 +37,7 @@ export function TermsOfUse({ navigation }: { navigation: AppNavigation }) {
   const [btnClick, setBtnClick] = useState(false);
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" title="Terms Of Use" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" title="Terms Of Use" />
       <Document doc={termsOfUse}>
         <Pressable
           accessibilityRole="button"
@@ -56,7 +56,7 @@ export function TermsOfUse({ navigation }: { navigation: AppNavigation }) {
 export function PrivacyPolicy({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" title="Privacy Policy" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" title="Privacy Policy" />
       <Document doc={privacyPolicy} />
     </View>
   );

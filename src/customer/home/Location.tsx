@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addressLine, fieldText, hoursRows, locationParts } from './hours';
 import { getLocation } from './locationActions';
 import type { AppNavigation } from '../../utils';
+import { BRAND } from '../../theme';
 
-const HEADER_COLOR = 'rgb(40,128,228)';
 
 /** The reply parts that arrived after mounting; empty until then. */
 export function useFreshLocation() {
@@ -34,7 +34,7 @@ export function Location({ navigation }: { navigation: AppNavigation }) {
   const rows = hoursRows(locationInfo, siteInfo);
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" />
       <ScrollView>
         <ImageBackground source={require('./images/bg-home.png')} style={styles.banner} resizeMode="cover">
           <View style={styles.shade} />

@@ -14,13 +14,11 @@ import {
 } from 'react-native';
 
 import {
-  DropDown,
   SuccessModal,
   colors,
   commonStyles,
   useModalSlot,
   useRegisterModal,
-  type DropDownOption,
 } from '../../components';
 import { HttpRequest, readReply, replyMessage, useLatestReply, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
@@ -29,7 +27,7 @@ import { formatePhone, getPhoneNumber } from '../../utils';
 import { editInfo, editInit, getAccountInfo } from './accountActions';
 import { useWhenChanged, type ScreenProps } from './hooks';
 import { listOr, pictureAddress, recordOr, sameId, text, type Rec } from './readers';
-import { PROFILE_BLUE, ProfileHeader } from './widgets';
+import { Choice, PROFILE_BLUE, ProfileHeader, type ChoiceOption } from './widgets';
 
 export const NO_BUILDING = 'Please Select Building';
 export const PHONE_MAX_LENGTH = 14;
@@ -39,7 +37,7 @@ export function validationPhone(phone: string): boolean {
   return phone !== '' && getPhoneNumber(phone).length === 10;
 }
 
-const options = (list: unknown, nameKey: string): DropDownOption[] =>
+const options = (list: unknown, nameKey: string): ChoiceOption[] =>
   listOr(list)
     .map(recordOr)
     .filter((o) => text(o.id) !== '')
@@ -85,7 +83,7 @@ export function AccountInfoContent({
     locationName: '',
     siteName: NO_BUILDING,
   });
-  const [sites, setSites] = useState<DropDownOption[]>([]);
+  const [sites, setSites] = useState<ChoiceOption[]>([]);
   const [valid, setValid] = useState({ first: true, last: true, phone: true, cell: true });
   // Only a newly arrived record refills the form.
   const fill = (record: Rec | null) => {
@@ -120,7 +118,7 @@ export function AccountInfoContent({
   }
   useWhenChanged(record, fill);
 
-  const selectLocation = (option: DropDownOption) => {
+  const selectLocation = (option: ChoiceOption) => {
     // A building belongs to one location: a new location starts without one.
     setForm((f) => ({
       ...f,
@@ -145,7 +143,7 @@ export function AccountInfoContent({
     );
   };
 
-  const selectSite = (option: DropDownOption) => {
+  const selectSite = (option: ChoiceOption) => {
     setForm((f) => ({
       ...f,
       site: option.id,
@@ -256,21 +254,21 @@ export function AccountInfoContent({
             style={[styles.input, styles.line, styles.disabled]}
           />
           {label('Location')}
-          <DropDown
+          <Choice
             label="Location"
             options={clientOptions}
             selected={form.locationId}
-            placeholder={form.locationName || ' '}
+            placeholder={form.locationName}
             onSelect={selectLocation}
-            style={styles.line}
           />
           {label('Building')}
-          <DropDown
+          <Choice
             label="Building"
-            options={[{ id: 0, name: NO_BUILDING }, ...sites]}
-            selected={sites.some((s) => sameId(s.id, form.site)) ? form.site : 0}
+            options={sites}
+            selected={sites.some((s) => sameId(s.id, form.site)) ? form.site : ''}
+            placeholder={NO_BUILDING}
             onSelect={selectSite}
-            style={styles.line}
+            onNone={() => selectSite({ id: 0, name: NO_BUILDING })}
           />
         </View>
       </View>

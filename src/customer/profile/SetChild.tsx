@@ -3,7 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DropDown, ItemDivider, colors, commonStyles, useRegisterModal } from '../../components';
+import { ItemDivider, colors, commonStyles, useRegisterModal } from '../../components';
 import { useAppSelector } from '../../store';
 import { FULL_MONTHS } from '../../utils';
 import { deleteFamily, editFamily, isSucess } from './familyActions';
@@ -19,6 +19,7 @@ import {
   type MonthDay,
 } from './readers';
 import {
+  Choice,
   DatePickerField,
   EditFrame,
   Labelled,
@@ -136,12 +137,13 @@ export function ChildEditModal(props: {
       {readOnly ? (
         <TextField label="Relationship" value={relationshipType(form.relationship)} readOnly />
       ) : (
-        <Labelled label="Relationship" error={text(form.relationship) === ''}>
-          <DropDown
+        <Labelled label="Relationship" error={text(form.relationship) === ''} bare>
+          <Choice
             label="Relationship"
             options={RELATIONSHIP_OPTIONS}
             selected={text(form.relationship)}
             onSelect={selectRelationship}
+            error={text(form.relationship) === ''}
           />
         </Labelled>
       )}

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  DropDown,
   ItemDivider,
   UploadModal,
   colors,
@@ -33,6 +32,7 @@ import {
   type Rec,
 } from './readers';
 import {
+  Choice,
   DatePickerField,
   EditFrame,
   Labelled,
@@ -186,22 +186,22 @@ export function PetEditModal(props: {
         </>
       ) : (
         <>
-          <Labelled label="Type" error={form.type === ''}>
-            <DropDown
+          <Labelled label="Type" error={form.type === ''} bare>
+            <Choice
               label="Type"
               options={TYPE_OPTIONS}
               selected={form.type}
-              placeholder=""
               onSelect={selectPetsType}
+              error={form.type === ''}
             />
           </Labelled>
-          <Labelled label="Size" error={form.size === ''}>
-            <DropDown
+          <Labelled label="Size" error={form.size === ''} bare>
+            <Choice
               label="Size"
               options={SIZE_OPTIONS}
               selected={form.size}
-              placeholder=""
               onSelect={selectSizeType}
+              error={form.size === ''}
             />
           </Labelled>
         </>

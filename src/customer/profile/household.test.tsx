@@ -285,12 +285,12 @@ describe('children', () => {
 
 describe('pets', () => {
   const MISO = {
-    id: 522,
-    name: 'Miso',
+    id: 82,
+    name: 'Luna',
     type: 2,
     size: 1,
-    birthday: '8/01',
-    age: '3',
+    birthday: '01/15',
+    age: '5',
     special: '',
     photo: '',
   };
@@ -325,7 +325,7 @@ describe('pets', () => {
     await advance(1200);
     expect(screen.queryByLabelText('no pet photo')).toBeNull();
     expect(
-      api().ctx.state.profile.household.pet.find((p: { id: number }) => p.id === 522).photo,
+      api().ctx.state.booking.household.pet.find((p: { id: number }) => p.id === 82).photo,
     ).toMatch(/upload\/file/);
   });
 
@@ -378,12 +378,12 @@ describe('pets', () => {
     await drain();
     expect(requestsTo(api(), '/reactapi/user/add-pet')).toEqual([
       {
-        id: '522',
-        birthday: '8/01',
+        id: '82',
+        birthday: '01/15',
         type: '2',
-        name: 'Miso',
+        name: 'Luna',
         size: '1',
-        age: '3',
+        age: '5',
         special: '',
         photo: '',
       },

@@ -119,11 +119,11 @@ describe('the user record', () => {
     await store.dispatch(getPreference());
     const p = store.getState().preferenceStore;
     expect((p.childrenList as { first_name: string }[]).map((c) => c.first_name)).toEqual([
-      'Maya',
-      'Leo',
       'Sam',
+      'Mia',
+      'Jo',
     ]);
-    expect(p.spouseInfo).toMatchObject({ id: 501, first_name: 'Jordan' });
+    expect(p.spouseInfo).toMatchObject({ id: 73, first_name: 'Alex' });
     expect((p.preferenceInfo as { userHomeInfo: unknown }).userHomeInfo).toEqual({
       id: 301,
       zipcode: '02210',

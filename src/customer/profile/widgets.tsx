@@ -13,10 +13,12 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
-import { Wheel, colors, commonStyles, useRegisterModal } from '../../components';
+import { DropDown, Wheel, colors, commonStyles, useRegisterModal } from '../../components';
 import { useSingleFlight } from '../../net';
 import { FULL_MONTHS } from '../../utils';
 import { LEAP_YEAR, daysInMonth, type MonthDay, type YearDate } from './readers';
@@ -164,16 +166,25 @@ export function EditFrame({
 export function Labelled({
   label,
   error,
+  bare,
   children,
 }: {
   label: string;
   error?: boolean;
+  /** the control draws its own box */
+  bare?: boolean;
   children: ReactNode;
 }) {
   return (
     <View style={styles.fieldGroup}>
       <Text style={[styles.fieldLabel, error && commonStyles.textErr]}>{label}</Text>
-      <View style={[commonStyles.inputItem, error && commonStyles.inputItemError]}>{children}</View>
+      {bare ? (
+        children
+      ) : (
+        <View style={[commonStyles.inputItem, error && commonStyles.inputItemError]}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }
@@ -452,3 +463,47 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.light, fontSize: 16 },
   confirmText: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
 });
+
+export interface ChoiceOption {
+  id: string | number;
+  name: string;
+}
+
+/** The shared drop-down over records with an id and a name; "" (the placeholder) is `onNone`. */
+export function Choice({
+  label,
+  options,
+  selected,
+  onSelect,
+  onNone,
+  placeholder = '',
+  error,
+  style,
+}: {
+  label: string;
+  options: readonly ChoiceOption[];
+  selected: unknown;
+  onSelect: (option: ChoiceOption) => void;
+  onNone?: () => void;
+  placeholder?: string;
+  error?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const key = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const value = options.some((o) => key(o.id) === key(selected)) ? key(selected) : '';
+  return (
+    <DropDown
+      label={label}
+      options={options.map((o) => ({ label: o.name, value: key(o.id) }))}
+      value={value}
+      placeholder={placeholder}
+      error={error}
+      style={style}
+      onChange={(v) => {
+        const o = options.find((x) => key(x.id) === v);
+        if (o) onSelect(o);
+        else onNone?.();
+      }}
+    />
+  );
+}

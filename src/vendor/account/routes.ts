@@ -1,23 +1,26 @@
 // The vendor sign-in, registration and account screens by route name; a feature's own screens replace the placeholders.
+import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
 
+const screens = lazyScreens(() => import('./screens'));
+
 export const vendorAccountRoutes = featureRoutes({
-  VendorLogin: P,
-  VendorRegistration: P,
-  VendorCalendar: P,
-  VendorRegistrationSuccess: P,
-  VendorResetPassword: P,
-  VendorSetting: P,
+  VendorLogin: screens.VendorLogin,
+  VendorRegistration: screens.VendorRegistration,
+  VendorCalendar: screens.VendorCalendar,
+  VendorRegistrationSuccess: screens.VendorRegistrationSuccess,
+  VendorResetPassword: screens.VendorResetPassword,
+  VendorSetting: screens.VendorSetting,
   VendorMyNews: P,
   VendorMyNewsDetail: P,
   VendorTermsOfUse: P,
   VendorPrivacyPolicy: P,
   VendorContact: P,
-  VendorSetPassword: P,
-  VendorAccountInfo: P,
-  VendorManagement: P,
-  VendorServiceHours: P,
-  VendorEditServiceHours: P,
-  VendorAlsoClosed: P,
-  VendorRegistrationInfo: P,
+  VendorSetPassword: screens.VendorSetPassword,
+  VendorAccountInfo: screens.VendorAccountInfo,
+  VendorManagement: screens.VendorManagement,
+  VendorServiceHours: screens.VendorServiceHours,
+  VendorEditServiceHours: screens.VendorEditServiceHours,
+  VendorAlsoClosed: screens.VendorAlsoClosed,
+  VendorRegistrationInfo: screens.VendorRegistrationInfo,
 });
