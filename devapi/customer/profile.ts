@@ -6,6 +6,7 @@ import { fail, ok } from '../core';
 import { auth, userOf as signedInUser, userRecord } from './auth';
 import type { CustomerUser } from './auth.fixtures';
 import { booking, photoAccepted, type FamilyEntry, type PetEntry } from './booking';
+import { bookingTimeState } from './bookingTime';
 import {
   ACCOUNT_SURVEY,
   FAVORITES_QUESTIONS,
@@ -195,6 +196,27 @@ function teamDetail(req: DevRequest, ctx: DevApiContext, user: CustomerUser): De
   });
 }
 
+function savedCards(req: DevRequest, ctx: DevApiContext) {
+  return bookingTimeState(ctx).cards[String(req.account?.id ?? '')] ?? [];
+}
+
+function removeCard(req: DevRequest, ctx: DevApiContext): DevReply {
+  const list = savedCards(req, ctx);
+  const at = list.findIndex((c) => sameId(c.id, req.params.id));
+  if (at < 0) return refuse('Unknown card.');
+  list.splice(at, 1);
+  return ok({ id: req.params.id });
+}
+
+function renameCard(req: DevRequest, ctx: DevApiContext): DevReply {
+  const card = savedCards(req, ctx).find((c) => sameId(c.id, req.params.id));
+  if (!card) return refuse('Unknown card.');
+  const nickname = req.params.nickname ?? '';
+  if (nickname.length > 40) return refuse('The nickname must be at most 40 characters.');
+  (card as { nickname?: string }).nickname = nickname;
+  return ok({ id: card.id, nickname });
+}
+
 function resetPassword(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevReply {
   const { old_password = '', password = '', password2 = '' } = req.params;
   if (old_password !== user.password) return refuse('The old password is not correct.');
@@ -361,6 +383,8 @@ export const routes: RouteDef[] = [
   route('/reactapi/user/save-question', saveFavorites),
   route('/reactapi/view/account/survey', () => ok({ questionList: ACCOUNT_SURVEY })),
   route('/reactapi/user/account/reset-password', resetPassword),
+  route('/reactapi/user/card/remove', removeCard),
+  route('/reactapi/user/card/edit', renameCard),
   route('/reactapi/view/account/info', (_req, ctx, user) => ok(accountInfo(ctx, user))),
   route('/reactapi/user/account/get-site', (req, ctx) => {
     const loc = profile(ctx).locations.find((l) => sameId(l.id, req.params.location_id));

@@ -23,7 +23,7 @@ export const profileRoutes = featureRoutes({
   Subscription: P,
   MySubscription: P,
   SelectPackage: P,
-  Payment: P,
+  Payment: S.Payment,
   Address: P,
   AddressDetail: P,
   SetPassword: S.SetPassword,

@@ -11,3 +11,4 @@ export { Setting } from './Setting';
 export { SetVehicles } from './SetVehicles';
 export { SetPassword } from './SetPassword';
 export { AccountSurvey, Favorites } from './Questionnaires';
+export { Payment } from './Payment';
