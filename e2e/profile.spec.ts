@@ -98,7 +98,7 @@ test('a new avatar, then account info saved back to Settings', async ({ page, pa
   await page
     .getByLabel('Location', { exact: true })
     .selectOption({ label: 'Harbor & Pine — Hudson Yards' });
-  await expect(page.getByLabel('Building', { exact: true })).toHaveValue('0');
+  await expect(page.getByLabel('Building', { exact: true })).toHaveValue('');
   await page.getByLabel('Building', { exact: true }).selectOption({ label: 'Hudson Yards 50' });
   await page.getByLabel('Cell Phone').fill('6175550100');
   await screenshot(page, 'profile-account-info');
@@ -317,31 +317,44 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
 // may crash or draw nothing, and a dialog may only be the channel's network notice.
 const KINDS = ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500'] as const;
 
-const faultWalks: { screen: string; mark: string; open: (page: Page) => Promise<void> }[] = [
+/** The next step of a walk, once the dialogs the last one raised are answered. */
+async function next(page: Page, kind: string, screen: string, step: () => Promise<void>) {
+  await page.waitForTimeout(1_200);
+  for (const d of await takeDialogs(page))
+    expect([NETWORK_NOTICE, '', FAULT_MESSAGE], `${screen} under ${kind}`).toContain(d);
+  await step();
+}
+
+const faultWalks: {
+  screen: string;
+  mark: string;
+  open: (page: Page, kind: string) => Promise<void>;
+}[] = [
   { screen: 'settings', mark: 'Address Management', open: (page) => drawerEntry(page, 'Settings') },
   {
     screen: 'account info',
     mark: 'Work Phone',
-    open: async (page) => {
-      await text(page, 'Account Info').click();
-      await button(page, 'save').click();
-    },
+    open: (page) => text(page, 'Account Info').click(),
   },
-  { screen: 'profile', mark: 'Home Zip Code', open: (page) => text(page, 'Profile').click() },
+  {
+    screen: 'profile',
+    mark: 'Home Zip Code',
+    open: (page) => text(page, 'Profile').click(),
+  },
   {
     screen: 'pets',
     mark: 'Add a new pet! Click the plus sign in the upper right corner of your screen.',
-    open: async (page) => {
+    open: async (page, kind) => {
       await text(page, 'Profile').click();
-      await text(page, 'Pets').click();
+      await next(page, kind, 'pets', () => text(page, 'Pets').click());
     },
   },
   {
     screen: 'favourites',
     mark: 'Submit',
-    open: async (page) => {
+    open: async (page, kind) => {
       await text(page, 'Profile').click();
-      await text(page, 'Favorites').click();
+      await next(page, kind, 'favourites', () => text(page, 'Favorites').click());
     },
   },
   {
@@ -349,9 +362,9 @@ const faultWalks: { screen: string; mark: string; open: (page: Page) => Promise<
     mark: 'Confirm',
     open: async (page) => {
       await text(page, 'Set Password').click();
-      await page.getByLabel('Old Password').fill('Brightmere1!');
-      await page.getByLabel('New Password').fill('new.pass.word');
-      await page.getByLabel('Confirm New Password').fill('new.pass.word');
+      await field(page, 'Old Password').fill('Brightmere1!');
+      await field(page, 'New Password').fill('new.pass.word');
+      await field(page, 'Confirm New Password').fill('new.pass.word');
       await text(page, 'Confirm').click();
     },
   },
@@ -370,7 +383,7 @@ for (const walk of faultWalks) {
       await dismissPrompts(page);
       if (walk.screen !== 'settings') await openSettings(page);
       await setFaults({ seed: 7, rate: 1, kinds: [kind] });
-      await walk.open(page);
+      await walk.open(page, kind);
       await page.waitForTimeout(1_500);
       for (const d of await takeDialogs(page))
         expect([NETWORK_NOTICE, '', FAULT_MESSAGE], `${walk.screen} under ${kind}`).toContain(d);

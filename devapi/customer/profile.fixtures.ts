@@ -69,6 +69,11 @@ export interface ProfileState {
   teams: Record<number, TeamMember[]>;
   /** saved favourites per customer: question text to [choice, free text] */
   favorites: Record<number, AnswerMapSeed>;
+  /** per customer; `expire_time` in Unix seconds */
+  subscriptions: Record<
+    number,
+    { id: number; info: SubscriptionSeed['info']; expire_time: number; renew: number }[]
+  >;
   nextId: number;
 }
 
@@ -182,6 +187,15 @@ export function seedProfile(): ProfileState {
       ],
     },
     favorites: { 1001: seedFavoriteAnswers() },
+    subscriptions: Object.fromEntries(
+      Object.entries(seedSubscriptions()).map(([k, list]) => [
+        k,
+        list.map(({ endsInDays, ...rest }) => ({
+          ...rest,
+          expire_time: Math.floor(Date.now() / 1000) + endsInDays * 86400,
+        })),
+      ]),
+    ),
     nextId: 900,
   };
 }
@@ -349,3 +363,47 @@ export const ACCOUNT_SURVEY = {
     },
   ],
 };
+
+export interface SubscriptionSeed {
+  id: number;
+  info: { name: string; description: string; price: string };
+  /** days from now; negative for an expired one */
+  endsInDays: number;
+  renew: number;
+}
+
+export const SUBSCRIPTION_PACKAGES = [
+  { id: 31, name: 'Essentials', description: 'Two services a month', price: '19.99' },
+  {
+    id: 32,
+    name: 'Family Plus',
+    description: 'Five services a month for the household',
+    price: '49.00',
+  },
+  {
+    id: 33,
+    name: 'Concierge Unlimited',
+    description: 'Unlimited requests, priority booking',
+    price: '129.50',
+  },
+];
+
+/** The demo customer: two running (renewal on and off) and twelve expired. */
+export function seedSubscriptions(): Record<number, SubscriptionSeed[]> {
+  const plan = (i: number) => SUBSCRIPTION_PACKAGES[i % 3];
+  const expired: SubscriptionSeed[] = Array.from({ length: 12 }, (_, i) => ({
+    id: 200 + i,
+    info: { name: plan(i).name, description: plan(i).description, price: plan(i).price },
+    endsInDays: -30 * (i + 1),
+    renew: 0,
+  }));
+  return {
+    1001: [
+      { id: 101, info: { ...SUBSCRIPTION_PACKAGES[1] }, endsInDays: 20, renew: 1 },
+      ...expired.slice(0, 5),
+      { id: 102, info: { ...SUBSCRIPTION_PACKAGES[0] }, endsInDays: 200, renew: 0 },
+      ...expired.slice(5),
+    ],
+    1002: [],
+  };
+}

@@ -5,11 +5,18 @@ import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { auth, userOf as signedInUser, userRecord } from './auth';
 import type { CustomerUser } from './auth.fixtures';
-import { booking, photoAccepted, type FamilyEntry, type PetEntry } from './booking';
+import {
+  booking,
+  photoAccepted,
+  renderFormKinds,
+  type FamilyEntry,
+  type PetEntry,
+} from './booking';
 import { bookingTimeState } from './bookingTime';
 import {
   ACCOUNT_SURVEY,
   FAVORITES_QUESTIONS,
+  SUBSCRIPTION_PACKAGES,
   seedProfile,
   type ProfileState,
 } from './profile.fixtures';
@@ -217,6 +224,58 @@ function renameCard(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok({ id: card.id, nickname });
 }
 
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function subscriptionsOf(ctx: DevApiContext, user: CustomerUser) {
+  const all = profile(ctx).subscriptions;
+  all[user.id] ??= [];
+  return all[user.id];
+}
+
+function subscriptionInfo(ctx: DevApiContext, user: CustomerUser) {
+  const nowTime = nowSeconds();
+  const list = subscriptionsOf(ctx, user);
+  return {
+    subscriptions: list,
+    user_sup: list.some((s) => nowTime < s.expire_time) ? 1 : 0,
+    nowTime,
+  };
+}
+
+function editRenewal(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const sub = subscriptionsOf(ctx, user).find((s) => sameId(s.id, req.params.id));
+  if (!sub) return refuse('Unknown subscription.');
+  if (!(nowSeconds() < sub.expire_time)) return refuse('This subscription has ended.');
+  if (req.params.renew !== 'true' && req.params.renew !== 'false')
+    return refuse('Please choose on or off.');
+  sub.renew = req.params.renew === 'true' ? 1 : 0;
+  return ok({ id: sub.id, renew: sub.renew });
+}
+
+/** A card ending in 1881 is declined: the purchase is refused without data. */
+function buySubscription(req: DevRequest, ctx: DevApiContext, user: CustomerUser): DevReply {
+  const card = savedCards(req, ctx).find((c) => sameId(c.id, req.params.card_id));
+  if (!card) return refuse('Please select a saved card.');
+  if (card.card_last_number === '1881') return refuse('Your card was declined.');
+  const pack = SUBSCRIPTION_PACKAGES.find((p) => sameId(p.id, req.params.subscription));
+  if (!pack) return refuse('Please select a subscription package.');
+  const list = subscriptionsOf(ctx, user);
+  if (list.some((s) => nowSeconds() < s.expire_time))
+    return refuse('You already hold a subscription.');
+  const sub = {
+    id: profile(ctx).nextId++,
+    info: { name: pack.name, description: pack.description, price: pack.price },
+    expire_time: nowSeconds() + 30 * 86400,
+    renew: req.params.renew === 'true' ? 1 : 0,
+  };
+  list.unshift(sub);
+  return ok({ id: sub.id });
+}
+
+// The package question of the booking area's render-form.
+renderFormKinds['12'] = () =>
+  ok({ data: { issue_type: '12', customAnswer: [], subscription: SUBSCRIPTION_PACKAGES } });
+
 function resetPassword(req: DevRequest, _ctx: DevApiContext, user: CustomerUser): DevReply {
   const { old_password = '', password = '', password2 = '' } = req.params;
   if (old_password !== user.password) return refuse('The old password is not correct.');
@@ -384,6 +443,11 @@ export const routes: RouteDef[] = [
   route('/reactapi/view/account/survey', () => ok({ questionList: ACCOUNT_SURVEY })),
   route('/reactapi/user/account/reset-password', resetPassword),
   route('/reactapi/user/card/remove', removeCard),
+  route('/reactapi/view/account/subscription', (_req, ctx, user) =>
+    ok(subscriptionInfo(ctx, user)),
+  ),
+  route('/reactapi/user/subscription-edit', editRenewal),
+  route('/reactapi/order/subscription-repay', buySubscription),
   route('/reactapi/user/card/edit', renameCard),
   route('/reactapi/view/account/info', (_req, ctx, user) => ok(accountInfo(ctx, user))),
   route('/reactapi/user/account/get-site', (req, ctx) => {

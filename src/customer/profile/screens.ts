@@ -12,3 +12,4 @@ export { SetVehicles } from './SetVehicles';
 export { SetPassword } from './SetPassword';
 export { AccountSurvey, Favorites } from './Questionnaires';
 export { Payment } from './Payment';
+export { MySubscription, SelectPackage, Subscription } from './Subscriptions';
