@@ -224,6 +224,91 @@ function renameCard(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok({ id: card.id, nickname });
 }
 
+export const US_STATES = [
+  'AL',
+  'AK',
+  'AZ',
+  'CA',
+  'CO',
+  'CT',
+  'FL',
+  'GA',
+  'IL',
+  'MA',
+  'MD',
+  'NJ',
+  'NY',
+  'PA',
+  'TX',
+  'VA',
+  'WA',
+];
+
+interface SavedAddress {
+  id: number;
+  first_name: string;
+  last_name: string;
+  street1: string;
+  street2: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  phone: string;
+  is_default?: number;
+}
+
+/** The booking area's address list: the address question offers the same entries. */
+function addresses(ctx: DevApiContext): SavedAddress[] {
+  const list = (booking(ctx).household as unknown as { addressList: SavedAddress[] }).addressList;
+  if (list.length && !list.some((a) => a.is_default === 1)) list[0].is_default = 1;
+  return list;
+}
+
+function addressFields(req: DevRequest): Omit<SavedAddress, 'id'> | string {
+  const f = req.params;
+  for (const k of ['first_name', 'last_name', 'street1', 'city', 'state', 'zipcode'] as const) {
+    if (blank(f[k])) return 'Please fill in every field of the address.';
+  }
+  if (!US_STATES.includes(f.state!)) return 'Please choose a state.';
+  if (!/^\d{5}$/.test(f.zipcode!)) return 'The US zipcode must be 5 digits number!';
+  if (!/^\d{10}$/.test(f.phone ?? '')) return 'Please enter a phone number of ten digits.';
+  return {
+    first_name: f.first_name!,
+    last_name: f.last_name!,
+    street1: f.street1!,
+    street2: f.street2 ?? '',
+    city: f.city!,
+    state: f.state!,
+    zipcode: f.zipcode!,
+    phone: f.phone!,
+    is_default: f.is_default === '1' ? 1 : 0,
+  };
+}
+
+function saveAddress(req: DevRequest, ctx: DevApiContext, adding: boolean): DevReply {
+  const fields = addressFields(req);
+  if (typeof fields === 'string') return refuse(fields);
+  const list = addresses(ctx);
+  const at = adding ? -1 : list.findIndex((a) => sameId(a.id, req.params.id));
+  if (!adding && at < 0) return refuse('Unknown address.');
+  if (fields.is_default) for (const a of list) a.is_default = 0;
+  const entry = {
+    id: at >= 0 ? list[at].id : list.reduce((m, a) => Math.max(m, a.id), 0) + 1,
+    ...fields,
+  };
+  if (at >= 0) list[at] = entry;
+  else list.push(entry);
+  return ok({ id: entry.id });
+}
+
+function removeAddress(req: DevRequest, ctx: DevApiContext): DevReply {
+  const list = addresses(ctx);
+  const at = list.findIndex((a) => sameId(a.id, req.params.id));
+  if (at < 0) return refuse('Unknown address.');
+  list.splice(at, 1);
+  return ok({ id: req.params.id });
+}
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function subscriptionsOf(ctx: DevApiContext, user: CustomerUser) {
@@ -443,6 +528,16 @@ export const routes: RouteDef[] = [
   route('/reactapi/view/account/survey', () => ok({ questionList: ACCOUNT_SURVEY })),
   route('/reactapi/user/account/reset-password', resetPassword),
   route('/reactapi/user/card/remove', removeCard),
+  route('/reactapi/view/account/address', (_req, ctx) => ok({ address: addresses(ctx) })),
+  route('/reactapi/view/account/edit-address', (req, ctx) => {
+    const id = (req.params.id ?? '').trim();
+    const found = id ? addresses(ctx).find((a) => sameId(a.id, id)) : undefined;
+    if (id && !found) return refuse('Unknown address.');
+    return ok({ address: found ?? {}, states: US_STATES });
+  }),
+  route('/reactapi/user/address/add', (req, ctx) => saveAddress(req, ctx, true)),
+  route('/reactapi/user/address/edit', (req, ctx) => saveAddress(req, ctx, false)),
+  route('/reactapi/user/address/remove', removeAddress),
   route('/reactapi/view/account/subscription', (_req, ctx, user) =>
     ok(subscriptionInfo(ctx, user)),
   ),

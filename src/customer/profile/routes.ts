@@ -1,6 +1,6 @@
 // The profile and settings screens by route name, loaded on the web as one chunk.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const S = lazyScreens(() => import('./screens'));
 
@@ -24,9 +24,9 @@ export const profileRoutes = featureRoutes({
   MySubscription: S.MySubscription,
   SelectPackage: S.SelectPackage,
   Payment: S.Payment,
-  Address: P,
-  AddressDetail: P,
+  Address: S.Address,
+  AddressDetail: S.AddressDetail,
   SetPassword: S.SetPassword,
   AccountSurvey: S.AccountSurvey,
-  ContactsDevice: P,
+  ContactsDevice: S.ContactsDevice,
 });

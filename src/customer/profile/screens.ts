@@ -13,3 +13,5 @@ export { SetPassword } from './SetPassword';
 export { AccountSurvey, Favorites } from './Questionnaires';
 export { Payment } from './Payment';
 export { MySubscription, SelectPackage, Subscription } from './Subscriptions';
+export { Address, AddressDetail } from './Addresses';
+export { ContactsDevice } from './ContactsDevice';
