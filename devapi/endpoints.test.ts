@@ -10,7 +10,8 @@ const SRC = path.join(__dirname, '../src');
 
 /** Paths the app sends that no area serves yet; their feature's area adds them. */
 const NOT_SERVED_YET = new Set([
-  '/api/vendor/info',
+  // vendor/orders
+  '/api/service-order/update-question',
 ]);
 
 function sourceFiles(dir: string): string[] {
