@@ -85,7 +85,8 @@ async function openOrder(page: Page, filter: 'Current' | 'Past', ...texts: strin
   await allOrders(page, filter);
   await (await findRow(page, ...texts)).click();
   await expect(title(page, 'Request Detail')).toBeVisible();
-  await expect(text(page, 'Work Order #')).toBeVisible();
+  // The order has arrived: its customer card shows.
+  await expect(text(page, 'Customer Information')).toBeVisible();
 }
 
 const lastParams = async (path: string) => (await devApiLog()).filter((e) => e.path === path).at(-1)?.params;
@@ -222,7 +223,7 @@ test('post a message; log out to the vendor sign-in', async ({ page, pageErrors 
   await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
   await shown(page.getByLabel('Message')).fill('I will bring extra towels.');
   await button(page, 'Submit').click();
-  await expect(shown(page.locator('div[dir="auto"]', { hasText: 'I will bring extra towels.' }))).toBeVisible();
+  await expect(shown(page.locator('div[dir="auto"]:not(textarea)', { hasText: 'I will bring extra towels.' }))).toBeVisible();
   await expect(shown(page.getByLabel('Message'))).toHaveValue('');
   await shown(page.getByRole('button', { name: 'back' })).click();
   await openDrawer(page);

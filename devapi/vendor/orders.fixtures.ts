@@ -142,6 +142,7 @@ function order(s: Seed): Rec {
     },
     user,
     location,
+    vendor: { id: DEMO_VENDOR_ID, name: 'Sparkle Mobile Wash', phone: '5125550111' },
     comments: [],
     review: [],
     reason: '',
