@@ -231,3 +231,171 @@ test('post a message; log out to the vendor sign-in', async ({ page, pageErrors 
   await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
   expect((await devApiLog()).some((e) => e.path === '/api/vendor/account/logout' && e.code === 200)).toBe(true);
 });
+
+// ---------------------------------------------------------------------------
+// Completion, billing, bill files, answers, news, contact and terms
+
+async function drawerTo(page: Page, entry: string, heading: string) {
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: entry }).click();
+  await expect(title(page, heading)).toBeVisible();
+}
+
+test('complete one of today’s orders with a quantity, a percentage change and an added product', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await button(page, 'Complete').first().click();
+  await expect(title(page, 'Complete Service')).toBeVisible();
+  await text(page, 'Select Date and/or Time').click();
+  await button(page, 'Save').click();
+  await shown(page.getByRole('button', { name: 'More Exterior Wash' })).click();
+  await shown(page.getByLabel('Price change kind of Interior Detail')).selectOption({ label: 'Price Change (%)' });
+  await shown(page.getByLabel('Price change of Interior Detail')).fill('10');
+  await button(page, 'Add Product').click();
+  await expect(text(page, 'Add Product').last()).toBeVisible();
+  await expect(text(page, 'confirm')).toBeVisible();
+  await screenshot(page, 'vendor-complete-add-product');
+  await shown(page.getByRole('checkbox', { name: /Ceramic Wax/ })).click();
+  await shown(page.getByRole('button', { name: 'More Ceramic Wax' })).click();
+  await button(page, 'confirm').click();
+  await expect(text(page, 'Ceramic Wax')).toBeVisible();
+  // 2 × 25 + 40 + 10 % of 40 + 5 fee + 55, with 8.25 % tax on the goods.
+  await expect(text(page, '$166.29')).toBeVisible();
+  await screenshot(page, 'vendor-complete');
+  await button(page, 'Confirm').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  const sent = await lastParams('/api/service-order/complete');
+  expect(sent).toMatchObject({ id: '106', 'product[0][number]': '2', 'product[1][discountPrice]': '4.33', 'product[2][id]': '304', total: '154.00' });
+  expect(Object.values(sent!).join()).not.toMatch(/NaN/);
+  await openOrder(page, 'Current', 'Waiting for Customer Payment', 'Exterior Wash, Interior Detail, Ceramic Wax');
+});
+
+test('correct an order’s answers and see them', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
+  await text(page, 'View Details').click();
+  await expect(title(page, 'Service Information')).toBeVisible();
+  await expect(text(page, 'Tyre shine')).toBeVisible();
+  await screenshot(page, 'vendor-answers');
+  await button(page, 'EDIT').click();
+  await shown(page.getByRole('checkbox', { name: 'Interior' })).click();
+  await shown(page.getByPlaceholder('Other (Please enter here)')).fill('Ring twice at the gate');
+  await shown(page.getByRole('checkbox', { name: /Biscuit/ })).click();
+  await screenshot(page, 'vendor-answers-edit');
+  await button(page, 'SAVE').click();
+  await expect(button(page, 'EDIT')).toBeVisible();
+  await expect(text(page, 'Interior')).toBeVisible();
+  await expect(shown(page.getByText('Ring twice at the gate'))).toBeVisible();
+  expect(await lastParams('/api/service-order/update-question')).toMatchObject({ remark: 'Ring twice at the gate', pet: '5', car: '7', 'answer[13][0]': 'Wax', 'answer[13][1]': 'Interior' });
+});
+
+test('tick and send an invoice', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await drawerTo(page, 'Billing', 'Billing');
+  await expect(shown(page.getByRole('checkbox', { name: /^Select order / }))).toHaveCount(4);
+  await shown(page.getByRole('checkbox', { name: 'Select All' })).click();
+  await expect(shown(page.locator('[role="checkbox"][aria-checked="true"]'))).toHaveCount(5);
+  await screenshot(page, 'vendor-billing');
+  await button(page, 'Send').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  const sent = await lastParams('/api/service-order/invoice');
+  expect(Object.keys(sent!).sort()).toEqual(['ids[0]', 'ids[1]', 'ids[2]', 'ids[3]']);
+  await drawerTo(page, 'Billing', 'Billing');
+  await expect(text(page, 'Invoice Submitted').first()).toBeVisible();
+});
+
+test('upload a bill picture, view it, download a pdf and delete the picture', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((u: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(u));
+      return null;
+    }) as typeof window.open;
+  });
+  await signInVendor(page);
+  await drawerTo(page, 'Upload Bills', 'Upload');
+  await shown(page.getByRole('button', { name: 'Upload a bill' })).click();
+  await page.getByRole('menuitem', { name: 'Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await text(page, 'Choose From Album').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'lunch-receipt.png', mimeType: 'image/png', buffer: png });
+  await expect(text(page, 'lunch-receipt.png')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'vendor-bills');
+  await shown(page.getByRole('button', { name: 'More for lunch-receipt.png' })).click();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect(shown(page.getByRole('button', { name: 'Close picture' }))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Close picture' })).click();
+  await shown(page.getByRole('tab', { name: 'Files' })).click();
+  await shown(page.getByRole('button', { name: 'More for December invoice #12 & notes.pdf' })).click();
+  await page.getByRole('menuitem', { name: 'Download' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(opened).toHaveLength(1);
+  const u = new URL(opened[0]);
+  expect(u.origin + u.pathname).toBe(`${urls.vendorApi}/api/vendor/down`);
+  expect(u.searchParams.get('name')).toBe('December invoice #12 & notes.pdf');
+  const file = await fetch(opened[0]);
+  expect(file.status).toBe(200);
+  expect((await file.text()).startsWith('%PDF')).toBe(true);
+  await shown(page.getByRole('tab', { name: 'Image' })).click();
+  await shown(page.getByRole('button', { name: 'More for lunch-receipt.png' })).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(text(page, 'lunch-receipt.png')).toHaveCount(0);
+});
+
+test('news and one item, the contact page, and agreeing to the terms', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await drawerTo(page, 'My News', 'Ny News');
+  await expect(text(page, 'See Now')).toHaveCount(5);
+  await button(page, 'View more news').click();
+  await expect(text(page, 'See Now')).toHaveCount(10);
+  await screenshot(page, 'vendor-news');
+  await shown(page.getByRole('button').filter({ hasText: 'Safety checklist refresh' })).click();
+  await expect(text(page, 'Please review the checklist.')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__news')))).toEqual([]);
+  await screenshot(page, 'vendor-news-item');
+  await shown(page.getByRole('button', { name: 'back' })).click();
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Contact Quorvel' }).click();
+  await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
+  await expect(button(page, 'Call Us')).toBeVisible();
+  await screenshot(page, 'vendor-contact');
+  await drawerTo(page, 'Terms Of Use', 'Terms Of Use');
+  await button(page, 'I Agree').click();
+  await expect(button(page, 'I Agreed')).toBeDisabled();
+  await drawerTo(page, 'Privacy Policy', 'Privacy Policy');
+});
+
+test('every drawer entry and footer slot opens its screen', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  for (const [entry, heading] of [
+    ['New Orders', 'All Orders'],
+    ['Billing', 'Billing'],
+    ['Upload Bills', 'Upload'],
+    ['My News', 'Ny News'],
+    ['Terms Of Use', 'Terms Of Use'],
+    ['Privacy Policy', 'Privacy Policy'],
+    ['Scheduled', 'Today’s Orders'],
+  ])
+    await drawerTo(page, entry, heading);
+  for (const [slot, heading] of [
+    ['Billing', 'Billing'],
+    ['All Orders', 'All Orders'],
+    ['Today’s Orders', 'Today’s Orders'],
+  ]) {
+    await button(page, slot).click();
+    await expect(title(page, heading)).toBeVisible();
+  }
+  await shown(page.getByRole('button', { name: 'My News, 2 unread' })).click();
+  await expect(title(page, 'Ny News')).toBeVisible();
+  await button(page, 'Contact Quorvel').click();
+  await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Log Out' })).toHaveCount(0);
+});
