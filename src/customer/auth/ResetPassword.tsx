@@ -2,7 +2,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, CustomerHeader, SuccessModal, useModalSlot } from '../../components';
+import { CustomerHeader } from '../../components/CustomerHeader';
+import { SuccessModal } from '../../components/SuccessModal';
+import { colors } from '../../components/styles';
+import { useModalSlot } from '../../components/useModalRef';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendor/account';

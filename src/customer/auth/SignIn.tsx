@@ -1,5 +1,5 @@
 // The customer sign-in: work e-mail and password, or straight on with a stored login.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { quorvelConfig } from '../../config';
-import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
+import { createValidator, NO_MESSAGE, type MessageDict } from '../../components/validator';
 import {
   HttpRequest,
   loadLoginState,

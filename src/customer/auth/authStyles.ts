@@ -1,7 +1,7 @@
 // Looks shared by the sign-in, sign-up and registered screens.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components';
+import { colors } from '../../components/styles';
 
 export const authStyles = StyleSheet.create({
   background: { flex: 1, width: '100%', height: '100%' },
