@@ -7,6 +7,13 @@ export const DEMO_CUSTOMER_PASSWORD = 'Brightmere1!';
 export const TERMS_CUSTOMER_EMAIL = 'newhire@brightmere.example';
 export const TERMS_CUSTOMER_PASSWORD = 'Welcome2day';
 export const DEMO_VENDOR_LOGIN = 'vendor@brightmere.example';
+export const DEMO_VENDOR_PASSWORD = 'Vendor2go!';
+/** An approved vendor with little data (no avatar, products, closed dates or billing address). */
+export const SPARSE_VENDOR_LOGIN = 'solo@brightmere.example';
+export const SPARSE_VENDOR_PASSWORD = 'Solo2work!';
+/** A registration not approved yet: its sign-in is refused. */
+export const PENDING_VENDOR_LOGIN = 'pending@brightmere.example';
+export const PENDING_VENDOR_PASSWORD = 'Pending1!';
 /** Tokens the stand-ins know from the start (the widget page signs with the customer's). */
 export const DEMO_CUSTOMER_TOKEN = 'demo-customer-token';
 export const DEMO_VENDOR_TOKEN = 'demo-vendor-token';

@@ -4,6 +4,7 @@ import { seedAccounts } from './accounts';
 import type { RouteDef } from './core';
 import * as customerAuth from './customer/auth';
 import * as customerBooking from './customer/booking';
+import * as customerBookingTime from './customer/bookingTime';
 import * as customerHome from './customer/home';
 import * as customerOrders from './customer/orders';
 import * as customerProfile from './customer/profile';
@@ -28,6 +29,7 @@ export const areas: Record<string, DevArea> = {
   'customer/auth': customerAuth,
   'customer/home': customerHome,
   'customer/booking': customerBooking,
+  'customer/bookingTime': customerBookingTime,
   'customer/orders': customerOrders,
   'customer/retail': customerRetail,
   'customer/profile': customerProfile,

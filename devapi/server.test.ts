@@ -51,6 +51,7 @@ test('every area file is registered and seeds its own state', () => {
       'customer/auth',
       'customer/home',
       'customer/booking',
+      'customer/bookingTime',
       'customer/orders',
       'customer/retail',
       'customer/profile',
@@ -58,5 +59,5 @@ test('every area file is registered and seeds its own state', () => {
       'vendor/orders',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'home', 'homePages']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages']);
 });

@@ -40,6 +40,8 @@ export interface CustomAnswerInputProps {
   Assignment?: (photos: string[], id: unknown) => void;
   defaultValue?: unknown;
   style?: StyleProp<ViewStyle>;
+  /** told whether a photo upload from this input is still under way */
+  onUploading?: (busy: boolean) => void;
 }
 
 function isText(v: unknown): v is string {
@@ -76,6 +78,11 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
 
   const latest = useRef(props);
   const photoList = useRef(photos);
+  const uploads = useRef(0);
+  const uploadBusy = (busy: boolean) => {
+    uploads.current = Math.max(0, uploads.current + (busy ? 1 : -1));
+    latest.current.onUploading?.(uploads.current > 0);
+  };
   const mounted = useRef(false);
   const picker = useRef<QuorvelDatePickerHandle>(null);
   useLayoutEffect(() => {
@@ -219,6 +226,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
             url="/api/avatar/upload"
             billType={false}
             saveData={(_name, ticket) => setPhotoList([...photoList.current, ticket.access_url])}
+            onBusyChange={uploadBusy}
           />
         </View>
       );

@@ -19,11 +19,15 @@ export interface CustomerHeaderProps {
   leftTitle?: string;
   leftTo?: RouteName;
   leftParameter?: unknown;
+  /** run by the back arrow instead of going back (a leave confirmation, ...) */
+  leftAction?: () => void;
   rightTo?: RouteName;
   rightIcon?: string;
   rightTwoTo?: RouteName;
   rightTwoIcon?: string;
   rightTwoTitle?: string;
+  /** run by the second right control instead of opening `rightTwoTo` */
+  rightTwoAction?: () => void;
 }
 
 const DARK = '#333';
@@ -57,18 +61,22 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     leftTitle,
     leftTo,
     leftParameter,
+    leftAction,
     rightTo,
     rightIcon,
     rightTwoTo,
     rightTwoIcon,
     rightTwoTitle,
+    rightTwoAction,
   } = props;
   const loading = useAppSelector((s) => s.loadingStore.loading === true);
   const focused = useScreenFocus();
   const tint = color ? '#fff' : DARK;
 
   const back = () => {
-    if (leftParameter !== undefined && leftTo) {
+    if (leftAction) {
+      leftAction();
+    } else if (leftParameter !== undefined && leftTo) {
       navigation.goBack?.();
       navigation.navigate(leftTo, { id: leftParameter });
     } else if (leftTo) {
@@ -108,12 +116,12 @@ export function CustomerHeader(props: CustomerHeaderProps) {
   let right = null;
   if (rightTo) {
     let second = null;
-    if (rightTwoTo) {
+    if (rightTwoTo || rightTwoAction) {
       second = (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={rightTwoIcon ? rightTwoTo : undefined}
-          onPress={() => navigation.navigate(rightTwoTo)}
+          accessibilityLabel={rightTwoIcon ? (rightTwoTo ?? rightTwoIcon) : undefined}
+          onPress={() => (rightTwoAction ? rightTwoAction() : rightTwoTo && navigation.navigate(rightTwoTo))}
           style={commonStyles.hearderButton}
         >
           {rightTwoIcon ? (

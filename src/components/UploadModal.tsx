@@ -34,6 +34,8 @@ export interface UploadModalProps {
   category: string;
   billType?: unknown;
   saveData: (name: string, ticket: UploadTicket, billType: unknown) => void;
+  /** told when an upload starts (true) and when it has ended in any way (false) */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 function readTicket(text: string): UploadTicket | null {
@@ -72,7 +74,14 @@ export function UploadModal(props: UploadModalProps) {
     if (name === '') return;
     const { url, module, pk, category, billType, closeModel } = latest.current;
     closeModel();
-    dispatch(
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      latest.current.onBusyChange?.(false);
+    };
+    latest.current.onBusyChange?.(true);
+    void dispatch(
       HttpRequest({
         postUrl: url,
         param: { module, pk, category, name, type },
@@ -80,19 +89,25 @@ export function UploadModal(props: UploadModalProps) {
           const ticket = readTicket(text);
           if (!ticket) {
             notifyFailure();
+            end();
             return;
           }
           // The hand-over and the PUT outlive the sheet: the caller stores the address.
-          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)]).then(
-            ([stored]) => {
+          void Promise.all([putFile(ticket.upload_url, file), wait(UPLOAD_HAND_OVER_MS)])
+            .then(([stored]) => {
               if (stored) latest.current.saveData(name, ticket, billType);
               else notifyFailure();
-            },
-          );
+            })
+            .finally(end);
         },
-        failed: (_error, _code, reply) => notifyFailure(reply?.message),
+        failed: (_error, _code, reply) => {
+          notifyFailure(reply?.message);
+          end();
+        },
       }),
-    );
+    ).then((outcome) => {
+      if (outcome.kind !== 'success') end();
+    });
   };
 
   const choose = async (source: PickSource) => {

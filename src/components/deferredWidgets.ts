@@ -6,7 +6,7 @@ import { lazyWidgets } from './lazyScreens';
 
 export const { HtmlView } = lazyWidgets(() => import('./HtmlView'));
 
-export const { CustomAnswerInput, DateField, QuorvelDatePicker, UploadModal, Wheel } = lazyWidgets(
+export const { CustomAnswerInput, DateField, DropDown, MonthDayPicker, QuorvelDatePicker, UploadModal, Wheel } = lazyWidgets(
   () => import('./formWidgets'),
 );
 

@@ -44,3 +44,8 @@ export { DATERANGE_READ_DELAY_MS } from './answerTiming';
 export type { CustomAnswerInputProps, CustomQuestion } from './CustomAnswerInput';
 export { DateField } from './deferredWidgets';
 export type { DateFieldProps } from './DateField';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { DropDown, MonthDayPicker } from './deferredWidgets';
+export type { DropDownProps, DropDownOption } from './DropDown';
+export { monthDayOf, readMonthDay } from './monthDay';
+export type { MonthDayPickerProps } from './MonthDayPicker';

@@ -39,8 +39,9 @@ export type { DirectResult, DirectPostOptions } from './directPost';
 export {
   publicPost,
   resetMail,
-  ALERT_DELAY_MS,
   PUBLIC_FAILURE_TITLE,
   UNREADABLE_REPLY_TEXT,
 } from './publicPost';
 export type { PublicOutcome, ResetMailOutcome } from './publicPost';
+export { requestToSlice, alertLater, ALERT_DELAY_MS } from './request';
+export type { SliceRequest } from './request';

@@ -1,13 +1,10 @@
 // Posts made before sign-in: direct multipart posts with the public authorisation
 // header, which succeed on HTTP 200 with a readable body.
 import { quorvelConfig } from '../config';
-import { showAlert } from '../platform/alert';
 import { actionTypes, type AppThunk } from '../store';
 import { NETWORK_NOTICE } from './channel';
 import { directPost, hasData, jsonRecord } from './directPost';
-
-/** Failure alerts follow the answer they report by this much. */
-export const ALERT_DELAY_MS = 800;
+import { alertLater } from './request';
 
 export const PUBLIC_FAILURE_TITLE = 'fail';
 /** Shown under "fail" when the server's answer can't be read. */
@@ -37,7 +34,7 @@ export async function publicPost(url: string, fields?: [string, string][]): Prom
     if (body && result.status === 200) return { ok: true, data: body.data, message: messageOf(body) };
     text = body ? messageOf(body) : UNREADABLE_REPLY_TEXT;
   }
-  setTimeout(() => showAlert(PUBLIC_FAILURE_TITLE, text), ALERT_DELAY_MS);
+  alertLater(PUBLIC_FAILURE_TITLE, text);
   return { ok: false };
 }
 

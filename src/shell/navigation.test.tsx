@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -115,6 +116,40 @@ describe('navigators', () => {
     expect(path()).toEqual(['Vendor', 'CompleteOrder']);
     await go('VendorIndexPage');
     expect(path()).toEqual(['Vendor', 'VendorDrawer', 'VendorIndexPage']);
+  });
+});
+
+describe('a route already in the stack', () => {
+  const names = (stack: any) => stack.routes.map((r: { name: string }) => r.name);
+
+  test('the vendor sign-in stack goes back to the open entry and hands it the new parameters', async () => {
+    const { ref } = renderTree('VendorLoginIn');
+    const stack = () => ref.getRootState()!.routes[0].state as any;
+    const nav = (name: string, params?: object) =>
+      act(() => ref.dispatch({ ...CommonActions.navigate(name, params), target: stack().key }));
+    await nav('VendorRegistration');
+    const formKey = stack().routes[1].key;
+    await nav('VendorCalendar', { week: 'Tue' });
+    expect(names(stack())).toEqual(['VendorLogin', 'VendorRegistration', 'VendorCalendar']);
+    await nav('VendorRegistration', { vendorList: { timeList: {} } });
+    expect(names(stack())).toEqual(['VendorLogin', 'VendorRegistration']);
+    expect(stack().routes[1]).toMatchObject({ key: formKey, params: { vendorList: { timeList: {} } } });
+    await nav('VendorLogin');
+    expect(names(stack())).toEqual(['VendorLogin']);
+  });
+
+  test('the vendor area stack does the same, also for the page the drawer shows', async () => {
+    const { go, ref, path } = renderTree('Vendor');
+    const stackNames = () => names(ref.getRootState()!.routes[0].state);
+    await go('VendorSetting');
+    await go('VendorAccountInfo');
+    await go('VendorRegistrationInfo');
+    await go('VendorAccountInfo');
+    expect(stackNames()).toEqual(['VendorDrawer', 'VendorAccountInfo']);
+    await go('VendorRegistrationInfo');
+    await go('VendorSetting');
+    expect(stackNames()).toEqual(['VendorDrawer']);
+    expect(path()).toEqual(['Vendor', 'VendorDrawer', 'VendorSetting']);
   });
 });
 

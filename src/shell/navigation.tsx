@@ -103,6 +103,51 @@ function drawerReturnRouter(drawerRoute: string, drawerOnly: Set<string>) {
   });
 }
 
+/**
+ * Navigating to a route already in the stack goes back to that entry and hands it the
+ * new parameters (React Navigation 7 would push a second one).
+ */
+export function returnToExistingRouter(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && isNavigate(action)) {
+        const { name, params } = action.payload;
+        const at = state.routes.findIndex((r) => r.name === name);
+        if (at >= 0 && at !== state.index) {
+          return original.getStateForAction(
+            state,
+            { ...action, payload: { ...action.payload, pop: true } } as NavigationAction,
+            options,
+          );
+        }
+        // The route a navigator lower in the stack shows (the drawer's current page).
+        const under = state.routes.findIndex((r, i) => {
+          const inner = r.state as { index?: number; routes?: { name: string }[] } | undefined;
+          return i < state.index && at < 0 && inner?.routes?.[inner.index ?? 0]?.name === name;
+        });
+        if (under >= 0) {
+          const host = state.routes[under];
+          const base = { ...state, index: under, routes: state.routes.slice(0, under + 1) };
+          return original.getStateForAction(
+            base,
+            { type: 'NAVIGATE', payload: { name: host.name, params: { screen: name, params } } } as NavigationAction,
+            options,
+          );
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+function chainRouters(...routers: ((original: StackRouter) => Partial<StackRouter>)[]) {
+  return (original: StackRouter): Partial<StackRouter> =>
+    routers.reduceRight<StackRouter>(
+      (inner, make) => ({ ...inner, ...make(inner) }) as StackRouter,
+      original,
+    );
+}
+
 const noHeader = { headerShown: false } as const;
 
 function trackingListeners(rows: RouteRow[], reporter: ScreenReporter) {
@@ -114,11 +159,11 @@ function trackingListeners(rows: RouteRow[], reporter: ScreenReporter) {
   });
 }
 
-function makeStack(rows: RouteRow[]) {
+function makeStack(rows: RouteRow[], router?: (original: StackRouter) => Partial<StackRouter>) {
   const Stack = createNativeStackNavigator();
   function AreaStack() {
     return (
-      <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={router as any}>
         {rows.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}
@@ -130,7 +175,7 @@ function makeStack(rows: RouteRow[]) {
 
 const LoginStack = makeStack(loginRoutes);
 const SignUpStack = makeStack(signUpRoutes);
-const VendorLoginStack = makeStack(vendorLoginRoutes);
+const VendorLoginStack = makeStack(vendorLoginRoutes, returnToExistingRouter);
 
 function makeDrawerArea(opts: {
   drawerRows: RouteRow[];
@@ -138,6 +183,7 @@ function makeDrawerArea(opts: {
   drawerRoute: string;
   reporter: ScreenReporter;
   content: () => ComponentType<DrawerContentComponentProps>;
+  returnToExisting?: boolean;
 }) {
   const Drawer = createDrawerNavigator();
   const Stack = createNativeStackNavigator();
@@ -163,7 +209,8 @@ function makeDrawerArea(opts: {
     );
   }
 
-  const router = drawerReturnRouter(opts.drawerRoute, drawerOnly);
+  const drawerReturn = drawerReturnRouter(opts.drawerRoute, drawerOnly);
+  const router = opts.returnToExisting ? chainRouters(drawerReturn, returnToExistingRouter) : drawerReturn;
 
   function AreaStack() {
     return (
@@ -197,6 +244,7 @@ export const VendorNavigator = makeDrawerArea({
   drawerRoute: 'VendorDrawer',
   reporter: vendorReporter,
   content: () => drawerContents.vendor,
+  returnToExisting: true,
 });
 
 const AREA_COMPONENTS: Record<string, ComponentType<any>> = {

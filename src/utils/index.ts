@@ -45,4 +45,5 @@ export {
   codeLabel,
   type CommentScore,
 } from './constants';
+export { validateEmail } from './email';
 export type { AppNavigation, RouteName } from './navigation';

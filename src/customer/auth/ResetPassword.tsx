@@ -10,16 +10,10 @@ import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendor/account';
 import { sendResetPadEmail } from './publicRequests';
-import type { AppNavigation } from '../../utils';
+import { validateEmail, type AppNavigation } from '../../utils';
 
-// Local part (dot-separated runs, or a quoted string) @ domain (a bracketed IPv4 or labels ending in 2+ letters).
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** The whole text, untrimmed, must be an e-mail address. */
-export function validateEmail(email: string): boolean {
-  return EMAIL.test(email);
-}
+// The address check is shared with the vendor reset screen.
+export { validateEmail };
 
 export function ResetPassword({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();

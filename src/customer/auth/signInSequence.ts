@@ -2,7 +2,7 @@
 // check, device and push-token registration, then (2000 ms on) the stored login,
 // both home prompts offered again, and the customer area.
 import { preloadScreens } from '../../components/lazyScreens';
-import { HttpRequest, resetHomeModal, saveLoginState } from '../../net';
+import { requestToSlice, resetHomeModal, saveLoginState } from '../../net';
 import { getDeviceId } from '../../platform/deviceId';
 import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
 import { getPushToken } from '../../platform/push';
@@ -35,15 +35,12 @@ async function locationStep(dispatch: AppDispatch, live: () => boolean): Promise
 function registerDevice(dispatch: AppDispatch): void {
   void getDeviceId().then((deviceId) =>
     dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/user/save-device',
+      requestToSlice('/reactapi/user/save-device', {
         param: { deviceId },
-        success: () => {
+        reply: () => {
           void getPushToken().then((messageToken) => {
             // No token (web, or no permission): nothing to register.
-            if (messageToken) {
-              void dispatch(HttpRequest({ postUrl: '/reactapi/user/save-message-token', param: { messageToken } }));
-            }
+            if (messageToken) void dispatch(requestToSlice('/reactapi/user/save-message-token', { param: { messageToken } }));
           });
         },
       }),

@@ -2,10 +2,9 @@
 // identity page's address, and the app token asked for after the page's submit.
 import { preloadScreens } from '../../components/lazyScreens';
 import { quorvelConfig } from '../../config';
-import { saveLoginState , directPost, jsonRecord } from '../../net';
-import { showAlert } from '../../platform/alert';
+import { alertLater, directPost, jsonRecord, saveLoginState } from '../../net';
 import { actionTypes, type AppDispatch } from '../../store';
-import { ALERT_DELAY_MS, SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
+import { SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE, tokenOf } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
 import { HOME_FIRST_SCREENS } from '../home';
@@ -49,7 +48,7 @@ export async function requestSsoPage(): Promise<string | null> {
     credentials: 'include',
   });
   const page = result.kind === 'reply' && result.status === 200 ? safePageUrl(result.text) : null;
-  if (!page) setTimeout(() => showAlert(TOKEN_FAILURE_TITLE, TOKEN_FAILURE_TEXT), ALERT_DELAY_MS);
+  if (!page) alertLater(TOKEN_FAILURE_TITLE, TOKEN_FAILURE_TEXT);
   return page;
 }
 
@@ -86,7 +85,7 @@ export function createSsoTokenFlow(dispatch: AppDispatch, navigation: AppNavigat
     const token = body && body.code === 200 ? tokenOf(body.data) : null;
     if (!token) {
       busy = false;
-      setTimeout(() => showAlert(TOKEN_FAILURE_TITLE, SSO_FAILURE_TEXT), ALERT_DELAY_MS);
+      alertLater(TOKEN_FAILURE_TITLE, SSO_FAILURE_TEXT);
       return;
     }
     signedIn = true;

@@ -1,6 +1,5 @@
 // Delays of the sign-in road, in one place.
 
-export { ALERT_DELAY_MS } from '../../net';
 /** After the token: the customer area opens this long after the sequence starts. */
 export const SIGN_IN_OPEN_MS = 2000;
 /** Single sign-on: the app token is asked for this long after the page's submit. */

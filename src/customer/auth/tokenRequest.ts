@@ -1,9 +1,7 @@
 // The customer token: the password grant, posted directly with the public header.
 import { quorvelConfig } from '../../config';
-import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
-import { directPost, jsonRecord } from '../../net';
-import { ALERT_DELAY_MS } from './timers';
+import { alertLater, directPost, jsonRecord } from '../../net';
 
 export const TOKEN_FAILURE_TITLE = 'Please Try Again';
 export const TOKEN_FAILURE_TEXT = 'Incorrect username and password combination';
@@ -51,7 +49,7 @@ export function getToken(
     }
     screen?.setFontLoaded(true);
     dispatch({ type: actionTypes.GET_TOKEN_IN_DONE, isTokenSuccess: false, access_token: null });
-    setTimeout(() => showAlert(TOKEN_FAILURE_TITLE, TOKEN_FAILURE_TEXT), ALERT_DELAY_MS);
+    alertLater(TOKEN_FAILURE_TITLE, TOKEN_FAILURE_TEXT);
     return null;
   };
 }

@@ -1,2 +1,37 @@
 // What the rest of the app may use of this feature.
 export { bookingRoutes } from './routes';
+export { PaymentCardRow, ServiceTimeRow, AddressNav } from './RequestDetail';
+export { getFixedQuestion, type FixedIssueOptions } from './fixedQuestion';
+export { saveQuestionAnswer, savePreData } from './bookingActions';
+export { CardRow, type CardRowProps } from './cards/CardRow';
+export { CardPickerList, type CardPickerListProps } from './cards/CardPickerList';
+export {
+  addCard,
+  getPayment,
+  getRetailCardAddress,
+  getRetailCardList,
+  getRetailDetail,
+  getRetailLocationSiteInfo,
+  getRetailProduct,
+} from './cards/cardActions';
+export {
+  Address,
+  MyReviewCard,
+  OrderStepTimeline,
+  OrderSummaryCard,
+  PaymentInfoCard,
+  type OrderStep,
+} from './orderCards/OrderCards';
+export { orderCardStyles } from './orderCards/orderCardStyles';
+export { MonthCalendarModal, type MonthCalendarModalProps } from './time/MonthCalendarModal';
+export {
+  bookingPeriods,
+  cellsFor,
+  periodCells,
+  pickRun,
+  rowsOf,
+  slotCells,
+  type BookingPeriod,
+  type CellState,
+  type SlotCell,
+} from './time/slots';

@@ -1,28 +1,31 @@
-// The booking screens by route name; a feature's own screens replace the placeholders.
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+// The booking screens by route name. They load as one lazy chunk on the web.
+import { lazyScreens } from '../../components/lazyScreens';
+import { featureRoutes } from '../../components/routeRows';
+
+const screens = lazyScreens(() => import('./screens'));
 
 export const bookingRoutes = featureRoutes({
-  newRequest: P,
-  RequestDetail: P,
-  ContactInfo: P,
-  SelectTime: P,
-  SelectCard: P,
-  CreditCard: P,
-  AddCard: P,
-  Multiple: P,
-  Single: P,
-  DropDown: P,
-  Remark: P,
-  KidInfo: P,
-  PetInfo: P,
-  VehicleInfo: P,
-  AddressFixed: P,
-  AddVehicle: P,
-  AddChild: P,
-  AddPet: P,
-  TeamInfo: P,
-  AddTeam: P,
-  AddChildAddress: P,
-  SelectVendor: P,
-  ServiceSuccess: P,
+  newRequest: screens.newRequest,
+  RequestDetail: screens.RequestDetail,
+  ContactInfo: screens.ContactInfo,
+  SelectTime: screens.SelectTime,
+  SelectCard: screens.SelectCard,
+  CreditCard: screens.CreditCard,
+  AddCard: screens.AddCard,
+  Multiple: screens.Multiple,
+  Single: screens.Single,
+  DropDown: screens.DropDown,
+  Remark: screens.Remark,
+  KidInfo: screens.KidInfo,
+  PetInfo: screens.PetInfo,
+  VehicleInfo: screens.VehicleInfo,
+  AddressFixed: screens.AddressFixed,
+  AddVehicle: screens.AddVehicle,
+  AddChild: screens.AddChild,
+  AddPet: screens.AddPet,
+  TeamInfo: screens.TeamInfo,
+  AddTeam: screens.AddTeam,
+  AddChildAddress: screens.AddChildAddress,
+  SelectVendor: screens.SelectVendor,
+  ServiceSuccess: screens.ServiceSuccess,
 });

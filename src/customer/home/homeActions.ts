@@ -1,6 +1,6 @@
 // The home dashboard's data: the home record, the current and past requests and the specials.
-import { HttpRequest, readReply, type RequestOutcome } from '../../net';
-import { actionTypes, type AppThunk } from '../../store';
+import { readReply, requestToSlice } from '../../net';
+import { actionTypes } from '../../store';
 import type { AppNavigation } from '../../utils';
 
 /** `data` of a list reply when it holds a `list`; null otherwise. */
@@ -10,51 +10,52 @@ function pageOf(text: string): { list: unknown[]; total: unknown } | null {
   return { list: reply.data.list, total: reply.data.total };
 }
 
-export function getHomeInfo(): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/view/site/index',
-        success: (text) => {
-          const reply = readReply(text, 'object');
-          if (!reply) return;
-          const d = reply.data;
-          dispatch({
-            type: actionTypes.GET_HOME_INFO,
-            survey: d.survey,
-            surveyType: d.surveyType,
-            surveyTitle: d.surveyTitle,
-            popUpQuestion: d.popUpQuestion,
-            fillQuestion: d.fillQuestion,
-            homeCategoryList: Array.isArray(d.categoryList) ? d.categoryList : [],
-            serviceOrderStatus: d.serviceOrderStatus,
-            retailCategoryList: d.retailCategoryList,
-          });
-        },
-      }),
-    );
+export function getHomeInfo() {
+  return requestToSlice('/reactapi/view/site/index', {
+    reply: (text) => {
+      const reply = readReply(text, 'object');
+      if (!reply) return;
+      const d = reply.data;
+      return {
+        type: actionTypes.GET_HOME_INFO,
+        survey: d.survey,
+        surveyType: d.surveyType,
+        surveyTitle: d.surveyTitle,
+        popUpQuestion: d.popUpQuestion,
+        fillQuestion: d.fillQuestion,
+        homeCategoryList: Array.isArray(d.categoryList) ? d.categoryList : [],
+        serviceOrderStatus: d.serviceOrderStatus,
+        retailCategoryList: d.retailCategoryList,
+      };
+    },
+  });
 }
 
-function orderList(postUrl: string, page: number, perPage: number, navigation?: AppNavigation, showLoading = true): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl,
-          param: { page, per_page: perPage },
-          success: (text) => {
-            const p = pageOf(text);
-            if (p) dispatch({ type: actionTypes.GET_CURRENT_INFO, currentList: p.list, total: p.total });
-          },
-        },
-        showLoading,
-        navigation,
-      ),
-    );
+function orderList(
+  postUrl: string,
+  page: number,
+  perPage: number,
+  navigation?: AppNavigation,
+  showLoading = true,
+) {
+  return requestToSlice(postUrl, {
+    param: { page, per_page: perPage },
+    reply: (text) => {
+      const p = pageOf(text);
+      if (p) return { type: actionTypes.GET_CURRENT_INFO, currentList: p.list, total: p.total };
+    },
+    showLoading,
+    navigation,
+  });
 }
 
 /** The current requests; a navigation handle sends a refused sign-in back to `Login`. */
-export function getCurrentInfo(page: number, perPage: number, navigation?: AppNavigation, showLoading = true) {
+export function getCurrentInfo(
+  page: number,
+  perPage: number,
+  navigation?: AppNavigation,
+  showLoading = true,
+) {
   return orderList('/reactapi/request/current', page, perPage, navigation, showLoading);
 }
 
@@ -64,16 +65,12 @@ export function getHistoryInfo(page: number, perPage: number) {
 }
 
 /** One page of the specials. */
-export function getPassInfo(page: number, perPage: number): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/recommend/list',
-        param: { page, per_page: perPage },
-        success: (text) => {
-          const p = pageOf(text);
-          if (p) dispatch({ type: actionTypes.GET_SPECAIL_INFO, specialtList: p.list, total: p.total });
-        },
-      }),
-    );
+export function getPassInfo(page: number, perPage: number) {
+  return requestToSlice('/reactapi/recommend/list', {
+    param: { page, per_page: perPage },
+    reply: (text) => {
+      const p = pageOf(text);
+      if (p) return { type: actionTypes.GET_SPECAIL_INFO, specialtList: p.list, total: p.total };
+    },
+  });
 }

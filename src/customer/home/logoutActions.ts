@@ -1,28 +1,22 @@
 // The customer log-out. The local session ends whatever the server answers: a device
 // left signed in because the server was unreachable would be worse than a stale session
 // on the server.
-import { createSingleFlight, HttpRequest, removeLoginState, type RequestOutcome } from '../../net';
+import { createSingleFlight, removeLoginState, requestToSlice } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 
 export const LOGOUT_PATH = '/reactapi/view/site/logout';
 
 /** The log-out request; on code 200 it marks the login logged out and opens sign-in. */
-export function doLogout(navigation: AppNavigation): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: LOGOUT_PATH,
-          success: () => {
-            dispatch({ type: actionTypes.LOGOUT });
-            navigation.navigate('Login');
-          },
-        },
-        true,
-        navigation,
-      ),
-    );
+export function doLogout(navigation: AppNavigation) {
+  return requestToSlice(LOGOUT_PATH, {
+    reply: (_text, dispatch) => {
+      dispatch({ type: actionTypes.LOGOUT });
+      navigation.navigate('Login');
+    },
+    showLoading: true,
+    navigation,
+  });
 }
 
 const flight = createSingleFlight();

@@ -7,7 +7,6 @@ export {
   getPreference,
   getUserInfo,
   updateUserAvatar,
-  EDIT_ALERT_DELAY_MS,
   type AvatarRecord,
   type OptInRecord,
 } from './userActions';

@@ -1,35 +1,22 @@
 // The signed-in customer's own record and profile.
-import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
-import { showAlert } from '../../platform/alert';
-import { actionTypes, type AppThunk } from '../../store';
+import { alertLater, readReply, replyMessage, requestToSlice } from '../../net';
+import { actionTypes } from '../../store';
 import type { AppNavigation } from '../../utils';
 
-/** A reply without data is told by an alert titled with the server's message, this much later. */
-export const EDIT_ALERT_DELAY_MS = 800;
+/** A reply without data is told by an alert titled with the server's message, a moment later. */
+const alertMessage = (text: string) => alertLater(replyMessage(text));
 
-function alertMessage(text: string) {
-  const title = replyMessage(text);
-  setTimeout(() => showAlert(title), EDIT_ALERT_DELAY_MS);
-}
-
-export function getUserInfo(showLoading = true): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: '/reactapi/user/info',
-          success: (text) => {
-            const reply = readReply(text, 'object');
-            const userInfo = reply?.data.userInfo;
-            // Every reader of the record expects an object; anything else is no data.
-            if (userInfo && typeof userInfo === 'object' && !Array.isArray(userInfo)) {
-              dispatch({ type: actionTypes.GET_USERINFO, userInfo });
-            }
-          },
-        },
-        showLoading,
-      ),
-    );
+export function getUserInfo(showLoading = true) {
+  return requestToSlice('/reactapi/user/info', {
+    reply: (text) => {
+      const userInfo = readReply(text, 'object')?.data.userInfo;
+      // Every reader of the record expects an object; anything else is no data.
+      if (userInfo && typeof userInfo === 'object' && !Array.isArray(userInfo)) {
+        return { type: actionTypes.GET_USERINFO, userInfo };
+      }
+    },
+    showLoading,
+  });
 }
 
 export interface AvatarRecord {
@@ -39,43 +26,33 @@ export interface AvatarRecord {
 }
 
 /** Saves the new picture's address, then reloads the record without the spinner. */
-export function updateUserAvatar(record: AvatarRecord): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: '/api/avatar/save',
-        param: record,
-        success: (text) => {
-          if (readReply(text)) void dispatch(getUserInfo(false));
-          else alertMessage(text);
-        },
-      }),
-    );
+export function updateUserAvatar(record: AvatarRecord) {
+  return requestToSlice('/api/avatar/save', {
+    param: record,
+    reply: (text, dispatch) => {
+      if (readReply(text)) void dispatch(getUserInfo(false));
+      else alertMessage(text);
+    },
+  });
 }
 
-export function getPreference(showLoading = true): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: '/reactapi/view/account/preference',
-          success: (text) => {
-            const reply = readReply(text, 'object');
-            if (!reply) return;
-            const d = reply.data;
-            dispatch({
-              type: actionTypes.GET_PREFERENCE,
-              childrenList: d.children,
-              petsList: d.pets,
-              vehiclesList: d.vehicles,
-              spouseInfo: d.spouse,
-              preferenceInfo: d,
-            });
-          },
-        },
-        showLoading,
-      ),
-    );
+export function getPreference(showLoading = true) {
+  return requestToSlice('/reactapi/view/account/preference', {
+    reply: (text) => {
+      const reply = readReply(text, 'object');
+      if (!reply) return;
+      const d = reply.data;
+      return {
+        type: actionTypes.GET_PREFERENCE,
+        childrenList: d.children,
+        petsList: d.pets,
+        vehiclesList: d.vehicles,
+        spouseInfo: d.spouse,
+        preferenceInfo: d,
+      };
+    },
+    showLoading,
+  });
 }
 
 /**
@@ -88,7 +65,7 @@ export function editPreference(
   isProfile?: boolean,
   homeAddressId?: unknown,
   mode?: string,
-): AppThunk<Promise<RequestOutcome>> {
+) {
   const param =
     mode === 'setZipCode'
       ? {
@@ -99,20 +76,16 @@ export function editPreference(
           edit_value: editValue,
         }
       : { edit_name: editName, edit_value: editValue };
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: isProfile ? '/reactapi/user/profile-edit' : '/reactapi/user/edit',
-        param,
-        success: (text) => {
-          // Personal data: only ever in a development console.
-          // eslint-disable-next-line no-console
-          if (__DEV__) console.log(text);
-          if (readReply(text)) dispatch(editSuccess(true));
-          else alertMessage(text);
-        },
-      }),
-    );
+  return requestToSlice(isProfile ? '/reactapi/user/profile-edit' : '/reactapi/user/edit', {
+    param,
+    reply: (text) => {
+      // Personal data: only ever in a development console.
+      // eslint-disable-next-line no-console
+      if (__DEV__) console.log(text);
+      if (readReply(text)) return editSuccess(true);
+      alertMessage(text);
+    },
+  });
 }
 
 export function editSuccess(isEditSuccess: unknown) {
@@ -128,15 +101,11 @@ export interface OptInRecord {
   opt_share: 0 | 1;
 }
 
-export function editOptIn(record: OptInRecord, navigation: AppNavigation): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/user/opt-in',
-        param: record,
-        success: (text) => {
-          if (readReply(text)) navigation.navigate('Preference');
-        },
-      }),
-    );
+export function editOptIn(record: OptInRecord, navigation: AppNavigation) {
+  return requestToSlice('/reactapi/user/opt-in', {
+    param: record,
+    reply: (text) => {
+      if (readReply(text)) navigation.navigate('Preference');
+    },
+  });
 }

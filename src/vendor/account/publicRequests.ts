@@ -1,8 +1,7 @@
 // The vendor's requests before sign-in: registration choices, the registration itself
 // and the password-reset mail.
 import { quorvelConfig } from '../../config';
-import { ALERT_DELAY_MS, hasData, HttpRequest, publicPost, readReply, replyMessage, resetMail } from '../../net';
-import { showAlert } from '../../platform/alert';
+import { alertLater, hasData, HttpRequest, publicPost, readReply, replyMessage, resetMail } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 
@@ -44,8 +43,7 @@ export function vendorCreact(record: Record<string, unknown>, navigation: AppNav
             created = true;
             navigation.navigate('VendorRegistrationSuccess');
           } else {
-            const title = replyMessage(text);
-            setTimeout(() => showAlert(title), ALERT_DELAY_MS);
+            alertLater(replyMessage(text));
           }
         },
       }),

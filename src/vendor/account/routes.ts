@@ -1,12 +1,15 @@
 // The vendor sign-in, registration and account screens by route name; a feature's own screens replace the placeholders.
+import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
 
+const screens = lazyScreens(() => import('./screens'));
+
 export const vendorAccountRoutes = featureRoutes({
-  VendorLogin: P,
-  VendorRegistration: P,
-  VendorCalendar: P,
-  VendorRegistrationSuccess: P,
-  VendorResetPassword: P,
+  VendorLogin: screens.VendorLogin,
+  VendorRegistration: screens.VendorRegistration,
+  VendorCalendar: screens.VendorCalendar,
+  VendorRegistrationSuccess: screens.VendorRegistrationSuccess,
+  VendorResetPassword: screens.VendorResetPassword,
   VendorSetting: P,
   VendorMyNews: P,
   VendorMyNewsDetail: P,

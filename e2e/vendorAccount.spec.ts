@@ -1,0 +1,181 @@
+// The vendor account roads in the browser: sign-in, refusal, reload, registration with
+// its weekly hours, and the reset mail.
+import type { Page } from '@playwright/test';
+
+import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD, PENDING_VENDOR_LOGIN } from '../devapi/accounts';
+import { takeDialogs } from './customer';
+import { devApiLog, expect, screenshot, test, urls } from './fixtures';
+
+const TOKEN_REFUSED = 'ERROR Incorrect username or password';
+
+async function openVendorSignIn(page: Page) {
+  await page.goto(urls.app);
+  await page.getByText('Click Here.', { exact: true }).click();
+  await expect(page.getByText('Quorvel', { exact: true })).toBeVisible();
+}
+
+async function signInForm(page: Page, user: string, password: string) {
+  await page.getByPlaceholder('Username').fill(user);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+/** The vendor area is open: the sign-in form is gone and the vendor home has drawn. */
+async function expectVendorArea(page: Page) {
+  await expect(page.getByPlaceholder('Username')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByText('Quorvel', { exact: true })).toHaveCount(0);
+}
+
+test('sign in as the demo vendor to the vendor home; a reload goes back to the entry area', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await openVendorSignIn(page);
+  await screenshot(page, 'vendor-signin');
+  await signInForm(page, DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD);
+  await expectVendorArea(page);
+  await screenshot(page, 'vendor-home-after-signin');
+
+  const log = await devApiLog();
+  const token = log.find((e) => e.path === '/api/oauth2/token');
+  expect(token).toMatchObject({ role: 'vendor' });
+  expect(log.some((e) => e.role === 'vendor' && e.path === '/api/vendor/info')).toBe(true);
+
+  // Nothing of the vendor's sign-in is kept in the browser.
+  const kept = await page.evaluate(() => {
+    const all: string[] = [];
+    for (const s of [localStorage, sessionStorage]) for (let i = 0; i < s.length; i++) all.push(`${s.key(i)}=${s.getItem(s.key(i)!)}`);
+    return all.join('\n') + document.cookie;
+  });
+  expect(kept).not.toContain(DEMO_VENDOR_PASSWORD);
+  expect(kept).not.toMatch(/vend-\d+-/);
+
+  await page.reload();
+  await expect(page.getByText('Sign in to your account')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a wrong password alerts and leaves the form, which then signs in', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await openVendorSignIn(page);
+  await signInForm(page, DEMO_VENDOR_LOGIN, 'not-the-password');
+  await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
+  expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+  await expect(page.getByPlaceholder('Username')).toHaveValue(DEMO_VENDOR_LOGIN);
+  await page.getByPlaceholder('Password').fill(DEMO_VENDOR_PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expectVendorArea(page);
+});
+
+test('Tab walks the sign-in form and Enter sends it', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await page.goto(urls.vendorApp);
+  const user = page.getByPlaceholder('Username');
+  await expect(user).toBeVisible();
+  await page.getByRole('link', { name: 'Click Here.' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(user).toBeFocused();
+  await page.keyboard.type(DEMO_VENDOR_LOGIN);
+  await page.keyboard.press('Tab');
+  await expect(page.getByPlaceholder('Password')).toBeFocused();
+  await page.keyboard.type(DEMO_VENDOR_PASSWORD);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('checkbox', { name: 'REMEMBER ME' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expectVendorArea(page);
+});
+
+async function pickTime(page: Page, nth: number, hour: string, minute: string, half: 'AM' | 'PM') {
+  await page.getByText('Select Date and/or Time').nth(nth).click();
+  await page.getByLabel('wheel h').selectOption(hour);
+  await page.getByLabel('wheel i').selectOption(minute);
+  await page.getByLabel('wheel A').selectOption(half);
+  await page.getByText('Save', { exact: true }).click();
+}
+
+test('the registration road: types, one day changed, one removed, thanks, and its e-mail not signed in yet', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  const email = 'owner@harbor-wash.example';
+  await page.goto(urls.vendorApp);
+  await page.getByText('New User Registration').click();
+  await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+
+  await page.getByLabel('Business Name').fill('Harbor Wash');
+  await page.getByLabel('Description of Business').fill('Hand car wash');
+  await page.getByRole('button', { name: 'Type of business' }).click();
+  const sheet = page.getByTestId('multi-select-sheet');
+  await expect(sheet.getByRole('heading')).toHaveText(['beauty', 'car care', 'Home Services', 'Pet Care']);
+  await sheet.getByRole('checkbox', { name: 'Hand Wash' }).click();
+  await sheet.getByRole('checkbox', { name: 'Other' }).click();
+  await screenshot(page, 'vendor-registration-types');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Hand Wash, Other')).toBeVisible();
+  await page.getByLabel('Region/Areas Served').fill('Brooklyn');
+
+  // Tuesday gets one window of its own; Sunday goes.
+  await page.getByRole('button', { name: 'Tue 08:00 AM ~ 06:00 PM' }).click();
+  await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
+  await pickTime(page, 0, '9', '30', 'AM');
+  await pickTime(page, 0, '5', '00', 'PM');
+  await screenshot(page, 'vendor-registration-day');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('9:30 AM ~ 5:00 PM')).toBeVisible();
+  await expect(page.getByLabel('Business Name')).toHaveValue('Harbor Wash');
+  await page.getByRole('button', { name: 'Sun 08:00 AM ~ 06:00 PM' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('button', { name: /^Sun / })).toHaveCount(0);
+
+  await page.getByLabel('Street Address').fill('1 Pier St');
+  await page.getByLabel('City/Town').fill('New York');
+  await page.getByLabel('State').selectOption('NY');
+  await page.getByLabel('Zip Code').fill('11201');
+  await page.getByLabel('Business Phone').fill('7185550100');
+  await expect(page.getByLabel('Business Phone')).toHaveValue('(718) 555-0100');
+  await page.getByLabel('Website').fill('https://harbor-wash.example');
+  await page.getByLabel('Contact Name').first().fill('Ann Lee');
+  await page.getByLabel('Phone (cell)').first().fill('9175550111');
+  await page.getByLabel('Email').first().fill(email);
+  await screenshot(page, 'vendor-registration-filled');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Thank you for registering!')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'vendor-registration-thanks');
+
+  const create = (await devApiLog()).filter((e) => e.path === '/api/vendor/account/create');
+  expect(create).toHaveLength(1);
+  expect(create[0].params).toMatchObject({
+    'parent_ids[0]': '21',
+    'parent_ids[1]': '0',
+    'hours[Tue][0][0]': '9:30',
+    'hours[Tue][0][1]': '17:00',
+    'hours[Mon][0][1]': '18:00',
+    'address[state]': 'NY',
+  });
+  expect(Object.keys(create[0].params).some((k) => k.startsWith('hours[Sun]'))).toBe(false);
+
+  await page.getByText('Return to Login Screen').click();
+  await signInForm(page, email, 'anything');
+  await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
+  expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+  await signInForm(page, PENDING_VENDOR_LOGIN, 'Pending1!');
+  expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+});
+
+test('the reset mail road', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await page.goto(urls.vendorApp);
+  await page.getByText('Reset password?').click();
+  await page.getByPlaceholder('Enter your email').fill('no-dot@brightmere');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByPlaceholder('Enter your email').fill('nobody@brightmere.example');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Error Email')).toBeVisible();
+  await page.getByPlaceholder('Enter your email').fill(DEMO_VENDOR_LOGIN);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText("We've sent you a message. Please check your email.")).toBeVisible();
+  await expect(page.getByText('Send Again')).toBeVisible();
+  await screenshot(page, 'vendor-reset-sent');
+  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 10_000 });
+  const resets = (await devApiLog()).filter((e) => e.path === '/api/vendor/account/look-password');
+  expect(resets).toHaveLength(2);
+});

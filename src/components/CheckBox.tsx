@@ -1,0 +1,44 @@
+// A tick box with its label; the whole row toggles it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from './styles';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  onPress: () => void;
+  /** the label's text; also the control's name */
+  label: string;
+  /** drawn in place of the plain label text (a picture beside the name, ...) */
+  children?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function CheckBox({ checked, onPress, label, children, disabled, style, labelStyle, testID }: CheckBoxProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled || undefined}
+      aria-label={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID}
+      hitSlop={4}
+    >
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={22} color={checked ? colors.primary : '#999'} />
+      <View style={styles.label}>{children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginLeft: 8, flexShrink: 1 },
+  text: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,144 @@
+// The head of a sub-category row: its name, "Request Now" and the open mark, with
+// the subscription and link prompts that "Request Now" may open.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalContent, ModalDefault, ModalFooter, ModalTitle, openLink, } from '../../components';
+import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { actionTypes, useAppDispatch } from '../../store';
+import { addCreateService, FAKE_REQUEST } from './bookingActions';
+import { displayName, type SubCategory } from './categorySearch';
+import { decideRequestNow, linkLabel, safeLink } from './requestNow';
+import { requestStyles } from './requestStyles';
+import type { AppNavigation } from '../../utils';
+
+export interface SubCategoryHeaderProps {
+  sub: SubCategory;
+  open: boolean;
+  onToggle: () => void;
+  userInfo: unknown;
+  navigation: AppNavigation;
+}
+
+function cannotOpen(url: unknown): void {
+  if (__DEV__) console.warn("Can't handle url: " + String(url));
+}
+
+export function SubCategoryHeader({ sub, open, onToggle, userInfo, navigation }: SubCategoryHeaderProps) {
+  const dispatch = useAppDispatch();
+  const [orderModal, setOrderModal] = useState(false);
+  const [urlModal, setUrlModal] = useState(false);
+  const name = displayName(sub).trim();
+
+  const goRequestDetail = () => {
+    const next = decideRequestNow(sub, userInfo);
+    if (next.kind === 'subscription') {
+      setOrderModal(true);
+      return;
+    }
+    dispatch({ type: actionTypes.GET_LAST_ORDER_NAME, data: next.name });
+    if (next.kind === 'form') {
+      navigation.navigate('RequestDetail', { id: next.id });
+      return;
+    }
+    void dispatch(addCreateService(next.record, navigation, FAKE_REQUEST));
+    if (next.open === 'prompt') setUrlModal(true);
+    else if (next.open === 'inApp') {
+      const url = safeLink(sub);
+      if (url) void openInAppBrowser(url);
+      else cannotOpen(sub.url);
+    } else navigation.navigate('NewsDetail', { id: next.id, categorySkip: true });
+  };
+
+  const followLink = () => {
+    const url = safeLink(sub);
+    if (!url) {
+      cannotOpen(sub.url);
+      return;
+    }
+    openLink(url).then(
+      (opened) => {
+        if (!opened) cannotOpen(url);
+      },
+      () => {
+        if (__DEV__) console.warn('An error occurred');
+      },
+    );
+  };
+
+  const cancelPlans = () => {
+    setOrderModal(false);
+    navigation.navigate('newRequest');
+  };
+
+  return (
+    <View style={requestStyles.subHeader}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        aria-label={name}
+        onPress={onToggle}
+        style={styles.toggle}
+      >
+        <Text style={requestStyles.subName}>{name}</Text>
+        <MaterialIcons name={open ? 'expand-more' : 'keyboard-arrow-right'} size={24} color="#999" />
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={goRequestDetail} style={requestStyles.requestNow}>
+        <Text style={requestStyles.requestNowText}>Request Now</Text>
+      </Pressable>
+
+      <ModalDefault visible={orderModal} close={cancelPlans}>
+        <ModalTitle>Please choose your subscription plan</ModalTitle>
+        <ModalContent>{null}</ModalContent>
+        <ModalFooter>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.primary]}
+              onPress={() => {
+                setOrderModal(false);
+                navigation.navigate('MySubscription');
+              }}
+            >
+              <Text style={styles.primaryText}>Plan Options</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.button, styles.outline]} onPress={cancelPlans}>
+              <Text style={styles.outlineText}>Cancel</Text>
+            </Pressable>
+          </View>
+        </ModalFooter>
+      </ModalDefault>
+
+      <ModalDefault visible={urlModal} close={() => setUrlModal(false)}>
+        <ModalTitle>{''}</ModalTitle>
+        <ModalContent>
+          <Text style={styles.body}>
+            {'We’re about to open a separate browser window to take you to ' + linkLabel(sub) + '. Is that OK?'}
+          </Text>
+        </ModalContent>
+        <ModalFooter>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={[styles.button, styles.outline]} onPress={() => setUrlModal(false)}>
+              <Text style={styles.outlineText}>Go Back</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={followLink}>
+              <Text style={styles.primaryText}>Follow Link</Text>
+            </Pressable>
+          </View>
+        </ModalFooter>
+      </ModalDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 5, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  primary: { backgroundColor: '#2880E4' },
+  primaryText: { color: '#fff', fontSize: 15 },
+  outline: { borderWidth: 1, borderColor: '#2880E4', backgroundColor: '#fff' },
+  outlineText: { color: '#2880E4', fontSize: 15 },
+  body: { fontSize: 15, color: '#333', lineHeight: 22, marginBottom: 15 },
+});

@@ -1,0 +1,181 @@
+// Requests of the booking road: the category index, the request template and
+// question set, create-request with its three outcomes, the vendor offers and
+// the vendor's assignment. Replies are read defensively.
+import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
+import { showAlert } from '../../platform/alert';
+import { actionTypes, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
+import { isRecord, isTrue, storedText, withAnswer, withPreData, type Rec } from './questionModel';
+import { ALERT_DELAY_MS } from './timers';
+
+export const FAKE_REQUEST = 'fakeRequest';
+
+type Accept = () => boolean;
+const always: Accept = () => true;
+
+/** The category index; resolves once the load has ended in any way. */
+export function getCategory(): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/view/category/index',
+        param: {},
+        success: (text) => {
+          dispatch({ type: actionTypes.GET_CATEGORY_LIST, categoryList: text });
+        },
+      }),
+    );
+}
+
+/** The request template of a sub-category; the reply lands only while `accept` says so. */
+export function getCategoryRequest(categoryId: unknown, accept: Accept = always, onLand?: () => void): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/view/category/request',
+        param: { category_id: categoryId },
+        success: (text) => {
+          if (!accept() || !readReply(text, 'object')) return;
+          dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: text });
+          onLand?.();
+        },
+      }),
+    );
+}
+
+/** The question set of a sub-category; the reply lands only while `accept` says so. */
+export function getCategoryRequestQuestion(categoryId: unknown, accept: Accept = always, onLand?: () => void): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/view/category/view',
+        param: { category_id: categoryId },
+        success: (text) => {
+          if (!accept() || !readReply(text, 'object')) return;
+          dispatch({ type: actionTypes.GET_CATEGORY_REQUEST_QUESTION, data: text });
+          onLand?.();
+        },
+      }),
+    );
+}
+
+/** Empties the request being built, so a new form never shows the last one's answers. */
+export function clearRequest(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: storedText([]) });
+    dispatch({ type: actionTypes.GET_CATEGORY_REQUEST_QUESTION, data: storedText([]) });
+  };
+}
+
+/** Saves a question's answer into the stored set; false (nothing written) while no set is loaded. */
+export function saveQuestionAnswer(question: Rec, answer: unknown[]): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const next = withAnswer(getState().categoryStore.categoryRequestQuestion, question, answer);
+    if (!next) return false;
+    dispatch({ type: actionTypes.GET_CATEGORY_REQUEST_QUESTION, data: storedText(next) });
+    return true;
+  };
+}
+
+/** Saves one pre-data member (contact, time, card) into the stored template. */
+export function savePreData(member: 'user' | 'card' | 'checked_time', value: unknown): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const next = withPreData(getState().categoryStore.categoryRequest, member, value);
+    if (!next) return false;
+    dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: storedText(next) });
+    return true;
+  };
+}
+
+export type CreateOutcome = 'opened' | 'recorded' | 'refused' | 'none';
+
+function refuse(message: string): void {
+  setTimeout(() => showAlert('notice', message), ALERT_DELAY_MS);
+}
+
+/**
+ * Sends create-request. A use record ("fakeRequest") leads nowhere; a bypassing
+ * request opens the confirmation; any other opens the vendor choice for the new
+ * order. A refusal (or a reply without the order) shows "notice" 800 ms later.
+ */
+export function addCreateService(params: Rec, navigation: AppNavigation, outcome: unknown): AppThunk<Promise<CreateOutcome>> {
+  return async (dispatch) => {
+    let result: CreateOutcome = 'none';
+    await dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/service/create-request',
+        param: params,
+        success: (text) => {
+          const reply = readReply(text);
+          const data = reply && isTrue(reply.data) ? reply.data : null;
+          if (outcome === FAKE_REQUEST) {
+            if (data === null) {
+              result = 'refused';
+              refuse(replyMessage(text));
+            } else result = 'recorded';
+            return;
+          }
+          if (data !== null && isTrue(outcome)) {
+            result = 'opened';
+            navigation.navigate('ServiceSuccess', { bypassVendor: outcome });
+            return;
+          }
+          const orderId = isRecord(data) ? data.order_id : undefined;
+          if (orderId === undefined || orderId === null || orderId === '' || orderId === 0) {
+            result = 'refused';
+            refuse(replyMessage(text));
+            return;
+          }
+          result = 'opened';
+          navigation.navigate('SelectVendor', { category_id: params.category_id, order_id: orderId });
+        },
+        failed: (_e, _code, reply) => {
+          result = 'refused';
+          refuse(replyMessage(reply));
+        },
+      }),
+    );
+    return result;
+  };
+}
+
+/** The vendors offered for an order; the reply lands only while `accept` says so. */
+export function getSelectVendor(
+  params: { category_id: unknown; order_id: unknown },
+  accept: Accept = always,
+  onOffer?: (offer: Rec) => void,
+): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/view/category/select-vendor',
+        param: { category_id: params.category_id, order_id: params.order_id },
+        success: (text) => {
+          const reply = readReply(text, 'object');
+          if (!accept() || !reply) return;
+          dispatch({ type: actionTypes.GET_SELECT_VENDOE, listData: text });
+          onOffer?.(reply.data);
+        },
+      }),
+    );
+}
+
+/** Assigns the order to the vendor of the ticked products; true once the confirmation opened. */
+export function addSelectVendor(param: Rec, navigation: AppNavigation): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let opened = false;
+    await dispatch(
+      HttpRequest({
+        postUrl: '/reactapi/service/assign-vendor',
+        param,
+        success: (text) => {
+          const reply = readReply(text);
+          if (!reply || !isTrue(reply.data)) return;
+          opened = true;
+          navigation.navigate('ServiceSuccess');
+        },
+      }),
+    );
+    return opened;
+  };
+}
