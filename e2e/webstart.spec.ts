@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../devapi/accounts';
 import { drawerEntry, NETWORK_NOTICE, signIn } from './customer';
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 
 const chunkRequests = (page: Page) => {
   const seen: string[] = [];
@@ -57,6 +57,7 @@ test('a chunk that fails to load shows the network message and a retry, then the
   await expect(retry).toBeVisible();
   // The page keeps its header, so the user is never stranded.
   await expect(page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true })).toHaveCount(1);
+  await screenshot(page, 'chunk-retry');
 
   await page.unroute(/secondaryScreens-[0-9a-f]+\.js$/);
   await retry.click();
