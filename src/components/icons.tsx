@@ -1,12 +1,10 @@
 // Small icon sets over the full sets' fonts. A full set carries a name table of every
 // glyph (Material's is 45 KB, Material Community's 185 KB), and a set used by two screen
 // chunks lands in the chunk every page loads; the kit and most screens draw a few glyphs
-// only. `MaterialIcon` takes any Material name: a listed one at once, any other from the
-// full set, loaded on first use.
+// only: add a glyph here (its code point from the full set's glyph map) rather than
+// import the full set in two chunks.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import type { ComponentProps } from 'react';
 
 /** The Material glyphs the main chunk draws, by the full set's code points. */
 export const MATERIAL_GLYPHS = {
@@ -15,6 +13,7 @@ export const MATERIAL_GLYPHS = {
   'chevron-right': 58828,
   'cloud-upload': 58051,
   clear: 57676,
+  search: 59574,
 } as const;
 
 /** The Font Awesome glyphs of the empty-orders hint and the contact page. */
@@ -53,24 +52,5 @@ export const MaterialCommunityGlyphs = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
-type MaterialProps = ComponentProps<typeof MaterialIconsSet>;
-
-function NoIcon() {
-  return null;
-}
-
-// The full set for names the small one lacks; an icon that can't load draws nothing.
-const FullMaterial = lazy(() =>
-  import('@expo/vector-icons/MaterialIcons').catch(() => ({ default: NoIcon as unknown as typeof MaterialIconsSet })),
-);
-
-/** Any Material icon: the small set when it has the name, else the full set once it is here. */
-export function MaterialIcon(props: MaterialProps) {
-  if (props.name in MATERIAL_GLYPHS) return <MaterialGlyphs {...props} name={props.name as MaterialGlyphName} />;
-  const size = props.size ?? 12;
-  return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <FullMaterial {...props} />
-    </Suspense>
-  );
-}
+/** A Material icon of the small set; a glyph it lacks is added to `MATERIAL_GLYPHS`. */
+export const MaterialIcon = MaterialGlyphs;
