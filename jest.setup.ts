@@ -59,6 +59,7 @@ jest.mock('./src/components/deferredWidgets', () => {
     quorvelDatePicker: forms.QuorvelDatePicker,
   };
 });
+jest.mock('./src/customer/auth/deferredTerms', () => jest.requireActual('./src/customer/auth/SignInTermsModal'));
 jest.mock('@expo/vector-icons/createIconSet', () => jest.requireActual('./src/components/testIcons').createIconSetMock);
 for (const mockSet of ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Entypo', 'Feather']) {
   jest.mock(`@expo/vector-icons/${mockSet}`, () => jest.requireActual('./src/components/testIcons').iconSetMock(mockSet));

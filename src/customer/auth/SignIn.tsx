@@ -30,7 +30,7 @@ import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';
 import { DottedLine } from './DottedLine';
 import { runSignInSequence, type SequenceHandle } from './signInSequence';
-import { SignInTermsModal } from './SignInTermsModal';
+import { SignInTermsModal } from './deferredTerms';
 import { getToken } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
 
@@ -69,6 +69,8 @@ export function SignIn({ navigation }: SignInProps) {
   const [rememberMe, setRememberMe] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
   const [testModal, setTestModal] = useState(false);
+  // The dialog (and its chunk) only once a first sign-in needs it.
+  const [termsOpened, setTermsOpened] = useState(false);
   const [firstLogin, setFirstLogin] = useState(true);
   const [msgs, setMsgs] = useState<MessageDict>(() => ({ ...errors }));
   const flight = useSingleFlight();
@@ -154,7 +156,10 @@ export function SignIn({ navigation }: SignInProps) {
           postUrl: '/reactapi/user/verify-password',
           param: { email: form.email, password: form.password },
           success: (text) => {
-            if (readReply(text) && isMounted()) setTestModal(true);
+            if (readReply(text) && isMounted()) {
+              setTermsOpened(true);
+              setTestModal(true);
+            }
           },
         }),
       );
@@ -276,12 +281,14 @@ export function SignIn({ navigation }: SignInProps) {
           </Text>
         </View>
       </View>
-      <SignInTermsModal
-        visible={testModal}
-        busy={inert}
-        onAccept={() => void handleLogin()}
-        onDecline={() => setTestModal(false)}
-      />
+      {termsOpened ? (
+        <SignInTermsModal
+          visible={testModal}
+          busy={inert}
+          onAccept={() => void handleLogin()}
+          onDecline={() => setTestModal(false)}
+        />
+      ) : null}
     </ImageBackground>
   );
 }
