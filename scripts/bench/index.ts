@@ -107,7 +107,7 @@ async function main() {
   const bare = await listBench(dist.lists, 'bare');
   console.log('\n| 1,000-item list | news list | bare FlatList | ratio |');
   console.log('|---|---|---|---|');
-  console.log(`| first rows drawn (median of 5) | ${fmt(news.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} |`);
+  console.log(`| first rows drawn after the script starts (median of 7) | ${fmt(news.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} |`);
   console.log(
     `| JS heap after scrolling to the end | ${fmt(news.heapAfterScroll / KiB / KiB)} MiB | ${fmt(bare.heapAfterScroll / KiB / KiB)} MiB | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} |`,
   );

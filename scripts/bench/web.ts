@@ -229,8 +229,8 @@ export interface ListFigures {
   heapAfterScroll: number;
 }
 
-/** The list page: time to the first rows, and the JS heap once scrolled to the last row. */
-export async function listBench(dist: string, kind: 'news' | 'bare', runs = 5): Promise<ListFigures> {
+/** The list page: its script's start to the first rows, and the JS heap once scrolled to the last row. */
+export async function listBench(dist: string, kind: 'news' | 'bare', runs = 7): Promise<ListFigures> {
   return withBrowser(dist, async (browser, server) => {
     const first: number[] = [];
     const heap: number[] = [];
@@ -238,8 +238,18 @@ export async function listBench(dist: string, kind: 'news' | 'bare', runs = 5): 
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(`${server.url}/?list=${kind}`, { waitUntil: 'commit' });
-      await page.getByText('News item 1', { exact: true }).waitFor();
-      first.push(await page.evaluate(() => performance.now()));
+      // Timed in the page, on the first frame that shows a row.
+      const drawn = await page.waitForFunction(
+        () => {
+          const start = (globalThis as { listStart?: number }).listStart;
+          if (start === undefined) return false;
+          const row = [...document.querySelectorAll('div')].find((d) => d.textContent === 'News item 1');
+          return row && row.getBoundingClientRect().height > 0 ? performance.now() - start : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      first.push(Number(await drawn.jsonValue()));
       await page.waitForFunction(
         () => {
           const list = document.querySelector('[data-testid="list"]');
