@@ -13,6 +13,8 @@ import { controlRoutes } from './shared/control';
 import { healthRoutes } from './shared/health';
 import { uploadRoutes } from './shared/upload';
 import * as vendorAccount from './vendor/account';
+import * as vendorBilling from './vendor/billing';
+import * as vendorNews from './vendor/news';
 import * as vendorOrders from './vendor/orders';
 
 export interface DevArea {
@@ -35,6 +37,8 @@ export const areas: Record<string, DevArea> = {
   'customer/profile': customerProfile,
   'vendor/account': vendorAccount,
   'vendor/orders': vendorOrders,
+  'vendor/billing': vendorBilling,
+  'vendor/news': vendorNews,
 };
 
 const routeKey = (r: RouteDef) => `${r.role} ${r.method ?? 'POST'} ${r.path}`;

@@ -2,9 +2,15 @@
 // its weekly hours, and the reset mail.
 import type { Page } from '@playwright/test';
 
-import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD, PENDING_VENDOR_LOGIN } from '../devapi/accounts';
+import {
+  DEMO_VENDOR_LOGIN,
+  DEMO_VENDOR_PASSWORD,
+  PENDING_VENDOR_LOGIN,
+  SPARSE_VENDOR_LOGIN,
+  SPARSE_VENDOR_PASSWORD,
+} from '../devapi/accounts';
 import { takeDialogs } from './customer';
-import { devApiLog, expect, screenshot, test, urls } from './fixtures';
+import { built, devApiLog, expect, screenshot, settleApp, test, urls } from './fixtures';
 
 const TOKEN_REFUSED = 'ERROR Incorrect username or password';
 
@@ -158,6 +164,7 @@ test('the registration road: types, one day changed, one removed, thanks, and it
   await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
   expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
   await signInForm(page, PENDING_VENDOR_LOGIN, 'Pending1!');
+  await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
   expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
 });
 
@@ -178,4 +185,260 @@ test('the reset mail road', async ({ page, pageErrors }) => {
   await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 10_000 });
   const resets = (await devApiLog()).filter((e) => e.path === '/api/vendor/account/look-password');
   expect(resets).toHaveLength(2);
+});
+
+// ---- broken replies: no screen of the road may crash or report a failure as success
+
+const BROKEN = {
+  notJson: { status: 200, body: '<html>gateway</html>' },
+  emptyBody: { status: 200, body: '' },
+  noData: { status: 200, body: '{"code":200,"message":"","error":""}' },
+  wrongKind: { status: 200, body: '{"code":200,"data":[1,"two",null],"access_token":7}' },
+  code500: { status: 500, body: '{"code":500,"data":null,"message":"The server could not complete the request.","error":"x"}' },
+} as const;
+type Broken = keyof typeof BROKEN;
+const KINDS = Object.keys(BROKEN) as Broken[];
+
+/** Answers every request to `path` on the vendor API with the broken reply. */
+async function breakPath(page: Page, path: string, kind: Broken) {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.route(`${built.vendor}${path}`, (route) =>
+    route.fulfill({
+      status: BROKEN[kind].status,
+      body: BROKEN[kind].body,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+    }),
+  );
+}
+
+async function setVendorFaults(options: object) {
+  const r = await fetch(`${urls.vendorApi}/__faults`, { method: 'POST', body: JSON.stringify(options) });
+  if (!r.ok) throw new Error(`fault control answered ${r.status}`);
+}
+
+test('broken token replies: an alert, the form back, nothing opened', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await page.goto(urls.vendorApp);
+  for (const kind of KINDS) {
+    await breakPath(page, '/api/oauth2/token', kind);
+    await signInForm(page, DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD);
+    await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
+    expect(await takeDialogs(page), kind).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+    await expect(page.getByPlaceholder('Username'), kind).toHaveValue(DEMO_VENDOR_LOGIN);
+  }
+});
+
+test('broken status, create and reset replies leave each screen standing', async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
+  void pageErrors;
+  const allowed = [/^fail/, /Network error/, /could not be read/, /^$/];
+  const dialogsOk = async (what: string) => {
+    for (const text of await takeDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
+  };
+  for (const kind of KINDS) {
+    // the registration choices
+    await page.goto(urls.vendorApp);
+    await breakPath(page, '/api/vendor/status', kind);
+    await page.getByText('New User Registration').click();
+    await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+    await settleApp(page, 1200);
+    await dialogsOk(`status ${kind}`);
+    await page.getByRole('button', { name: 'Type of business' }).click();
+    await expect(page.getByTestId('multi-select-sheet')).toBeVisible();
+    await expect(page.getByTestId('multi-select-sheet').getByRole('checkbox')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    // the reset mail
+    await breakPath(page, '/api/vendor/account/look-password', kind);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Reset password?').click();
+    await page.getByPlaceholder('Enter your email').fill(DEMO_VENDOR_LOGIN);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await settleApp(page, 1500);
+    await dialogsOk(`reset ${kind}`);
+    await expect(page.getByText("We've sent you a message. Please check your email.")).toHaveCount(0);
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(DEMO_VENDOR_LOGIN);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  }
+
+  // the registration itself, through the channel's fault mode
+  await page.goto(urls.vendorApp);
+  await page.getByText('New User Registration').click();
+  await page.getByLabel('Business Name').fill('Harbor Wash');
+  await page.getByLabel('Description of Business').fill('Hand car wash');
+  await page.getByRole('button', { name: 'Type of business' }).click();
+  await page.getByTestId('multi-select-sheet').getByRole('checkbox', { name: 'Other' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByLabel('Region/Areas Served').fill('Brooklyn');
+  await page.getByLabel('Street Address').fill('1 Pier St');
+  await page.getByLabel('City/Town').fill('New York');
+  await page.getByLabel('State').selectOption('NY');
+  await page.getByLabel('Zip Code').fill('11201');
+  await page.getByLabel('Business Phone').fill('7185550100');
+  await page.getByLabel('Website').fill('https://harbor-wash.example');
+  await page.getByLabel('Contact Name').first().fill('Ann Lee');
+  await page.getByLabel('Phone (cell)').first().fill('9175550111');
+  await page.getByLabel('Email').first().fill('faulty@harbor-wash.example');
+  try {
+    for (const kind of KINDS) {
+      await setVendorFaults({ seed: 3, rate: 1, kinds: [kind], only: ['/api/vendor/account/create'] });
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await settleApp(page, 2000);
+      for (const text of await takeDialogs(page))
+        expect([/Network error/, /could not complete/, /could not be read/, /^$/].some((a) => a.test(text)), `create ${kind}: ${text}`).toBe(true);
+      await expect(page.getByText('Thank you for registering!'), kind).toHaveCount(0);
+      await expect(page.getByLabel('Business Name')).toHaveValue('Harbor Wash');
+    }
+  } finally {
+    await setVendorFaults({ enabled: false });
+  }
+});
+
+// ---- the vendor's settings
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signInVendor(page: Page, user = DEMO_VENDOR_LOGIN, password = DEMO_VENDOR_PASSWORD) {
+  await page.goto(urls.vendorApp);
+  await signInForm(page, user, password);
+  await expectVendorArea(page);
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible();
+}
+
+async function chooseFile(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose From Album', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const visibleText = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+test('settings: avatar by file, account name on band and drawer, company record, password refusal', async ({ page, pageErrors }) => {
+  test.setTimeout(90_000);
+  void pageErrors;
+  await signInVendor(page);
+  await openSettings(page);
+  await expect(visibleText(page, 'Sam Reyes')).toBeVisible();
+  await screenshot(page, 'vendor-settings');
+
+  await page.getByRole('button', { name: 'Change avatar' }).click();
+  await chooseFile(page, 'me.png');
+  await expect
+    .poll(async () => (await devApiLog()).filter((e) => e.path === '/api/avatar/save').map((e) => e.code), { timeout: 15_000 })
+    .toEqual([200]);
+  const saved = (await devApiLog()).find((e) => e.path === '/api/avatar/save')!;
+  await expect
+    .poll(() => page.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)), { timeout: 15_000 })
+    .toContainEqual(expect.stringContaining(saved.params.avatar_img + '&v='));
+  await screenshot(page, 'vendor-settings-avatar');
+
+  await page.getByRole('button', { name: 'Account Info' }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Sam');
+  await expect(page.getByLabel('Email')).toBeDisabled();
+  await page.getByLabel('First Name').fill('Samuel');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  await screenshot(page, 'vendor-account-saved');
+  await page.getByText(/^Close/).click();
+  await expect(visibleText(page, 'Samuel Reyes')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
+  await screenshot(page, 'vendor-drawer-after-rename');
+  await page.getByRole('button', { name: 'Close menu' }).click();
+
+  await page.getByRole('button', { name: 'Account Info' }).click();
+  await page.getByRole('button', { name: 'Registration Info' }).click();
+  await expect(page.getByLabel('Business Name')).toHaveValue('Sparkle Mobile Wash');
+  await expect(page.getByLabel('State')).toHaveValue('WA');
+  await page.getByLabel('Business Name').fill('Sparkle Wash & Detail');
+  await screenshot(page, 'vendor-company-record');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  const edit = (await devApiLog()).filter((e) => e.path === '/api/vendor/edit');
+  expect(edit).toHaveLength(1);
+  expect(edit[0].params).toMatchObject({ name: 'Sparkle Wash & Detail', 'address[state]': 'WA', id: '31' });
+  await page.getByText(/^Close/).click();
+  await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Set Password' }).click();
+  await page.getByLabel('Old Password').fill('oldpassword');
+  await page.getByLabel('New Password', { exact: true }).fill('newpass!word');
+  await page.getByLabel('Confirm New Password').fill('newpass!word');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Password change is not available for vendor accounts. Please contact support.')).toBeVisible();
+  await screenshot(page, 'vendor-password-refused');
+});
+
+test('settings: a type-4 product with rates and photo; hours edited and a window added', async ({ page, pageErrors }) => {
+  test.setTimeout(90_000);
+  void pageErrors;
+  await signInVendor(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Product Management' }).click();
+  await expect(page.getByLabel('City Tax:')).toHaveValue('1');
+  await page.getByLabel('State Tax:').fill('8.25');
+  await page.getByLabel('Other Tax:').fill('1.99');
+  await page.getByRole('button', { name: 'Upload' }).click();
+  await chooseFile(page, 'detail.png');
+  await expect(page.getByText('success!')).toBeVisible({ timeout: 15_000 });
+  expect(await takeDialogs(page)).toEqual(['success!']);
+  await expect(page.getByLabel('State Tax:')).toHaveValue('8.25');
+  await screenshot(page, 'vendor-product');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  const saved = (await devApiLog()).find((e) => e.path === '/api/product/edit-plural')!;
+  expect(saved.params).toMatchObject({ id: '501', 'data[1][value][2]': '8.2', 'data[1][value][4]': '1.9', 'data[2][value]': '149.00' });
+  await page.getByText(/^Close/).click();
+  await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Service Hours' }).click();
+  await expect(page.getByText('1:00 PM - 6:30 PM')).toBeVisible();
+  await expect(page.getByText('12/25/2027')).toBeVisible();
+  await screenshot(page, 'vendor-service-hours');
+  await page.getByRole('button', { name: /^Mon / }).click();
+  await page.getByRole('button', { name: 'Delete 12/25/2027' }).click();
+  await page.getByText('6:30 PM', { exact: true }).first().click();
+  await page.getByLabel('wheel h').selectOption('7');
+  await page.getByLabel('wheel i').selectOption('00');
+  await page.getByLabel('wheel A').selectOption('PM');
+  await page.getByText('Save', { exact: true }).click();
+  await screenshot(page, 'vendor-hours-editor');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('1:00 PM - 7:00 PM')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('12/25/2027')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'ADD DATE' }).click();
+  await page.getByRole('combobox', { name: 'Date' }).filter({ visible: true }).selectOption('Sun');
+  await pickTime(page, 0, '10', '00', 'AM');
+  await pickTime(page, 0, '2', '00', 'PM');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  await page.getByText(/^Close/).click();
+  await expect(page.getByText('10:00 AM - 2:00 PM')).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'vendor-hours-added');
+});
+
+test('settings of the sparse vendor: default avatar, no products, few hours, an empty company record', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page, SPARSE_VENDOR_LOGIN, SPARSE_VENDOR_PASSWORD);
+  await openSettings(page);
+  await expect(visibleText(page, /^Lee\s*$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Product Management' }).click();
+  await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Service Hours' }).click();
+  await expect(page.getByText('10:00 AM - 4:00 PM')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Account Info' }).click();
+  await expect(page.getByLabel('Last Name')).toHaveValue('');
+  await page.getByRole('button', { name: 'Registration Info' }).click();
+  await expect(page.getByLabel('Business Name')).toHaveValue('Lee Tutoring');
+  await expect(page.getByLabel('Business Phone')).toHaveValue('');
+  await screenshot(page, 'vendor-sparse-company');
 });

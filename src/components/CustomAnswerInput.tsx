@@ -1,7 +1,7 @@
 // The free-answer field under a question: a number, a text, an amount, a longer text,
 // a date, a date and time, a date with a day period, a date range or photos. Every
 // change goes back to the screen through `handle` (values) or `Assignment` (photos).
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -18,6 +18,7 @@ import { MaterialGlyphs } from './icons';
 import { QuorvelDatePicker, type QuorvelDatePickerHandle } from './QuorvelDatePicker';
 import { commonStyles } from './styles';
 import { UploadModal } from './UploadModal';
+import { useLatest } from '../hooks';
 
 import { DATERANGE_READ_DELAY_MS } from './answerTiming';
 
@@ -76,7 +77,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
   const [uploadVisible, setUploadVisible] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
 
-  const latest = useRef(props);
+  const latest = useLatest(props);
   const photoList = useRef(photos);
   const uploads = useRef(0);
   const uploadBusy = (busy: boolean) => {
@@ -85,9 +86,6 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
   };
   const mounted = useRef(false);
   const picker = useRef<QuorvelDatePickerHandle>(null);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -8,6 +8,7 @@ import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
 import { MaterialGlyphs, MaterialIcon, type MaterialGlyphName } from './icons';
 import { commonStyles } from './styles';
+import { BRAND } from '../theme';
 
 type MaterialName = MaterialGlyphName;
 
@@ -37,7 +38,7 @@ const DARK = '#333';
  * overlay, so pages kept behind it (the drawer under a stack page) add no second one.
  * Outside a navigator the page counts as in front.
  */
-function useScreenFocus(): boolean {
+export function useScreenFocus(): boolean {
   const nav = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => nav?.isFocused() ?? true);
   useEffect(() => {
@@ -103,7 +104,8 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        // With a title shown, the title is the name.
+        accessibilityLabel={withTitle ? leftTitle : 'back'}
         onPress={back}
         style={[styles.leftButton, withTitle && styles.leftWide]}
       >
@@ -158,7 +160,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
   }
 
   return (
-    <View style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
+    <View role="banner" style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
       <View style={styles.side}>{left}</View>
       <View style={[styles.titleBox, rightTo ? styles.titleCentred : styles.titleStart]}>
         <Text
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600' },
   centre: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 15, color: '#2880E4' },
+  linkText: { fontSize: 15, color: BRAND },
   overlay: {
     flex: 1,
     alignItems: 'center',

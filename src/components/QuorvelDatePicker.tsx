@@ -1,4 +1,4 @@
-// The one date and time input: a tappable field; the dialog has one wheel per letter of
+// The wheel date and time picker: a tappable field; the dialog has one wheel per letter of
 // the format, and "Save" composes the chosen items into a text in that format.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
@@ -41,6 +41,12 @@ export interface QuorvelDatePickerProps extends PickerSettings {
   placeHolder?: string;
   space?: string;
   onChangeText?: (text: string) => void;
+  /**
+   * Controlled mode (single values): the picker shows this text (in its format; '' for
+   * none) and `getValue` reads exactly it; a Save hands the new one to `onChangeValue`.
+   */
+  value?: string;
+  onChangeValue?: (value: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   ref?: Ref<QuorvelDatePickerHandle>;
@@ -64,17 +70,21 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
   const [dialog, setDialog] = useState<Open | null>(null);
   // getValue reads the values as saved, also right after a Save and before the redraw.
   const saved = useRef(values);
+  const controlled = props.value !== undefined && !isRange;
+  const givenValue = props.value ? props.value : NO_VALUE;
+  const current: [string, string] = controlled ? [givenValue, NO_VALUE] : values;
 
   useImperativeHandle(
     ref,
     () => ({
-      getValue: (mode?: string) => valueOf(type, saved.current[0], saved.current[1], mode),
+      getValue: (mode?: string) =>
+        controlled ? valueOf(type, givenValue, NO_VALUE, mode) : valueOf(type, saved.current[0], saved.current[1], mode),
     }),
-    [type],
+    [type, controlled, givenValue],
   );
 
   const open = (end: End) => {
-    const value = end === 'to' ? values[1] : values[0];
+    const value = end === 'to' ? current[1] : current[0];
     setDialog({ ...openDialog(props, value, isRange), end, error: '' });
   };
 
@@ -95,6 +105,7 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
     setValues(next);
     setDialog(null);
     onChangeText?.(r.text);
+    if (controlled) props.onChangeValue?.(r.value === NO_VALUE ? '' : r.value);
   };
 
   const shown = (v: string, empty: string) => (v === NO_VALUE ? empty : v);
@@ -121,7 +132,7 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
           onPress={() => open('from')}
           style={[styles.field, containerStyle]}
         >
-          <Text style={[styles.fieldText, textStyle]}>{shown(values[0], placeholder)}</Text>
+          <Text style={[styles.fieldText, textStyle]}>{shown(current[0], placeholder)}</Text>
         </Pressable>
       )}
       {dialog ? (

@@ -1,7 +1,7 @@
 // Bottom sheet that takes or chooses a picture, asks the server for an upload ticket,
 // sends the file to the ticket's signed address and hands the ticket back to the
 // screen once the file is stored (and never before the hand-over delay).
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HttpRequest, readReply } from '../net';
@@ -10,6 +10,7 @@ import { pickImage, type PickSource, type PickedFile } from '../platform/imagePi
 import { putFile } from '../platform/upload';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { useAppDispatch } from '../store';
+import { useLatest } from '../hooks';
 import { UPLOAD_HAND_OVER_MS, uploadFileFields } from './uploadFields';
 
 export { UPLOAD_HAND_OVER_MS, uploadFileFields };
@@ -34,6 +35,8 @@ export interface UploadModalProps {
   category: string;
   billType?: unknown;
   saveData: (name: string, ticket: UploadTicket, billType: unknown) => void;
+  /** Checks a picked file before any request: a refusal message stops it (shown under "Upload failed"). */
+  accept?: (file: PickedFile) => string | null;
   /** told when an upload starts (true) and when it has ended in any way (false) */
   onBusyChange?: (busy: boolean) => void;
 }
@@ -62,18 +65,20 @@ function notifyFailure(message?: unknown) {
 
 export function UploadModal(props: UploadModalProps) {
   const dispatch = useAppDispatch();
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   // One picker at a time; uploads themselves may overlap.
   const picking = useRef(false);
 
   const upload = (file: PickedFile) => {
     const { name, type } = uploadFileFields(file);
     if (name === '') return;
-    const { url, module, pk, category, billType, closeModel } = latest.current;
+    const { url, module, pk, category, billType, closeModel, accept } = latest.current;
     closeModel();
+    const refusal = accept?.(file);
+    if (refusal) {
+      showAlert(UPLOAD_FAILED_TITLE, refusal);
+      return;
+    }
     let ended = false;
     const end = () => {
       if (ended) return;

@@ -9,6 +9,7 @@ describe('vendor slices', () => {
     const s = initialState();
     expect(s.vendorHomeInfoStore).toStrictEqual({
       serviceOrderList: [],
+      serviceOrderListFor: null,
       vendorInfo: {},
       notReadNewsCount: '',
     });
@@ -36,8 +37,17 @@ describe('vendor slices', () => {
       'vendorHomeInfoStore',
       {
         name: 'VENDOR_GET_SERVICE_ORDER_LIST',
-        action: { type: V.VENDOR_GET_SERVICE_ORDER_LIST, serviceOrderList: { list: [1] } },
-        expected: { serviceOrderList: { list: [1] }, vendorInfo: {}, notReadNewsCount: '' },
+        action: {
+          type: V.VENDOR_GET_SERVICE_ORDER_LIST,
+          serviceOrderList: { list: [1] },
+          serviceOrderListFor: { screen: 'VendorIndexPage', seq: 1, page: 1 },
+        },
+        expected: {
+          serviceOrderList: { list: [1] },
+          serviceOrderListFor: { screen: 'VendorIndexPage', seq: 1, page: 1 },
+          vendorInfo: {},
+          notReadNewsCount: '',
+        },
       },
     ],
     [
@@ -45,7 +55,7 @@ describe('vendor slices', () => {
       {
         name: 'VENDOR_GET_VENDOR_INFO',
         action: { type: V.VENDOR_GET_VENDOR_INFO, vendorInfo: { id: 2 } },
-        expected: { serviceOrderList: [], vendorInfo: { id: 2 }, notReadNewsCount: '' },
+        expected: { serviceOrderList: [], serviceOrderListFor: null, vendorInfo: { id: 2 }, notReadNewsCount: '' },
       },
     ],
     [
@@ -53,7 +63,7 @@ describe('vendor slices', () => {
       {
         name: 'VENDOR_GET_NOT_READ_NEWS_COUNT',
         action: { type: V.VENDOR_GET_NOT_READ_NEWS_COUNT, notReadNewsCount: 3 },
-        expected: { serviceOrderList: [], vendorInfo: {}, notReadNewsCount: 3 },
+        expected: { serviceOrderList: [], serviceOrderListFor: null, vendorInfo: {}, notReadNewsCount: 3 },
       },
     ],
     [

@@ -5,16 +5,19 @@ import { merge, mergeMembers, mergeSame, setConst, sliceReducer, wholeAction } f
 
 export type VendorHomeInfoState = {
   serviceOrderList: unknown;
+  /** which list request the page in serviceOrderList answers ({screen, seq, page}) */
+  serviceOrderListFor: unknown;
   vendorInfo: unknown;
   notReadNewsCount: unknown;
 };
 export const vendorHomeInfoStoreInitial: VendorHomeInfoState = {
   serviceOrderList: [],
+  serviceOrderListFor: null,
   vendorInfo: {},
   notReadNewsCount: '',
 };
 export const vendorHomeInfoStore = sliceReducer<VendorHomeInfoState>(vendorHomeInfoStoreInitial, {
-  [V.VENDOR_GET_SERVICE_ORDER_LIST]: mergeSame('serviceOrderList'),
+  [V.VENDOR_GET_SERVICE_ORDER_LIST]: mergeSame('serviceOrderList', 'serviceOrderListFor'),
   [V.VENDOR_GET_VENDOR_INFO]: mergeSame('vendorInfo'),
   [V.VENDOR_GET_NOT_READ_NEWS_COUNT]: mergeSame('notReadNewsCount'),
 });

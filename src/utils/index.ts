@@ -45,5 +45,7 @@ export {
   codeLabel,
   type CommentScore,
 } from './constants';
+export * as money from './money';
+export { dollars, type Decimal } from './money';
 export { validateEmail } from './email';
 export type { AppNavigation, RouteName } from './navigation';

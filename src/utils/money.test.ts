@@ -1,4 +1,24 @@
-import { add, formatMoney, multiply, parseDecimal, roundHalfUp, toDecimal, toFixedText, toNumber, toPlainText } from './money';
+import {
+  add,
+  cents,
+  cmp,
+  dec,
+  dollars,
+  formatMoney,
+  isNumberLike,
+  mul,
+  multiply,
+  parseDecimal,
+  percent,
+  plain,
+  roundHalfUp,
+  sub,
+  toDecimal,
+  toFixedText,
+  toNumber,
+  toPlainText,
+  toTwo,
+} from './money';
 
 describe('money', () => {
   test.each([
@@ -42,5 +62,41 @@ describe('money', () => {
   test('formats amounts with "$" and two decimals, never NaN', () => {
     expect(formatMoney('10')).toBe('$10.00');
     expect(formatMoney('x')).toBe('$0.00');
+  });
+});
+
+describe('amounts as they arrive', () => {
+  test.each([[''], ['-'], ['abc'], ['12px'], [NaN], [null], [undefined], [{}], [[]], [true]])(
+    '%p spells no number and counts 0',
+    (input) => {
+      expect(isNumberLike(input)).toBe(false);
+      expect(cents(dec(input))).toBe('0.00');
+    },
+  );
+
+  test('arithmetic over texts and numbers is exact', () => {
+    expect(plain(add('0.1', 0.2))).toBe('0.3');
+    expect(plain(sub('1.1', '0.9'))).toBe('0.2');
+    expect(plain(mul('19.99', '0.0825', 3))).toBe('4.947525');
+    expect(plain(mul(percent(10), 40))).toBe('4');
+    expect(cmp('0.30', add('0.1', '0.2'))).toBe(0);
+  });
+
+  test.each([
+    // value, whole cents (halves up), two decimals (halves away from zero)
+    ['1.005', '1.01', '1.01'],
+    ['-0.005', '0.00', '-0.01'],
+    ['-1.005', '-1.00', '-1.01'],
+    ['-1.0051', '-1.01', '-1.01'],
+    ['4.947525', '4.95', '4.95'],
+    ['100', '100.00', '100.00'],
+  ])('%s → %s / %s', (value, halfUp, away) => {
+    expect(cents(value)).toBe(halfUp);
+    expect(toTwo(value)).toBe(away);
+  });
+
+  test('dollars never shows NaN', () => {
+    expect(dollars('12.5')).toBe('$ 12.50');
+    expect(dollars(undefined)).toBe('$ 0.00');
   });
 });

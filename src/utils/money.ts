@@ -50,10 +50,12 @@ function rescale(d: Decimal, scale: number): bigint {
   return d.units * 10n ** BigInt(scale - d.scale);
 }
 
-export function add(...values: Decimal[]): Decimal {
-  const scale = Math.max(0, ...values.map((v) => v.scale));
+/** The sum; plain numbers and decimal texts are read as amounts (0 when unreadable). */
+export function add(...values: Amount[]): Decimal {
+  const ds = values.map(dec);
+  const scale = Math.max(0, ...ds.map((v) => v.scale));
   let units = 0n;
-  for (const v of values) units += rescale(v, scale);
+  for (const v of ds) units += rescale(v, scale);
   return normalise({ units, scale });
 }
 
@@ -102,4 +104,102 @@ export function isZero(d: Decimal): boolean {
 /** An amount as shown: "$" and two decimals; unreadable amounts show as $0.00. */
 export function formatMoney(value: unknown): string {
   return '$' + toFixedText(toDecimal(value), 2);
+}
+
+// ---------------------------------------------------------------------------
+// Arithmetic over amounts as they arrive (Decimals, numbers or decimal texts) and the
+// two roundings the order screens use: "whole cents" (halves towards +infinity) and
+// "two decimals" (halves away from zero).
+
+export type Amount = Decimal | number | string;
+export type Rounding = 'halfUp' | 'halfAwayFromZero';
+
+/** An amount as a Decimal, 0 for anything that spells no number. */
+export function dec(v: unknown): Decimal {
+  if (
+    typeof v === 'object' &&
+    v !== null &&
+    'units' in v &&
+    typeof (v as Decimal).units === 'bigint'
+  )
+    return v as Decimal;
+  return toDecimal(v);
+}
+
+export function isNumberLike(value: unknown): boolean {
+  return parseDecimal(value) !== null;
+}
+
+export function sub(a: Amount, b: Amount): Decimal {
+  const x = dec(b);
+  return add(a, { units: -x.units, scale: x.scale });
+}
+
+export function mul(...values: Amount[]): Decimal {
+  return values.reduce<Decimal>((acc, v) => multiply(acc, dec(v)), { units: 1n, scale: 0 });
+}
+
+export function neg(a: Amount): Decimal {
+  const x = dec(a);
+  return { units: -x.units, scale: x.scale };
+}
+
+/** a ÷ 100, exact (a percentage to its fraction). */
+export function percent(a: Amount): Decimal {
+  const x = dec(a);
+  return { units: x.units, scale: x.scale + 2 };
+}
+
+export function cmp(a: Amount, b: Amount): -1 | 0 | 1 {
+  const d = sub(a, b).units;
+  return d < 0n ? -1 : d > 0n ? 1 : 0;
+}
+
+export function sign(a: Amount): -1 | 0 | 1 {
+  return cmp(a, ZERO);
+}
+
+export function max(a: Amount, b: Amount): Decimal {
+  return cmp(a, b) >= 0 ? dec(a) : dec(b);
+}
+
+/** Rounds to `places` decimals by the given rule. */
+export function round(a: Amount, places: number, mode: Rounding = 'halfUp'): Decimal {
+  const x = dec(a);
+  if (x.scale <= places) return x;
+  const div = 10n ** BigInt(x.scale - places);
+  let q = x.units / div; // truncates towards zero
+  const r = x.units % div;
+  const twice = (r < 0n ? -r : r) * 2n;
+  if (x.units >= 0n) {
+    if (twice >= div) q += 1n;
+  } else if (twice > div || (twice === div && mode === 'halfAwayFromZero')) {
+    q -= 1n;
+  }
+  return normalise({ units: q, scale: places });
+}
+
+/** The text with exactly `places` decimals, rounded by the given rule. */
+export function fixed(a: Amount, places = 2, mode: Rounding = 'halfUp'): string {
+  return toFixedText(round(a, places, mode), places);
+}
+
+/** "to two decimals": nearest hundredth, halves away from zero. */
+export function toTwo(a: Amount): string {
+  return fixed(a, 2, 'halfAwayFromZero');
+}
+
+/** "whole cents": ×100, nearest integer with halves going up, ÷100, two decimals. */
+export function cents(a: Amount): string {
+  return fixed(a, 2, 'halfUp');
+}
+
+/** The value as a plain decimal text ("12.5", "-3", "0"). */
+export function plain(a: Amount): string {
+  return toPlainText(dec(a));
+}
+
+/** An amount for the screen: "$", a separator and two decimals; 0 for what spells no number. */
+export function dollars(value: unknown, separator = ' '): string {
+  return `$${separator}${cents(dec(value))}`;
 }

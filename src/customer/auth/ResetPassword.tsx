@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomerHeader } from '../../components/CustomerHeader';
+import { colors, FORM_MAX_WIDTH } from '../../components/styles';
 import { SuccessModal } from '../../components/SuccessModal';
-import { colors } from '../../components/styles';
 import { useModalSlot } from '../../components/useModalRef';
-import { useMounted, useSingleFlight } from '../../net';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendor/account';
 import { sendResetPadEmail } from './publicRequests';
@@ -62,7 +62,7 @@ export function ResetPassword({ navigation }: { navigation: AppNavigation }) {
         {!isCorrectEmail ? <Text style={styles.errorText}>Error Email</Text> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: flight.busy }}
+          aria-disabled={flight.busy}
           onPress={() => void checkEmail()}
           style={[styles.button, flight.busy && styles.buttonInert]}
         >
@@ -84,7 +84,7 @@ export default ResetPassword;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { padding: 20 },
+  body: { padding: 20, width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center' },
   input: {
     backgroundColor: '#fff',
     borderWidth: 1,

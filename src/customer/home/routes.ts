@@ -1,6 +1,7 @@
 // The home area's screens by route name.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { FooterScreen } from '../../components/FooterScreen';
+import { featureRoutes } from '../../components/routeRows';
 
 const first = lazyScreens(() => import('./screens'));
 const pages = lazyScreens(() => import('./secondaryScreens'));
@@ -20,5 +21,5 @@ export const homeRoutes = featureRoutes({
   PrivacyPolicy: pages.PrivacyPolicy,
   Contact: pages.Contact,
   NewsDetail: pages.NewsDetail,
-  MyFooter: P,
+  MyFooter: FooterScreen,
 });

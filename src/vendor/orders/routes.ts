@@ -1,11 +1,14 @@
-// The vendor order screens by route name; a feature's own screens replace the placeholders.
+// The vendor order screens by route name, loaded as one chunk on the web.
+import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
 
+const screens = lazyScreens(() => import('./screens'));
+
 export const vendorOrdersRoutes = featureRoutes({
-  VendorIndexPage: P,
-  VendorNewOrders: P,
-  VendorOrderDetail: P,
-  VendorOrderRefuse: P,
+  VendorIndexPage: screens.VendorIndexPage,
+  VendorNewOrders: screens.VendorNewOrders,
+  VendorOrderDetail: screens.VendorOrderDetail,
+  VendorOrderRefuse: screens.VendorOrderRefuse,
   VendorServiceQuestion: P,
   EditServiceQuestion: P,
   CompleteOrder: P,

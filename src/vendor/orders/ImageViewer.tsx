@@ -1,0 +1,25 @@
+// A full-screen view of one picture with its own close control.
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { isPictureSource } from '../../components';
+
+export function ImageViewer({ uri, visible, onClose }: { uri: string; visible: boolean; onClose: () => void }) {
+  const shown = visible && isPictureSource(uri);
+  return (
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.back}>
+        {shown ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture" /> : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="Close picture" onPress={onClose} style={styles.close} hitSlop={10}>
+          <Ionicons name="close" size={30} color="#fff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '80%' },
+  close: { position: 'absolute', top: 30, right: 20, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { drain, fakeNavigation, renderWith, setUpStandIns, vendorSignedIn } from '../../testing';
+import { VendorBilling } from './VendorBilling';
+import { VendorDrawerMenu } from './VendorDrawerMenu';
+import { VendorIndexPage } from './VendorIndexPage';
+import { VendorNewOrders } from './VendorNewOrders';
+import { VendorOrderDetail } from './VendorOrderDetail';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const api = setUpStandIns({ start: { faults: { enabled: false } } });
+const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
+const failOnce = (path: string, when?: Record<string, string>) =>
+  api().replies.add({ path, when, times: 1, reply: { json: { code: 500, data: null, message: 'down', error: 'down' } } });
+const nav = () => ({ ...fakeNavigation(), addListener: jest.fn(() => () => {}) });
+
+function openDetail(id: number, params: object = {}) {
+  const navigation = nav();
+  const r = renderWith(<VendorOrderDetail navigation={navigation} route={{ params: { id, ...params } }} />, vendorSignedIn());
+  return { navigation, ...r };
+}
+
+describe('the order detail follows its route', () => {
+  test('opening B after A shows B, even when A answers last', async () => {
+    api().replies.add({ path: '/api/service-order/detail', when: { id: '101' }, delayMs: 3000 });
+    const navigation = nav();
+    const { view, store } = renderWith(<VendorOrderDetail navigation={navigation} route={{ params: { id: 101 } }} />, vendorSignedIn());
+    view.rerender(
+      <Provider store={store}>
+        <VendorOrderDetail navigation={navigation} route={{ params: { id: 113 } }} />
+      </Provider>,
+    );
+    await drain(8);
+    // The log lists replies as they went out: A's came last.
+    expect(asked('/api/service-order/detail').map((e) => e.params.id)).toEqual(['113', '101']);
+    expect(screen.getByText('113')).toBeTruthy();
+    expect(screen.queryByText('Accept')).toBeNull();
+  });
+
+  test('before the order arrives nothing shows NaN and the total is $ 0.00', async () => {
+    api().replies.add({ path: '/api/service-order/detail', delayMs: 60_000 });
+    openDetail(101);
+    expect(screen.getAllByText('$ 0.00').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    // The spinner it starts is drawn inside the test.
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await new Promise<void>((r) => setImmediate(r));
+    });
+  });
+
+  test('a failed message keeps its text; a sent one empties the box', async () => {
+    openDetail(101);
+    await drain();
+    failOnce('/api/comment/create');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Running late');
+    fireEvent.press(screen.getByText('Submit'));
+    await drain();
+    expect(screen.getByLabelText('Message').props.value).toBe('Running late');
+    fireEvent.press(screen.getByText('Submit'));
+    await drain();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.getByText('Running late')).toBeTruthy();
+  });
+});
+
+describe('no vendor action is sent twice', () => {
+  const twice = (label: string) => {
+    const el = screen.getAllByText(label).at(-1)!;
+    fireEvent.press(el);
+    fireEvent.press(el);
+  };
+
+  test.each([
+    ['Accept', 101, '/api/service-order/accept', async () => twice('Accept')],
+    [
+      'the refusal Submit',
+      101,
+      '/api/service-order/refused',
+      async () => {
+        fireEvent.press(screen.getByText('Modify Order'));
+        fireEvent.press(screen.getByText("I'm not able to accommodate the request."));
+        fireEvent.changeText(screen.getByLabelText('Reason'), 'Booked');
+        twice('Submit');
+        await drain();
+        fireEvent.press(screen.getByText('Modify Order'));
+        fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+      },
+    ],
+    [
+      'delete Confirm',
+      120,
+      '/api/service-order/delete-order',
+      async () => {
+        fireEvent.press(screen.getByText('Delete'));
+        twice('Confirm');
+        fireEvent.press(screen.getByText('Delete'));
+        fireEvent.press(screen.getByText('Confirm'));
+      },
+    ],
+    [
+      "the times dialog's Accept",
+      103,
+      '/api/service-order/confirm',
+      async () => {
+        twice('Accept');
+      },
+    ],
+    [
+      "the reason dialog's Send",
+      103,
+      '/api/service-order/refused',
+      async () => {
+        fireEvent.press(screen.getByText('Decline'));
+        fireEvent.changeText(screen.getByLabelText('Reason'), 'No');
+        twice('Send');
+      },
+    ],
+    [
+      'the message Submit',
+      101,
+      '/api/comment/create',
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Message'), 'Hi');
+        twice('Submit');
+      },
+    ],
+  ])('%s', async (_name, id, path, act2) => {
+    openDetail(id);
+    await drain();
+    await act2();
+    await drain(4);
+    expect(asked(path)).toHaveLength(1);
+  });
+
+  test('"Log Out" posts once', async () => {
+    const navigation = nav();
+    renderWith(<VendorDrawerMenu navigation={navigation} />, vendorSignedIn());
+    fireEvent.press(screen.getByText('Log Out'));
+    fireEvent.press(screen.getByText('Log Out'));
+    await drain();
+    expect(asked('/api/vendor/account/logout')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('VendorLogin');
+  });
+});
+
+describe('proposing other times', () => {
+  test('at least two times; a failed proposal gives "Submit" back', async () => {
+    openDetail(101);
+    await drain();
+    fireEvent.press(screen.getByText('Modify Order'));
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('Select Time')).toBeTruthy();
+    expect(screen.getAllByText('Select Date and/or Time')).toHaveLength(3);
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+    expect(showAlert).toHaveBeenCalledWith('notice', 'Please select at least two options.');
+  });
+});
+
+describe('lists and paging', () => {
+  const names = () => screen.queryAllByText(/^Customer Name: |^[A-Z][a-z]+ [A-Z][a-z]+$/).length;
+
+  test("billing pages never show under today's orders", async () => {
+    const navigation = nav();
+    renderWith(
+      <>
+        <VendorIndexPage navigation={navigation} />
+        <VendorBilling navigation={navigation} />
+      </>,
+      vendorSignedIn(),
+    );
+    await drain(4);
+    // Today's list holds only status-11 rows, each with "Complete"; billing rows have none.
+    expect(screen.getAllByText('Complete').length).toBe(5);
+    expect(screen.getAllByText('Ready for Invoice').length).toBeGreaterThan(0);
+    expect(names()).toBeGreaterThan(0);
+  });
+
+  test('a failed page is asked for again; "View More" is inert while a page is on its way', async () => {
+    const navigation = nav();
+    renderWith(<VendorNewOrders navigation={navigation} />, vendorSignedIn());
+    await drain();
+    failOnce('/api/service-order/list', { page: '2' });
+    fireEvent.press(screen.getByText('View More'));
+    fireEvent.press(screen.getByText('View More'));
+    await drain();
+    fireEvent.press(screen.getByText('View More'));
+    await drain();
+    expect(asked('/api/service-order/list').map((e) => e.params.page)).toEqual(['1', '2', '2']);
+    expect(screen.getAllByText(/^Customer Name: /)).toHaveLength(10);
+  });
+
+  test('a filter change reloads page 1; the filter shown does nothing', async () => {
+    const navigation = nav();
+    renderWith(<VendorNewOrders navigation={navigation} />, vendorSignedIn());
+    await drain();
+    fireEvent.press(screen.getByLabelText('Filter orders'));
+    fireEvent.press(screen.getByText('Past'));
+    await drain();
+    expect(asked('/api/service-order/list').at(-1)!.params).toEqual({ status: '0', page: '1', per_page: '5', filter_status: 'past_vendor' });
+    fireEvent.press(screen.getByLabelText('Filter orders'));
+    const before = asked('/api/service-order/list').length;
+    fireEvent.press(screen.getByText('Past'));
+    await drain();
+    expect(asked('/api/service-order/list')).toHaveLength(before);
+    expect(screen.getByText('Current')).toBeTruthy();
+    act(() => undefined);
+  });
+});
