@@ -1,14 +1,14 @@
 // Booking times and cards in the browser: every calendar kind and the picker on the
 // request form, a card picked with credit, a card added, the submitted request read
 // back from the stand-in, and the card data leaving the page in one request only.
+// (Their fault-mode walks are in e2e/faults/bookingTime.ts.)
 import type { Page, Request } from '@playwright/test';
 
-import { drawerEntry, faultsOff, setFaults, signIn, takeDialogs } from './customer';
+import { drawerEntry, signIn, takeDialogs } from './customer';
 import { devApiLog, expect, screenshot, test } from './fixtures';
 
-// Monday 3 June 2024, 8:00 in New York.
+// Monday 3 June 2024, 8:00 in New York (the zone every browser test runs in).
 const NOW = new Date('2024-06-03T08:00:00-04:00');
-test.use({ timezoneId: 'America/New_York' });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW);
@@ -177,29 +177,3 @@ function decodeBody(body: string): string {
     return '';
   }
 }
-
-test('fault mode: the time and card screens keep drawing', async ({ page }) => {
-  // A failure may show the channel's notice at any moment: clear it before each tap.
-  const tap = async (target: ReturnType<Page['getByRole']>) => {
-    await page.waitForTimeout(1_200);
-    await takeDialogs(page);
-    await target.filter({ visible: true }).first().click();
-  };
-  await signIn(page);
-  await openRequest(page, 'Dog Walking');
-  const paths = ['/reactapi/view/category/book', '/reactapi/category/render-form', '/reactapi/service/service-use', '/reactapi/view/retail/book'];
-  for (const kind of ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500'] as const) {
-    await setFaults({ rate: 1, kinds: [kind], only: paths });
-    await tap(timeRow(page));
-    await expect(visible(page, 'When do you need the service?')).toBeVisible();
-    await tap(page.getByRole('button', { name: 'back' }));
-    await tap(page.getByRole('button', { name: 'Select a Payment Method' }));
-    await expect(visible(page, 'Add a new credit card')).toBeVisible();
-    await tap(page.getByRole('button', { name: 'back' }));
-    await expect(visible(page, 'Request Detail')).toBeVisible();
-  }
-  await faultsOff();
-  await page.waitForTimeout(1_200);
-  await takeDialogs(page);
-  await expect(visible(page, 'Request Detail')).toBeVisible();
-});
