@@ -50,15 +50,26 @@ test('browse, search and book a service without a vendor choice', async ({ page,
   await expect(page.getByText('How many bedrooms?')).toBeVisible();
   await screenshot(page, 'booking-form-bypass');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
-  await expect(page.getByText("We're on it! We'll be in touch if we have any additional questions.")).toBeVisible();
+  await expect(
+    page.getByText("We're on it! We'll be in touch if we have any additional questions."),
+  ).toBeVisible();
   await screenshot(page, 'booking-success-short');
   const [created] = await logOf(CREATE);
-  expect(created.params).toMatchObject({ category_id: '501', address: '0', start_time: '0', card_id: '0', use_initial: 'false' });
+  expect(created.params).toMatchObject({
+    category_id: '501',
+    address: '0',
+    start_time: '0',
+    card_id: '0',
+    use_initial: 'false',
+  });
   await expectAlive(page);
   expect(errors).toEqual([]);
 });
 
-test('a vendor request: marks, the copied last order, one vendor, the progress view', async ({ page, pageErrors }) => {
+test('a vendor request: marks, the copied last order, one vendor, the progress view', async ({
+  page,
+  pageErrors,
+}) => {
   void pageErrors;
   await signIn(page);
   await openServices(page);
@@ -117,32 +128,53 @@ test('a vendor request: marks, the copied last order, one vendor, the progress v
   await expectAlive(page);
 });
 
-test('Request Now prompts: a plan to choose, a link to follow with its use record', async ({ page, pageErrors }) => {
+test('Request Now prompts: a plan to choose, a link to follow with its use record', async ({
+  page,
+  pageErrors,
+}) => {
   void pageErrors;
   await signIn(page);
   await openServices(page);
-  await page.getByRole('button', { name: 'Interior Detailing', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Interior Detailing', exact: true })
+    .filter({ visible: true })
+    .click();
   await requestNow(page, 'Interior Detailing').click();
   await expect(page.getByText('Please choose your subscription plan')).toBeVisible();
   await screenshot(page, 'booking-plan-prompt');
   await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Please choose your subscription plan')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Pet Grooming', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Pet Grooming', exact: true })
+    .filter({ visible: true })
+    .click();
   await requestNow(page, 'Pet Grooming').click();
   await expect(page.getByText(/take you to our grooming partner\. Is that OK\?/)).toBeVisible();
   await screenshot(page, 'booking-link-prompt');
   await page.getByRole('button', { name: 'Go Back', exact: true }).click();
   await expect.poll(async () => (await logOf(CREATE)).map((e) => e.params.status)).toEqual(['10']);
-  expect(await logOf(CREATE).then((l) => l[0].params)).toMatchObject({ category_id: '302', title: 'our grooming partner', first_name: 'Dana' });
+  expect(await logOf(CREATE).then((l) => l[0].params)).toMatchObject({
+    category_id: '302',
+    title: 'our grooming partner',
+    first_name: 'Dana',
+  });
 });
 
 /** The control of the page in front (pages behind it stay in the document). */
 const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 
 async function fill(page: Page, fields: [string, string][]): Promise<void> {
-  for (const [placeholder, value] of fields) await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().fill(value);
+  for (const [placeholder, value] of fields)
+    await page
+      .getByPlaceholder(placeholder, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .fill(value);
 }
 
 async function pickMonthDay(page: Page, placeholder: string): Promise<void> {
@@ -150,13 +182,19 @@ async function pickMonthDay(page: Page, placeholder: string): Promise<void> {
   await shown(page, 'button', 'Confirm').click();
 }
 
-test('every question kind in list order, adding a child, pet, vehicle, provider and address', async ({ page, pageErrors }) => {
+test('every question kind in list order, adding a child, pet, vehicle, provider and address', async ({
+  page,
+  pageErrors,
+}) => {
   test.setTimeout(240_000);
   void pageErrors;
   const errors = consoleErrors(page);
   await signIn(page);
   await openServices(page);
-  await page.getByRole('button', { name: 'Household Helper', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Household Helper', exact: true })
+    .filter({ visible: true })
+    .click();
   await requestNow(page, 'Household Helper').click();
   await expect(page.getByText('Which chores?')).toBeVisible();
   await shown(page, 'button', '* Which chores?').click();
@@ -188,7 +226,12 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await expect(page.getByText('Add child').filter({ visible: true })).toBeVisible();
   await shown(page, 'button', 'ADD').click();
   await expect(page.getByText('please input special').filter({ visible: true })).toBeVisible();
-  await fill(page, [['First Name', 'Zoe'], ['Last Name', 'Reyes'], ['Age', '6'], ['Special', 'Loves drawing']]);
+  await fill(page, [
+    ['First Name', 'Zoe'],
+    ['Last Name', 'Reyes'],
+    ['Age', '6'],
+    ['Special', 'Loves drawing'],
+  ]);
   await pickMonthDay(page, 'select date');
   await page.locator('select').filter({ visible: true }).first().selectOption('2');
   await screenshot(page, 'booking-add-child');
@@ -202,7 +245,11 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   // Pets, adding one
   await expect(page.getByText('Which pets?').filter({ visible: true })).toBeVisible();
   await shown(page, 'link', 'Add pet to profile').click();
-  await fill(page, [['Name', 'Pip'], ['Age', '2'], ['Special', 'Shy']]);
+  await fill(page, [
+    ['Name', 'Pip'],
+    ['Age', '2'],
+    ['Special', 'Shy'],
+  ]);
   await pickMonthDay(page, 'Birthday');
   const selects = page.locator('select').filter({ visible: true });
   await selects.nth(0).selectOption('2');
@@ -216,7 +263,13 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   // Vehicles, adding one
   await expect(page.getByText('Which cars?').filter({ visible: true })).toBeVisible();
   await shown(page, 'link', 'Add a vehicle to your profile').click();
-  await fill(page, [['Make', 'Honda'], ['Model', 'Civic'], ['Year', '2021'], ['Color', 'White'], ['License Plate #', 'NEW-777']]);
+  await fill(page, [
+    ['Make', 'Honda'],
+    ['Model', 'Civic'],
+    ['Year', '2021'],
+    ['Color', 'White'],
+    ['License Plate #', 'NEW-777'],
+  ]);
   await screenshot(page, 'booking-add-vehicle');
   await shown(page, 'button', 'ADD').click();
   await shown(page, 'checkbox', /^Honda/).click();
@@ -224,9 +277,15 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await shown(page, 'button', 'SAVE').click();
 
   // Care team, adding a provider
-  await expect(page.getByText('Anyone from your care team?').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Anyone from your care team?').filter({ visible: true }),
+  ).toBeVisible();
   await shown(page, 'link', 'Add provider to your Care Team list').click();
-  await fill(page, [['First Name', 'Rosa'], ['Last Name', 'Diaz'], ['Specialty', 'Nanny']]);
+  await fill(page, [
+    ['First Name', 'Rosa'],
+    ['Last Name', 'Diaz'],
+    ['Specialty', 'Nanny'],
+  ]);
   await screenshot(page, 'booking-add-team');
   await shown(page, 'button', 'ADD').click();
   await shown(page, 'checkbox', /^Rosa, Diaz/).click();
@@ -234,11 +293,23 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await shown(page, 'button', 'SAVE').click();
 
   // Address, adding one (the server refuses an undeliverable one first)
-  await expect(page.getByText('Where should the helper come?').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Where should the helper come?').filter({ visible: true }),
+  ).toBeVisible();
   await shown(page, 'link', 'Add a new address').click();
-  await fill(page, [['First Name', 'Dana'], ['Last Name', 'Reyes'], ['Street Address', '9 Nowhere Ln'], ['Zipcode', '78702'], ['City', 'Austin'], ['State', 'TX'], ['Phone Number', '512-555-0100']]);
+  await fill(page, [
+    ['First Name', 'Dana'],
+    ['Last Name', 'Reyes'],
+    ['Street Address', '9 Nowhere Ln'],
+    ['Zipcode', '78702'],
+    ['City', 'Austin'],
+    ['State', 'TX'],
+    ['Phone Number', '512-555-0100'],
+  ]);
   await shown(page, 'button', 'SAVE').click();
-  await expect(page.getByRole('alert').filter({ visible: true })).toContainText('We cannot deliver to this address.');
+  await expect(page.getByRole('alert').filter({ visible: true })).toContainText(
+    'We cannot deliver to this address.',
+  );
   await page.getByRole('alert').filter({ visible: true }).getByRole('button').first().click();
   await fill(page, [['Street Address', '9 Elm St']]);
   await screenshot(page, 'booking-add-address');
@@ -247,7 +318,9 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await shown(page, 'button', /9 Elm St/).click();
 
   // Remark, the last question: back on the form
-  await expect(page.getByText('Anything else we should know?').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Anything else we should know?').filter({ visible: true }),
+  ).toBeVisible();
   await page.getByRole('textbox').filter({ visible: true }).first().fill('Gate code 1234');
   await screenshot(page, 'booking-q-remark');
   await shown(page, 'button', 'SAVE').click();

@@ -16,6 +16,12 @@ export async function setFaults(options: object): Promise<void> {
 
 export const faultsOff = () => setFaults({ enabled: false });
 
+/** Ends every customer session on the stand-in, as a server revoking tokens would. */
+export async function revokeCustomerTokens(): Promise<void> {
+  const r = await fetch(`${urls.customerApi}/__revoke`, { method: 'POST' });
+  if (!r.ok) throw new Error(`revoke answered ${r.status}`);
+}
+
 /** Signs the demo customer in and waits for the home; closes a prompt in the way. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto(urls.app);
@@ -55,13 +61,15 @@ export async function openDrawer(page: Page): Promise<void> {
     .filter({ visible: true })
     .first()
     .click();
-  // The closed drawer stays in the page, moved out of view.
   await expect(page.getByText('POWERED BY QUORVEL')).toBeInViewport();
 }
 
+/** The open drawer's menu. */
+export const drawerMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
+
 export async function drawerEntry(page: Page, title: string): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await drawerMenu(page).getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByText('POWERED BY QUORVEL')).not.toBeInViewport();
 }
 

@@ -14,8 +14,8 @@ import {
 import { startDevApi, type DevApi } from '../devapi/server';
 import { fixClock } from './clock';
 
-/** The addresses the builds were made for. */
-const built = {
+/** The API addresses the builds were made for: what the page sees (and `page.route` matches). */
+export const built = {
   customer: process.env.E2E_CUSTOMER_API!,
   vendor: process.env.E2E_VENDOR_API!,
 };
@@ -93,7 +93,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const api = await startDevApi({ customerPort: 0, vendorPort: 0, quiet: true, publicOrigins: built });
+      // CORS answers only the builds' pages.
+      const appOrigins = [urls.app, urls.vendorApp, urls.kit].filter(Boolean).map((u) => new URL(u).origin);
+      const api = await startDevApi({ customerPort: 0, vendorPort: 0, quiet: true, publicOrigins: built, appOrigins });
       urls.customerApi = api.origins.customer;
       urls.vendorApi = api.origins.vendor;
       await use(api);

@@ -1,6 +1,6 @@
 // The customer's home area in the browser: sign in, every drawer entry, a news item,
 // the terms, and log-out back to a sign-in screen that shows nothing of the customer.
-import { consoleErrors, drawerEntry, expectAlive, openDrawer, signIn } from './customer';
+import { consoleErrors, drawerEntry, drawerMenu, expectAlive, openDrawer, signIn } from './customer';
 import { expect, screenshot, settleApp, test, urls } from './fixtures';
 
 test('the home, the drawer and every entry of it', async ({ page }) => {
@@ -25,7 +25,7 @@ test('the home, the drawer and every entry of it', async ({ page }) => {
     'Privacy Policy',
     'Log Out',
   ]) {
-    await expect(page.getByRole('menuitem', { name: t, exact: true })).toHaveCount(1);
+    await expect(drawerMenu(page).getByRole('button', { name: t, exact: true })).toHaveCount(1);
   }
   await screenshot(page, 'drawer');
   await page.getByRole('button', { name: 'Close menu' }).click();

@@ -1,7 +1,7 @@
 // The customer sign-in road in the browser: password sign-in and the stored login,
 // a refused password, sign-up, the reset mail and single sign-on through the frame.
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../devapi/accounts';
-import { takeDialogs } from './customer';
+import { drawerEntry, revokeCustomerTokens, signIn, takeDialogs } from './customer';
 import { expect, screenshot, test, urls } from './fixtures';
 
 const homeShown = (page: import('@playwright/test').Page) =>
@@ -109,4 +109,36 @@ test('single sign-on with a wrong password: "Authorization Failure", the page st
   await takeDialogs(page);
   await expect(idp.getByText('Incorrect e-mail or password.')).toBeVisible();
   await expect(page.getByText('Back to SSO login')).toBeVisible();
+});
+
+test.describe('sign-up fields at phone and desktop widths', () => {
+  for (const width of [390, 1280]) {
+    test(`a long first name stays inside its own box at ${width} px`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      await page.setViewportSize({ width, height: 860 });
+      await page.goto(urls.app);
+      await page.getByText(' Register Here!').click();
+      const first = page.getByPlaceholder('First Name');
+      const last = page.getByPlaceholder('Last Name');
+      await first.fill('Maximiliana-Alexandrina-Konstantinopoulou');
+      await last.fill('Lopez');
+      const [a, b] = [await first.boundingBox(), await last.boundingBox()];
+      expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x);
+      const email = await page.getByPlaceholder('Work Email Address').boundingBox();
+      // Wide screens cap the form to a readable width.
+      expect(email!.width).toBeLessThanOrEqual(480);
+      expect(b!.x + b!.width).toBeLessThanOrEqual(width);
+    });
+  }
+});
+
+test('a token revoked mid-session leads back to sign-in from the next screen', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  await revokeCustomerTokens();
+  await drawerEntry(page, 'News');
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible({ timeout: 15_000 });
+  // Reopened, the app stays signed out: the refused login is gone.
+  await page.goto(urls.app);
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible();
 });

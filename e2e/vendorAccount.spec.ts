@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD, PENDING_VENDOR_LOGIN } from '../devapi/accounts';
 import { takeDialogs } from './customer';
-import { devApiLog, expect, screenshot, test, urls } from './fixtures';
+import { built, devApiLog, expect, screenshot, settleApp, test, urls } from './fixtures';
 
 const TOKEN_REFUSED = 'ERROR Incorrect username or password';
 
@@ -196,7 +196,7 @@ const KINDS = Object.keys(BROKEN) as Broken[];
 /** Answers every request to `path` on the vendor API with the broken reply. */
 async function breakPath(page: Page, path: string, kind: Broken) {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.route(`${urls.vendorApi}${path}`, (route) =>
+  await page.route(`${built.vendor}${path}`, (route) =>
     route.fulfill({
       status: BROKEN[kind].status,
       body: BROKEN[kind].body,
@@ -235,7 +235,7 @@ test('broken status, create and reset replies leave each screen standing', async
     await breakPath(page, '/api/vendor/status', kind);
     await page.getByText('New User Registration').click();
     await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
-    await page.waitForTimeout(1200);
+    await settleApp(page, 1200);
     await dialogsOk(`status ${kind}`);
     await page.getByRole('button', { name: 'Type of business' }).click();
     await expect(page.getByTestId('multi-select-sheet')).toBeVisible();
@@ -248,7 +248,7 @@ test('broken status, create and reset replies leave each screen standing', async
     await page.getByText('Reset password?').click();
     await page.getByPlaceholder('Enter your email').fill(DEMO_VENDOR_LOGIN);
     await page.getByRole('button', { name: 'NEXT' }).click();
-    await page.waitForTimeout(1500);
+    await settleApp(page, 1500);
     await dialogsOk(`reset ${kind}`);
     await expect(page.getByText("We've sent you a message. Please check your email.")).toHaveCount(0);
     await expect(page.getByPlaceholder('Enter your email')).toHaveValue(DEMO_VENDOR_LOGIN);
@@ -277,7 +277,7 @@ test('broken status, create and reset replies leave each screen standing', async
     for (const kind of KINDS) {
       await setVendorFaults({ seed: 3, rate: 1, kinds: [kind], only: ['/api/vendor/account/create'] });
       await page.getByRole('button', { name: 'SAVE' }).click();
-      await page.waitForTimeout(2000);
+      await settleApp(page, 2000);
       for (const text of await takeDialogs(page))
         expect([/Network error/, /could not complete/, /could not be read/, /^$/].some((a) => a.test(text)), `create ${kind}: ${text}`).toBe(true);
       await expect(page.getByText('Thank you for registering!'), kind).toHaveCount(0);

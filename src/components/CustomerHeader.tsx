@@ -104,7 +104,8 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        // With a title shown, the title is the name.
+        accessibilityLabel={withTitle ? leftTitle : 'back'}
         onPress={back}
         style={[styles.leftButton, withTitle && styles.leftWide]}
       >
@@ -159,7 +160,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
   }
 
   return (
-    <View style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
+    <View role="banner" style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
       <View style={styles.side}>{left}</View>
       <View style={[styles.titleBox, rightTo ? styles.titleCentred : styles.titleStart]}>
         <Text

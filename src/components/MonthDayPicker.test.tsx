@@ -23,7 +23,14 @@ test('29 February is always offered', () => {
 
 test('Confirm gives the picked month and day; Cancel gives nothing', () => {
   const onChange = jest.fn();
-  render(<MonthDayPicker value="" placeholder="Birthday" onChange={onChange} now={() => new Date(2027, 2, 9, 22)} />);
+  render(
+    <MonthDayPicker
+      value=""
+      placeholder="Birthday"
+      onChange={onChange}
+      now={() => new Date(2027, 2, 9, 22)}
+    />,
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onChange).not.toHaveBeenCalled();

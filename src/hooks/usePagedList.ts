@@ -2,7 +2,7 @@
 // reply to an older request is dropped, and "no data" waits until nothing is loading.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestReply, useMounted } from '../net';
+import { loadFailureText, useLatestReply, useMounted, type RequestOutcome } from '../net';
 import { useLatest } from './useLatest';
 
 export interface ListPage<T> {
@@ -18,8 +18,10 @@ export interface PagedList<T> {
   total: number;
   /** a page is on its way */
   pending: boolean;
-  /** empty, nothing loading, and the first wait is over */
+  /** empty, nothing loading, the first wait is over, and the last load did not fail */
   noData: boolean;
+  /** the message of the last page load that failed (null once one succeeds) */
+  failure: string | null;
   /** asks for the next page; false when every item is already here (or a page is on its way) */
   loadMore(): boolean;
 }
@@ -29,6 +31,9 @@ export interface PagedList<T> {
  * when it comes back; its promise ends when the request has ended in any way. The first
  * page is asked for on mount; "no data" is not claimed before `noDataDelayMs`.
  */
+const isOutcome = (v: unknown): v is RequestOutcome =>
+  typeof v === 'object' && v !== null && typeof (v as { kind?: unknown }).kind === 'string';
+
 export function usePagedList<T>(
   fetchPage: (page: number, arrived: (p: ListPage<T>) => void) => Promise<unknown>,
   { perPage, noDataDelayMs }: { perPage: number; noDataDelayMs: number },
@@ -38,6 +43,7 @@ export function usePagedList<T>(
   const [paging, setPaging] = useState<{ items: T[]; page: number; total: number }>({ items: [], page: 0, total: 0 });
   const [pending, setPending] = useState(false);
   const [waited, setWaited] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const busy = useRef(false);
   const fetchRef = useLatest(fetchPage);
 
@@ -47,13 +53,18 @@ export function usePagedList<T>(
       busy.current = true;
       setPending(true);
       const ticket = latest.begin();
+      let delivered = false;
       const arrived = ticket.guard((p: ListPage<T>) => {
+        delivered = true;
         if (!mounted()) return;
         setPaging((prev) => ({ items: [...prev.items, ...p.list], page: p.page, total: p.total }));
       });
-      void fetchRef.current(page, arrived).then(() => {
+      void fetchRef.current(page, arrived).then((outcome) => {
         busy.current = false;
-        if (mounted() && ticket.isLatest()) setPending(false);
+        if (!mounted() || !ticket.isLatest()) return;
+        setPending(false);
+        // A failed page says so: it never passes for an empty list.
+        if (isOutcome(outcome)) setFailure(loadFailureText(outcome, delivered));
       });
     },
     [fetchRef, latest, mounted],
@@ -75,7 +86,8 @@ export function usePagedList<T>(
   return {
     ...paging,
     pending,
-    noData: paging.items.length === 0 && waited && !pending,
+    noData: paging.items.length === 0 && waited && !pending && failure === null,
+    failure,
     loadMore,
   };
 }

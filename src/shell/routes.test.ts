@@ -1,3 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import {
   AREA_ORDER,
   customerDrawerRoutes,
@@ -104,6 +107,18 @@ describe('route table', () => {
     expect(untracked.sort()).toEqual(
       words('MyFooter MyNews Retail Points Location TermsOfUse PrivacyPolicy').sort(),
     );
+  });
+
+  test('MyFooter shows the footer, whose tabs move from there', () => {
+    const Footer = customerStackRoutes.find((r) => r.name === 'MyFooter')!.component;
+    const navigation = { navigate: jest.fn() };
+    render(createElement(Footer, { navigation }));
+    fireEvent.press(screen.getByText('Services'));
+    fireEvent.press(screen.getByLabelText('Contact'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['newRequest', { child_id: '', id: '' }],
+      ['Contact', undefined],
+    ]);
   });
 
   test('every row shows a component', () => {

@@ -1,3 +1,3 @@
 // Colours and spacing shared by every screen.
 export { BRAND, colors } from './colors';
-export { spacing } from './spacing';
+export { FORM_MAX_WIDTH, spacing } from './spacing';

@@ -1,6 +1,6 @@
 // The shared style tables. Screens list names from one or more tables on a view;
 // later names override earlier ones. A name a table lacks simply adds nothing.
-export { colors } from '../../theme';
+export { colors, FORM_MAX_WIDTH } from '../../theme';
 export { commonStyles } from './common';
 export { listStyles } from './list';
 export { serviceStyles } from './service';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quorvelConfig } from '../../config';
-import { CustomerHeader, MyFooter, openLink } from '../../components';
+import { CustomerHeader, MyFooter, openLinkOrTell } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatePhone } from '../../utils';
 import { fieldText, locationParts } from './hours';
@@ -16,8 +16,7 @@ export const PULSE_MS = 2000;
 const AVATAR = 145;
 
 export async function sendMessage(address: string): Promise<void> {
-  const opened = await openLink(address);
-  if (!opened && __DEV__) console.warn("Can't handle url: " + address);
+  await openLinkOrTell(address);
 }
 
 function usePulse() {
@@ -91,7 +90,7 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
         </View>
         <View style={styles.buttons}>
           {buttons.map((b) => (
-            <Pressable key={b.key} accessibilityRole="button" accessibilityLabel={b.first} onPress={() => void sendMessage(b.to)} style={styles.button}>
+            <Pressable key={b.key} accessibilityRole="button" onPress={() => void sendMessage(b.to)} style={styles.button}>
               <View style={styles.circle}>{b.icon}</View>
               <Text style={styles.first}>{b.first}</Text>
               <Text style={styles.second}>{b.second}</Text>

@@ -180,6 +180,24 @@ describe('the quick survey', () => {
     expect(saved()[0]).toMatchObject({ 'questionList[0][answer_id][0]': '101', 'questionList[0][answer_id][1]': '103' });
   });
 
+  test.each([
+    ['a withdrawn tick is not sent', ['A', 'C', 'A'], [], ['102']],
+    ['the only tick withdrawn sends nothing', ['A', 'A'], [], []],
+    ['a previous answer withdrawn, a tick added and withdrawn, sends nothing', ['D', 'B', 'D'], [1], []],
+    ['a previous answer kept goes with a new tick', ['D'], [1], ['101', '103']],
+  ])('multiple choice: %s', async (_n, taps, previous, sent) => {
+    const q = question('Multiple', ['A', 'B', 'C', 'D']);
+    for (const i of previous) Object.assign(q.questionAnser[i], { setting: true });
+    await surveyWith(q);
+    for (const t of taps) fireEvent.press(screen.getByText(t));
+    await submit();
+    const ids = Object.entries(saved()[0] ?? {})
+      .filter(([k]) => k.startsWith('questionList[0][answer_id]'))
+      .map(([, v]) => v);
+    expect(ids).toEqual(sent);
+    if (sent.length === 0) expect(saved()).toEqual([]);
+  });
+
   test('four stars choose the option standing for four', async () => {
     await surveyWith(question('Rate', [1, 2, 3, 4, 5]));
     fireEvent.press(screen.getByLabelText('4 stars'));

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { CustomerHeader, MyFooter, SegmentTabs, useModalSlot } from '../../components';
 import { useLatestReply, useMounted } from '../../hooks';
-import { readReply } from '../../net';
+import { loadFailureText, readReply } from '../../net';
 import { actionTypes, useAppDispatch, type RootState } from '../../store';
 import { BRAND } from '../../theme';
 import type { AppNavigation, RouteName } from '../../utils';
@@ -32,7 +32,7 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
   const ordersGuard = useLatestReply();
 
   const [tab, setTab] = useState({ index: 0, switched: false });
-  const [orders, setOrders] = useState<{ tab: number; list: unknown[] } | null>(null);
+  const [orders, setOrders] = useState<{ tab: number; list: unknown[] | null; error?: string } | null>(null);
 
   const navigator = useCallback((name: RouteName, params?: object) => navigation.navigate(name, params), [navigation]);
 
@@ -42,9 +42,13 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
       const action = which === 0 ? getCurrentInfo(HOME_PAGE, HOME_PER_PAGE, navigation) : getHistoryInfo(HOME_PAGE, HOME_PER_PAGE);
       void dispatch(action).then((outcome) => {
         // Only the newest request's reply is shown, and only under the tab it was made for.
-        if (!mounted() || !ticket.isLatest() || outcome.kind !== 'success') return;
-        const reply = readReply(outcome.reply, 'object');
-        if (reply && Array.isArray(reply.data.list)) setOrders({ tab: which, list: reply.data.list });
+        if (!mounted() || !ticket.isLatest()) return;
+        const reply = outcome.kind === 'success' ? readReply(outcome.reply, 'object') : null;
+        const list = reply && Array.isArray(reply.data.list) ? reply.data.list : null;
+        // A failed load says so; it never passes for an empty list.
+        const error = loadFailureText(outcome, list !== null);
+        if (list) setOrders({ tab: which, list });
+        else if (error) setOrders({ tab: which, list: null, error });
       });
     },
     [dispatch, mounted, navigation, ordersGuard],
@@ -81,7 +85,11 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
     active === 2 ? (
       <SpecialsList navigator={navigator} />
     ) : (
-      <HomeServiceList orders={orders && orders.tab === active ? orders.list : null} navigator={navigator} />
+      <HomeServiceList
+        orders={orders && orders.tab === active ? orders.list : null}
+        error={orders && orders.tab === active ? orders.error : undefined}
+        navigator={navigator}
+      />
     );
 
   return (

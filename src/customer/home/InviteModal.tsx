@@ -104,7 +104,7 @@ export function ModalInvite({ onRef }: ModalInviteProps) {
       <ModalFooter>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: flight.busy }}
+          aria-disabled={flight.busy}
           disabled={flight.busy}
           onPress={() => void invitConfirm()}
           style={[styles.button, styles.primary]}

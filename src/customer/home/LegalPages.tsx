@@ -10,7 +10,8 @@ import { BRAND } from '../../theme';
 
 function Document({ doc, children }: { doc: LegalDocument; children?: React.ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    // Focusable, so the text scrolls from the keyboard too.
+    <ScrollView contentContainerStyle={styles.body} tabIndex={0} aria-label={doc.title}>
       <Text style={styles.heading}>{doc.title}</Text>
       <Text style={styles.paragraph}>{doc.updated}</Text>
       {doc.intro.map((p, i) => (
@@ -41,7 +42,7 @@ export function TermsOfUse({ navigation }: { navigation: AppNavigation }) {
       <Document doc={termsOfUse}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: btnClick }}
+          aria-pressed={btnClick}
           testID="already-agreed"
           onPress={() => setBtnClick(true)}
           style={[styles.button, btnClick && styles.buttonAgreed]}

@@ -3,7 +3,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, isPictureSource, MyFooter, newsStyles } from '../../components';
+import { colors, CustomerHeader, isPictureSource, LoadFailure, MyFooter, newsStyles } from '../../components';
 import { usePagedList } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { getNews } from './newsActions';
@@ -81,6 +81,7 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
                 <Text style={styles.moreText}>View more news</Text>
               </Pressable>
             ) : null}
+            {news.failure ? <LoadFailure text={news.failure} /> : null}
             {noData ? (
               <View style={styles.noData}>
                 <Ionicons name="alert-circle-outline" size={48} color="#ccc" />

@@ -29,7 +29,6 @@ import {
   SURVEY_TYPE_INVITE,
   SURVEY_TYPE_PET,
   SURVEY_TYPE_QUESTION,
-  type AnswerPair,
   type Prompts,
   type SurveyQuestion,
 } from './survey';
@@ -72,7 +71,6 @@ export function useHomePrompts(navigation: AppNavigation, invite: { open: () => 
   // What timers and callbacks read when they fire.
   const live = useRef({
     question: null as SurveyQuestion | null,
-    pair: null as AnswerPair,
     birthday: '',
   });
   const lastFill = useRef<unknown>(undefined);
@@ -93,7 +91,6 @@ export function useHomePrompts(navigation: AppNavigation, invite: { open: () => 
           const q = readQuestion(fillQuestion);
           if (q) {
             live.current.question = q;
-            live.current.pair = null;
             setQuestion(q);
             setStars(0);
           }
@@ -161,7 +158,8 @@ export function useHomePrompts(navigation: AppNavigation, invite: { open: () => 
 
   const sendAnswer = () => {
     const q = live.current.question;
-    const answer = q ? surveyAnswer(q, live.current.pair) : null;
+    // Exactly what is ticked at the moment of Submit.
+    const answer = q ? surveyAnswer(q, answerPair(q)) : null;
     if (q && answer) void dispatch(addSaveIssue([answer], q.survey_id));
   };
 
@@ -204,7 +202,6 @@ export function useHomePrompts(navigation: AppNavigation, invite: { open: () => 
 
   const apply = (next: SurveyQuestion) => {
     live.current.question = next;
-    live.current.pair = answerPair(next, live.current.pair);
     setQuestion(next);
   };
   const events: QuestionEvents = {

@@ -98,6 +98,8 @@ describe('SelectCard', () => {
     renderWith(<SelectCard navigation={nav} route={{ params: {} }} />, template() as never);
     fireEvent.press(screen.getByText('Add a new credit card'));
     expect(nav.navigate).toHaveBeenCalledWith('AddCard', expect.anything());
+    // The list load it started ends inside the test.
+    await drain();
   });
 });
 
