@@ -33,6 +33,8 @@ export interface UploadModalProps {
   category: string;
   billType?: unknown;
   saveData: (name: string, ticket: UploadTicket, billType: unknown) => void;
+  /** Checks a picked file before any request: a refusal message stops it (shown under "Upload failed"). */
+  accept?: (file: PickedFile) => string | null;
   /** told when an upload starts (true) and when it has ended in any way (false) */
   onBusyChange?: (busy: boolean) => void;
 }
@@ -80,8 +82,13 @@ export function UploadModal(props: UploadModalProps) {
   const upload = (file: PickedFile) => {
     const { name, type } = uploadFileFields(file);
     if (name === '') return;
-    const { url, module, pk, category, billType, closeModel } = latest.current;
+    const { url, module, pk, category, billType, closeModel, accept } = latest.current;
     closeModel();
+    const refusal = accept?.(file);
+    if (refusal) {
+      showAlert(UPLOAD_FAILED_TITLE, refusal);
+      return;
+    }
     let ended = false;
     const end = () => {
       if (ended) return;

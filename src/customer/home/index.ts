@@ -2,3 +2,4 @@
 export { homeRoutes } from './routes';
 export { DrawerMenu } from './DrawerMenu';
 export { getCheckLocation } from './locationActions';
+export { ModalInvite } from './InviteModal';

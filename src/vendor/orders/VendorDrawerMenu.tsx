@@ -1,6 +1,7 @@
 // The vendor drawer's content: the vendor's avatar, the ten entries and the log-out.
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,10 +9,11 @@ import { isPictureSource } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { doLogout, isVendorLoggingOut } from './logoutActions';
 import { rec } from './record';
+import type { AppNavigation, RouteName } from '../../utils';
 
-export const VENDOR_LOGOUT_ROUTE = 'VendorlogOut';
+export const VENDOR_LOGOUT_ROUTE = 'VendorlogOut' as const;
 
-export const VENDOR_MENU: readonly { label: string; route: string }[] = [
+export const VENDOR_MENU: readonly { label: string; route: RouteName | typeof VENDOR_LOGOUT_ROUTE }[] = [
   { label: 'Scheduled', route: 'VendorIndexPage' },
   { label: 'New Orders', route: 'VendorNewOrders' },
   { label: 'Billing', route: 'VendorBilling' },
@@ -26,10 +28,7 @@ export const VENDOR_MENU: readonly { label: string; route: string }[] = [
 
 const DEFAULT_AVATAR = require('../../assets/vendor/images/user_default.png');
 
-export interface VendorDrawerNavigation {
-  navigate(name: string, params?: object): void;
-  closeDrawer?(): void;
-}
+export type VendorDrawerNavigation = AppNavigation;
 
 export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavigation }) {
   const dispatch = useAppDispatch();
@@ -38,13 +37,15 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
   const [avatar, setAvatar] = useState<ImageSourcePropType>(() => (isPictureSource(avatarImg) ? { uri: avatarImg.trim() } : DEFAULT_AVATAR));
   const [seen, setSeen] = useState(avatarImg);
   const [leaving, setLeaving] = useState(false);
+  // A closed drawer keeps its entries out of reach (and out of the Tab order).
+  const closed = useContext(DrawerStatusContext) === 'closed';
   if (seen !== avatarImg) {
     setSeen(avatarImg);
     // Only a web address is shown; an empty one keeps the picture shown.
     if (isPictureSource(avatarImg)) setAvatar({ uri: avatarImg.trim() });
   }
 
-  const nav = (route: string) => {
+  const nav = (route: RouteName | typeof VENDOR_LOGOUT_ROUTE) => {
     if (route !== VENDOR_LOGOUT_ROUTE) {
       navigation.navigate(route);
       return;
@@ -61,7 +62,11 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
       <ImageBackground source={require('../../assets/vendor/images/drawer-bg.png')} style={styles.bg} resizeMode="cover">
         <View style={styles.dim} />
       </ImageBackground>
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 10 }]}>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 10 }]}
+        style={closed ? styles.hidden : undefined}
+        aria-hidden={closed || undefined}
+      >
         <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => navigation.closeDrawer?.()} hitSlop={10} style={styles.close}>
           <Ionicons name="close" size={28} color="#fff" />
         </Pressable>
@@ -89,6 +94,7 @@ const AVATAR = 80;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#0b2a4a' },
+  hidden: { display: 'none' },
   bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   scroll: { paddingHorizontal: 30, paddingBottom: 40 },

@@ -4,9 +4,10 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourceP
 
 import { useAppSelector } from '../../store';
 import { rec } from './record';
+import type { RouteName } from '../../utils';
 
 export interface VendorFooterProps {
-  navigator: (name: string, params?: object) => void;
+  navigator: (name: RouteName, params?: object) => void;
   /** accepted for the callers' sake; no slot is marked as current */
   tabName?: string;
 }
