@@ -82,15 +82,17 @@ export interface ModalDefaultProps {
   visible: boolean;
   close: () => void;
   children: ReactNode;
+  /** the dialog's name for assistive technology, when its title is empty */
+  label?: string;
 }
 
 // Ignores the system back action: the frame closes only through its own controls.
 const ignoreBack = () => {};
 
-export function ModalDefault({ visible, close, children }: ModalDefaultProps) {
+export function ModalDefault({ visible, close, children, label }: ModalDefaultProps) {
   const [title, body, footer] = Children.toArray(children);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack} {...(label ? { 'aria-label': label } : {})}>
       <View style={commonStyles.ModalContainer}>
         <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
           <View style={[commonStyles.ModalinnerContainer, frame.card]}>
