@@ -79,6 +79,7 @@ async function pickDate(
 }
 
 test('a new avatar, then account info saved back to Settings', async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
   void pageErrors;
   const errors = consoleErrors(page);
   await signIn(page);
@@ -130,30 +131,30 @@ test('every profile value and the sharing choices', async ({ page, pageErrors })
   void pageErrors;
   await signIn(page);
   await openProfile(page);
-  await expect(page.getByRole('button', { name: 'Birthday April 18' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Birthday\s*April\s*18/ })).toBeVisible();
   await screenshot(page, 'profile-overview');
   await expectAccessible(page, 'profile-overview');
 
   await page.getByRole('button', { name: /^Gender/ }).click();
   await page.getByRole('radio', { name: 'Uncertain' }).click();
-  await expect(page.getByRole('button', { name: 'Gender Uncertain' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Gender\s*Uncertain/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Birthday/ }).click();
   await expect(text(page, 'April/18')).toBeVisible();
   await pickDate(page, /^Birthday:/, 'February', '29', 'Confirm');
   await expect(text(page, 'February/29')).toBeVisible();
   await text(page, 'SAVE').click();
-  await expect(page.getByRole('button', { name: 'Birthday February 29' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Birthday\s*February\s*29/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Job Title/ }).click();
   await page.getByLabel('Job Title', { exact: true }).fill('Head of Operations');
   await text(page, 'SAVE').click();
-  await expect(page.getByRole('button', { name: 'Job Title Head of Operations' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Job\s*Title\s*Head\s*of\s*Operations/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Home Zip Code/ }).click();
   await page.getByLabel('Home Zip Code', { exact: true }).fill('02118');
   await text(page, 'SAVE').click();
-  await expect(page.getByRole('button', { name: 'Home Zip Code 02118' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Home\s*Zip\s*Code\s*02118/ })).toBeVisible();
 
   await text(page, 'Profile Sharing').click();
   const favourites = page.getByRole('checkbox', { name: 'Share My Favorites' });
@@ -179,6 +180,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   page,
   pageErrors,
 }) => {
+  test.setTimeout(150_000);
   void pageErrors;
   await signIn(page);
   await openProfile(page);

@@ -12,6 +12,7 @@ import {
   type PlaceSuggestion,
 } from '../../platform/places';
 import { readAdrAddress, type PlaceAddress } from './adrAddress';
+import { dialogName } from './widgets';
 
 export const PLACES_PAUSE_MS = 250;
 
@@ -89,7 +90,7 @@ export function PlacesSearchDialog({
 
   if (!open) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...dialogName('Place search')}>
       <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="close search">
         <Pressable style={styles.box} onPress={() => {}}>
           <TextInput
