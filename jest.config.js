@@ -1,5 +1,11 @@
+// Every run reads the same clock: one time zone for the workers (they inherit it), and a
+// fixed moment for fake timers (early on a month's last day, hours before daylight-saving
+// time ends), so no test depends on where or when it runs.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
+  fakeTimers: { now: new Date('2026-10-31T07:30:00-04:00').getTime() },
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.env.js'],

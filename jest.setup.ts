@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 // Mocks for native modules, shared by every test file.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -80,4 +82,35 @@ jest.mock('expo-location', () => ({
         configurable: true,
       });
   }
+}
+
+// The drawer library reads React Native's InteractionManager, which warns that it is
+// deprecated; the library's concern, not a fault of ours or of a test.
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}
+
+// An unexpected console.error (an update outside act, a failed prop type, a crash React
+// caught) fails the test that caused it. A test that expects one spies on it itself.
+{
+  const seen: string[] = [];
+  const original = console.error;
+  beforeEach(() => {
+    seen.length = 0;
+    console.error = (...args: unknown[]) => {
+      seen.push(format(...args));
+    };
+  });
+  afterEach(() => {
+    console.error = original;
+    if (seen.length > 0) {
+      const first = seen[0].split('\n')[0];
+      seen.length = 0;
+      throw new Error(`unexpected console.error during the test: ${first}`);
+    }
+  });
 }

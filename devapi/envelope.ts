@@ -10,7 +10,10 @@ export type EnvelopeResult =
   | { ok: true; token: string; params: Record<string, string> }
   | { ok: false; reason: string };
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One flat character class: a grouped pattern backtracks deep enough on megabytes of
+// text to overflow the stack.
+const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (s: string) => s.length % 4 === 0 && BASE64_CHARS.test(s);
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 function digestMatches(signed: string, verification: string): boolean {
@@ -37,10 +40,19 @@ function readForm(form: string): Record<string, string> | null {
 }
 
 /** Decodes and checks "params=<base64 JSON>"; any failure is a reason for code 405. */
-export function readEnvelope(body: string, _ctx: DevApiContext, headers: IncomingHttpHeaders): EnvelopeResult {
+/**
+ * `publicRoute`: a route the public header opens (registration choices and the like),
+ * where a signed-in caller's envelope still carries its token.
+ */
+export function readEnvelope(
+  body: string,
+  _ctx: DevApiContext,
+  headers: IncomingHttpHeaders,
+  { publicRoute = false }: { publicRoute?: boolean } = {},
+): EnvelopeResult {
   if (!body.startsWith('params=')) return { ok: false, reason: 'not an envelope' };
   const b64 = body.slice('params='.length);
-  if (!BASE64.test(b64)) return { ok: false, reason: 'not base64' };
+  if (!isBase64(b64)) return { ok: false, reason: 'not base64' };
   let json: unknown;
   try {
     json = JSON.parse(utf8.decode(Buffer.from(b64, 'base64')));
@@ -63,8 +75,11 @@ export function readEnvelope(body: string, _ctx: DevApiContext, headers: Incomin
   const fields = readForm(params.slice(amp + 1));
   if (!fields) return { ok: false, reason: 'form text' };
 
-  // Default headers carry the token; a caller's own headers carry the public header.
+  // The header carries the envelope's token. Only a call without a token (made before
+  // sign-in, with the caller's own headers) or to a public route carries the public header.
   const auth = headers.authorization ?? '';
-  if (auth !== token && auth !== DEMO_SETTINGS.PUBLIC_AUTHHEADER) return { ok: false, reason: 'authorization' };
+  const authorised =
+    auth === token || ((token === '' || publicRoute) && auth === DEMO_SETTINGS.PUBLIC_AUTHHEADER);
+  if (!authorised) return { ok: false, reason: 'authorization' };
   return { ok: true, token, params: fields };
 }

@@ -28,9 +28,18 @@ export interface DevApiOptions {
   quiet?: boolean;
   /** fault mode for this server (default: from DEVAPI_FAULTS and its companions) */
   faults?: FaultOptions;
+  /** origins of the app's pages, the only ones CORS answers (default: the demo's page) */
+  appOrigins?: string[];
+  /**
+   * The origins the stand-ins name in their replies (picture, upload and identity-page
+   * addresses), when the app reaches them under other addresses than the ones they
+   * listen on (the browser tests reroute a build's fixed addresses to each worker's).
+   */
+  publicOrigins?: Record<Role, string>;
 }
 
 export interface DevApi {
+  /** where the servers listen */
   origins: Record<Role, string>;
   ctx: DevApiContext;
   /** fault mode: reconfigure per test */
@@ -39,32 +48,44 @@ export interface DevApi {
   replies: ReplyControl;
   /** restores the seeded state and clears the log */
   reset(): void;
+  /** adds origins of the app's pages (known once their servers listen) */
+  allowOrigins(origins: string[]): void;
   close(): Promise<void>;
 }
 
-const MAX_BODY = 10 * 1024 * 1024;
+/** Bodies above this get 413; the largest real request is a picture of a few MB. */
+export const MAX_BODY = 3 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // Past the limit the rest is read and dropped, so the client gets its 413; a sender
+    // that goes on far beyond it is cut off.
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(c);
+      if (size <= MAX_BODY) chunks.push(c);
+      else if (size > 8 * MAX_BODY) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > MAX_BODY ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
 
-function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+/** Origins allowed to read replies; requests without an Origin (not from a page) pass. */
+type OriginCheck = (origin: string) => boolean;
+
+const CONTROL_PATHS = new Set(['/__log', '/__reset', '/__revoke', FAULT_CONTROL_PATH, REPLY_CONTROL_PATH]);
+
+function corsHeaders(req: http.IncomingMessage, allowed: OriginCheck): Record<string, string> {
   const origin = req.headers.origin;
+  // Only the app's own pages may read the replies: another site gets no CORS answer.
+  if (!origin || !allowed(String(origin))) return { Vary: 'Origin' };
   return {
     // Credentialed CORS needs the exact origin, not "*".
-    'Access-Control-Allow-Origin': origin ? String(origin) : '*',
+    'Access-Control-Allow-Origin': String(origin),
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type',
@@ -72,9 +93,9 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: http.ServerResponse, req: http.IncomingMessage, reply: DevReply): number {
+function send(res: http.ServerResponse, req: http.IncomingMessage, reply: DevReply, allowed: OriginCheck): number {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = { ...corsHeaders(req, allowed), ...(reply.headers ?? {}) };
   let payload: string | Buffer = '';
   if (reply.json !== undefined) {
     headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
@@ -125,6 +146,11 @@ function guardServer(server: http.Server): http.Server {
   return server;
 }
 
+const refusal = (status: number, message: string): DevReply => ({
+  status,
+  json: { code: status, data: null, message, error: message.toLowerCase() },
+});
+
 function makeHandler(
   role: Role,
   routes: RouteDef[],
@@ -132,17 +158,25 @@ function makeHandler(
   quiet: boolean,
   faults: FaultController,
   replies: ReplyControl,
+  allowed: OriginCheck,
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = req.method ?? 'GET';
     const url = requestUrl(req.url);
     if (!url) {
-      send(res, req, { status: 400, json: { code: 400, data: null, message: 'Bad request', error: 'bad request' } });
+      send(res, req, refusal(400, 'Bad request'), allowed);
       return;
     }
+    const origin = req.headers.origin;
+    const foreign = origin !== undefined && !allowed(String(origin));
     if (method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders(req));
+      res.writeHead(foreign ? 403 : 204, corsHeaders(req, allowed));
       res.end();
+      return;
+    }
+    // The log holds passwords and live tokens: no other site's page may reach it.
+    if (foreign && CONTROL_PATHS.has(url.pathname)) {
+      send(res, req, refusal(403, 'Forbidden'), allowed);
       return;
     }
     const entry: LogEntry = {
@@ -188,12 +222,14 @@ function makeHandler(
         entry.token = dreq.token;
       }
       entry.code = (reply.json as { code?: unknown } | undefined)?.code;
-      entry.status = send(res, req, reply);
+      entry.status = send(res, req, reply, allowed);
     } catch (e) {
-      entry.status = send(res, req, {
-        status: 500,
-        json: { code: 500, data: null, message: 'Server error', error: String(e) },
-      });
+      // Internal error texts stay here: a reply never carries them.
+      if (e instanceof BodyTooLarge) {
+        entry.status = send(res, req, refusal(413, 'Request too large'), allowed);
+      } else {
+        entry.status = send(res, req, refusal(500, 'Server error'), allowed);
+      }
     }
     ctx.log.push(entry);
     if (!quiet)
@@ -246,9 +282,23 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
+  const demoPort = Number(process.env.DEMO_PORT || 8080);
+  const appOrigins = new Set(
+    opts.appOrigins ?? [`http://127.0.0.1:${demoPort}`, `http://localhost:${demoPort}`],
+  );
+  // The stand-ins' own pages (the identity page) post back to them.
+  const allowed: OriginCheck = (o) =>
+    appOrigins.has(o) ||
+    o === ctx.origins.customer ||
+    o === ctx.origins.vendor ||
+    Object.values(opts.publicOrigins ?? {}).includes(o);
   const replies = createReplyControl();
-  const customer = guardServer(http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults, replies))));
-  const vendor = guardServer(http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults, replies))));
+  const customer = guardServer(
+    http.createServer(guarded(makeHandler('customer', routes, ctx, quiet, faults, replies, allowed))),
+  );
+  const vendor = guardServer(
+    http.createServer(guarded(makeHandler('vendor', routes, ctx, quiet, faults, replies, allowed))),
+  );
   const cport = await listen(
     customer,
     opts.customerPort ?? Number(process.env.DEVAPI_CUSTOMER_PORT || 4010),
@@ -259,9 +309,10 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     opts.vendorPort ?? Number(process.env.DEVAPI_VENDOR_PORT || 4020),
     host,
   );
-  ctx.origins = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  const listening = { customer: `http://${host}:${cport}`, vendor: `http://${host}:${vport}` };
+  ctx.origins = opts.publicOrigins ?? listening;
   return {
-    origins: ctx.origins,
+    origins: listening,
     ctx,
     faults,
     replies,
@@ -269,6 +320,9 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
       ctx.state = seedState();
       ctx.log.length = 0;
       replies.clear();
+    },
+    allowOrigins(origins) {
+      for (const o of origins) appOrigins.add(o.replace(/\/$/, ''));
     },
     close: () =>
       Promise.all([

@@ -16,6 +16,12 @@ export async function setFaults(options: object): Promise<void> {
 
 export const faultsOff = () => setFaults({ enabled: false });
 
+/** Ends every customer session on the stand-in, as a server revoking tokens would. */
+export async function revokeCustomerTokens(): Promise<void> {
+  const r = await fetch(`${urls.customerApi}/__revoke`, { method: 'POST' });
+  if (!r.ok) throw new Error(`revoke answered ${r.status}`);
+}
+
 /** Signs the demo customer in and waits for the home; closes a prompt in the way. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto(urls.app);
@@ -30,28 +36,40 @@ export async function signIn(page: Page): Promise<void> {
   await dismissPrompts(page);
 }
 
-/** Declines whichever home prompt is open. */
+/** Declines the home prompts that open in the first moments after the home shows. */
 export async function dismissPrompts(page: Page): Promise<void> {
   const notNow = page.getByText('Not Right Now', { exact: true });
   const no = page.getByText('No', { exact: true });
   for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(600);
-    if (await no.isVisible()) await no.click();
-    else if (await notNow.isVisible()) await notNow.click();
-    else return;
+    const prompt = no.or(notNow).first();
+    const shown = await prompt.waitFor({ state: 'visible', timeout: 1_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    const answer = (await no.isVisible()) ? no : notNow;
+    const shownAnswer = await answer.elementHandle();
+    await answer.click();
+    await shownAnswer?.waitForElementState('hidden');
   }
 }
 
 /** The menu control of the page in front. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
-  // The closed drawer stays in the page, moved out of view.
+  await page
+    .getByRole('button', { name: 'menu', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByText('POWERED BY QUORVEL')).toBeInViewport();
 }
 
+/** The open drawer's menu. */
+export const drawerMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
+
 export async function drawerEntry(page: Page, title: string): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await drawerMenu(page).getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByText('POWERED BY QUORVEL')).not.toBeInViewport();
 }
 
@@ -62,8 +80,9 @@ export async function takeDialogs(page: Page): Promise<string[]> {
     const dialog = page.getByRole('alert').filter({ visible: true }).first();
     if (!(await dialog.isVisible().catch(() => false))) break;
     seen.push((await dialog.innerText()).replace(/\s*OK\s*$/, '').trim());
+    const shown = await dialog.elementHandle();
     await dialog.getByRole('button').first().click();
-    await page.waitForTimeout(200);
+    await shown?.waitForElementState('hidden');
   }
   return seen;
 }

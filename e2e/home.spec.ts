@@ -1,10 +1,9 @@
 // The customer's home area in the browser: sign in, every drawer entry, a news item,
 // the terms, and log-out back to a sign-in screen that shows nothing of the customer.
-import { consoleErrors, drawerEntry, expectAlive, openDrawer, signIn } from './customer';
-import { expect, screenshot, test, urls } from './fixtures';
+import { consoleErrors, drawerEntry, drawerMenu, expectAlive, openDrawer, signIn } from './customer';
+import { expect, screenshot, settleApp, test, urls } from './fixtures';
 
-test('the home, the drawer and every entry of it', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the home, the drawer and every entry of it', async ({ page }) => {
   const errors = consoleErrors(page);
   await signIn(page);
   await expect(page.getByText(/^Hello, Dana!$/)).toBeVisible();
@@ -26,7 +25,7 @@ test('the home, the drawer and every entry of it', async ({ page, pageErrors }) 
     'Privacy Policy',
     'Log Out',
   ]) {
-    await expect(page.getByRole('menuitem', { name: t, exact: true })).toHaveCount(1);
+    await expect(drawerMenu(page).getByRole('button', { name: t, exact: true })).toHaveCount(1);
   }
   await screenshot(page, 'drawer');
   await page.getByRole('button', { name: 'Close menu' }).click();
@@ -48,7 +47,12 @@ test('the home, the drawer and every entry of it', async ({ page, pageErrors }) 
     await expect(page.getByText(mark).filter({ visible: true }).first()).toBeVisible();
     await expectAlive(page);
     // Screens of later work are placeholders without a menu: start again from the home.
-    if (!(await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).count())) {
+    if (
+      !(await page
+        .getByRole('button', { name: 'menu', exact: true })
+        .filter({ visible: true })
+        .count())
+    ) {
       await page.reload();
       await expect(page.getByText('Specials', { exact: true })).toBeVisible({ timeout: 20_000 });
     }
@@ -59,11 +63,7 @@ test('the home, the drawer and every entry of it', async ({ page, pageErrors }) 
   expect(errors).toEqual([]);
 });
 
-test('a news item shows its text without running what came with it', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a news item shows its text without running what came with it', async ({ page }) => {
   await signIn(page);
   await drawerEntry(page, 'News');
   await expect(page.getByText('See Now').first()).toBeVisible();
@@ -103,12 +103,12 @@ test('a news item shows its text without running what came with it', async ({
 
 test('the terms, then log-out lands on sign-in with nothing of the customer left', async ({
   page,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signIn(page);
   await drawerEntry(page, 'Terms of Use');
-  await expect(page.getByText('Terms Of Use', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Terms Of Use', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await page.getByText('Already Agreed').click();
   await screenshot(page, 'terms');
   await drawerEntry(page, 'Log Out');
@@ -118,6 +118,6 @@ test('the terms, then log-out lands on sign-in with nothing of the customer left
   // The stored login went with the session: a fresh start stays on sign-in.
   await page.goto(urls.app);
   await expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(2_500);
+  await settleApp(page, 2_500);
   await expect(page.getByText('Specials', { exact: true })).toHaveCount(0);
 });

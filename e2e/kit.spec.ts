@@ -31,8 +31,7 @@ function tinyPng(): Buffer {
   ]);
 }
 
-test('the date and time picker composes a time from its wheels', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the date and time picker composes a time from its wheels', async ({ page }) => {
   await page.goto(urls.kit);
   await page.getByText('Select Date and/or Time').first().click();
   await screenshot(page, 'kit-picker-open');
@@ -47,19 +46,14 @@ test('the date and time picker composes a time from its wheels', async ({ page, 
   await screenshot(page, 'kit-picker-saved');
 });
 
-test("the slot picker offers the schedule's slots", async ({ page, pageErrors }) => {
-  void pageErrors;
+test("the slot picker offers the schedule's slots", async ({ page }) => {
   await page.goto(urls.kit);
   await page.getByText('Select Date and/or Time').nth(1).click();
   await expect(page.locator('option', { hasText: '9:00 AM - 10:00 AM' }).first()).toBeAttached();
   await screenshot(page, 'kit-slots');
 });
 
-test('the upload sheet sends a picked file and hands back its address', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('the upload sheet sends a picked file and hands back its address', async ({ page }) => {
   await page.goto(urls.kit);
   await page.getByText('Upload a picture').click();
   await expect(page.getByText('Choose From Album')).toBeVisible();
@@ -75,8 +69,7 @@ test('the upload sheet sends a picked file and hands back its address', async ({
   expect(log.filter((e) => e.path === '/upload/put')).toHaveLength(1);
 });
 
-test('the success modal counts down', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the success modal counts down', async ({ page }) => {
   await page.goto(urls.kit);
   await page.getByText('Show success').click();
   await expect(page.getByText('Successfully saved.')).toBeVisible();

@@ -2,13 +2,15 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
+import { E2E_TIME_ZONE } from './clock';
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: './artifacts/results',
-  // One stand-in server for all tests: run them one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own stand-ins, so every test may run beside any other.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -16,6 +18,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_APP_URL,
     viewport: { width: 414, height: 860 },
+    timezoneId: E2E_TIME_ZONE,
+    locale: 'en-US',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -1,10 +1,10 @@
-// Browser tests of the web build: builds the app for the stand-ins, starts them and a
-// static server on free ports, runs Playwright in Debian's chromium, then stops it all.
+// Browser tests of the web build: builds the app for addresses on free ports, serves the
+// builds, runs Playwright in Debian's chromium (each worker starts its own stand-ins and
+// sends the builds' requests there), then stops it all.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { DEMO_CUSTOMER_TOKEN } from '../devapi/accounts';
-import { startDevApi } from '../devapi/server';
 import { demoEnv } from '../devapi/settings';
 import { buildWeb } from '../scripts/buildWeb';
 import { chromiumPath } from '../scripts/chromium';
@@ -38,8 +38,8 @@ async function main() {
   );
   console.log(`e2e: built in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
-  const api = await startDevApi({ customerPort, vendorPort, quiet: true });
-  const serving = { apiOrigins: Object.values(api.origins) };
+  // The page may talk to the addresses the builds were made for (the tests reroute them).
+  const serving = { apiOrigins: [apiEnv.API_URL, apiEnv.VENDOR_URL] };
   const app = await serveStatic(builds.app, 0, '127.0.0.1', serving);
   const vendorApp = await serveStatic(builds.vendor, 0, '127.0.0.1', serving);
   const kitApp = await serveStatic(builds.kit, 0, '127.0.0.1', serving);
@@ -58,15 +58,15 @@ async function main() {
             E2E_APP_URL: app.url,
             E2E_VENDOR_APP_URL: vendorApp.url,
             E2E_KIT_URL: kitApp.url,
-            E2E_CUSTOMER_API: api.origins.customer,
-            E2E_VENDOR_API: api.origins.vendor,
+            E2E_CUSTOMER_API: apiEnv.API_URL,
+            E2E_VENDOR_API: apiEnv.VENDOR_URL,
           },
         },
       );
       child.on('exit', (c) => resolve(c ?? 1));
     });
   } finally {
-    await Promise.all([api.close(), app.close(), vendorApp.close(), kitApp.close()]);
+    await Promise.all([app.close(), vendorApp.close(), kitApp.close()]);
   }
   process.exit(code);
 }

@@ -1,13 +1,15 @@
 // The customer sign-in road in the browser: password sign-in and the stored login,
 // a refused password, sign-up, the reset mail and single sign-on through the frame.
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../devapi/accounts';
-import { takeDialogs } from './customer';
+import { drawerEntry, revokeCustomerTokens, signIn, takeDialogs } from './customer';
 import { expect, screenshot, test, urls } from './fixtures';
 
-const homeShown = (page: import('@playwright/test').Page) => page.getByText('Specials', { exact: true });
+const homeShown = (page: import('@playwright/test').Page) =>
+  page.getByText('Specials', { exact: true });
 
-test('sign in with the seeded account, reach the home, and land there again after a reload', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('sign in with the seeded account, reach the home, and land there again after a reload', async ({
+  page,
+}) => {
   await page.goto(urls.app);
   await expect(page.getByText('Sign in to your account')).toBeVisible();
   await screenshot(page, 'signin');
@@ -22,8 +24,7 @@ test('sign in with the seeded account, reach the home, and land there again afte
   await expect(page.getByText('Sign in to your account')).toHaveCount(0);
 });
 
-test('a wrong password shows the failure and the form stays, usable again', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('a wrong password shows the failure and the form stays, usable again', async ({ page }) => {
   await page.goto(urls.app);
   await page.getByPlaceholder('Work email address').fill(DEMO_CUSTOMER_EMAIL);
   await page.getByPlaceholder('Password').fill('Not-the-password1');
@@ -36,8 +37,7 @@ test('a wrong password shows the failure and the form stays, usable again', asyn
   await expect(homeShown(page)).toBeVisible({ timeout: 20_000 });
 });
 
-test('sign-up reaches its confirmation; "Return to Login Screen" goes back', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('sign-up reaches its confirmation; "Return to Login Screen" goes back', async ({ page }) => {
   await page.goto(urls.app);
   await page.getByText(' Register Here!').click();
   await expect(page.getByText('Register for Brightmere')).toBeVisible();
@@ -50,8 +50,7 @@ test('sign-up reaches its confirmation; "Return to Login Screen" goes back', asy
   await expect(page.getByText('Sign in to your account')).toBeVisible();
 });
 
-test('an e-mail already registered shows the notice instead of signing up', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('an e-mail already registered shows the notice instead of signing up', async ({ page }) => {
   await page.goto(urls.app);
   await page.getByText(' Register Here!').click();
   await page.getByPlaceholder('First Name').fill('Dana');
@@ -63,8 +62,7 @@ test('an e-mail already registered shows the notice instead of signing up', asyn
   await expect(page.getByPlaceholder('Enter your email')).toBeVisible();
 });
 
-test('the reset mail reaches its success modal, then the sign-in', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the reset mail reaches its success modal, then the sign-in', async ({ page }) => {
   await page.goto(urls.app);
   await page.getByText('Reset Password', { exact: true }).click();
   await page.getByPlaceholder('Enter your email').fill('no-dot@brightmere');
@@ -80,8 +78,9 @@ test('the reset mail reaches its success modal, then the sign-in', async ({ page
   await expect(page.getByText('Sign in to your account')).toBeVisible({ timeout: 10_000 });
 });
 
-test('single sign-on: the identity page in a frame signals the app, which then signs in', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('single sign-on: the identity page in a frame signals the app, which then signs in', async ({
+  page,
+}) => {
   await page.goto(urls.app);
   await page.getByText('Sign in with SSO').click();
   await expect(page.getByText('Back to SSO login')).toBeVisible();
@@ -97,8 +96,9 @@ test('single sign-on: the identity page in a frame signals the app, which then s
   await expect(homeShown(page)).toBeVisible({ timeout: 20_000 });
 });
 
-test('single sign-on with a wrong password: "Authorization Failure", the page stays', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('single sign-on with a wrong password: "Authorization Failure", the page stays', async ({
+  page,
+}) => {
   await page.goto(urls.app);
   await page.getByText('Sign in with SSO').click();
   const idp = page.frameLocator('iframe[title="Single sign-on"]');
@@ -109,4 +109,36 @@ test('single sign-on with a wrong password: "Authorization Failure", the page st
   await takeDialogs(page);
   await expect(idp.getByText('Incorrect e-mail or password.')).toBeVisible();
   await expect(page.getByText('Back to SSO login')).toBeVisible();
+});
+
+test.describe('sign-up fields at phone and desktop widths', () => {
+  for (const width of [390, 1280]) {
+    test(`a long first name stays inside its own box at ${width} px`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      await page.setViewportSize({ width, height: 860 });
+      await page.goto(urls.app);
+      await page.getByText(' Register Here!').click();
+      const first = page.getByPlaceholder('First Name');
+      const last = page.getByPlaceholder('Last Name');
+      await first.fill('Maximiliana-Alexandrina-Konstantinopoulou');
+      await last.fill('Lopez');
+      const [a, b] = [await first.boundingBox(), await last.boundingBox()];
+      expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x);
+      const email = await page.getByPlaceholder('Work Email Address').boundingBox();
+      // Wide screens cap the form to a readable width.
+      expect(email!.width).toBeLessThanOrEqual(480);
+      expect(b!.x + b!.width).toBeLessThanOrEqual(width);
+    });
+  }
+});
+
+test('a token revoked mid-session leads back to sign-in from the next screen', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  await revokeCustomerTokens();
+  await drawerEntry(page, 'News');
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible({ timeout: 15_000 });
+  // Reopened, the app stays signed out: the refused login is gone.
+  await page.goto(urls.app);
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible();
 });

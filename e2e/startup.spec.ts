@@ -1,17 +1,12 @@
 import { expect, openApp, test, urls } from './fixtures';
 
-test('the app starts in the sign-in area', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the app starts in the sign-in area', async ({ page }) => {
   await openApp(page);
   await expect(page.getByText('Sign in to your account')).toBeVisible();
   await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
 });
 
-test('a build whose entry is the vendor sign-in area starts there', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a build whose entry is the vendor sign-in area starts there', async ({ page }) => {
   await openApp(page, urls.vendorApp);
-  await expect(page.getByText('VendorLogin', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
 });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD, PENDING_VENDOR_LOGIN } from '../devapi/accounts';
 import { takeDialogs } from './customer';
-import { devApiLog, expect, screenshot, test, urls } from './fixtures';
+import { built, devApiLog, expect, screenshot, settleApp, test, urls } from './fixtures';
 
 const TOKEN_REFUSED = 'ERROR Incorrect username or password';
 
@@ -158,6 +158,7 @@ test('the registration road: types, one day changed, one removed, thanks, and it
   await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
   expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
   await signInForm(page, PENDING_VENDOR_LOGIN, 'Pending1!');
+  await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
   expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
 });
 
@@ -178,4 +179,111 @@ test('the reset mail road', async ({ page, pageErrors }) => {
   await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 10_000 });
   const resets = (await devApiLog()).filter((e) => e.path === '/api/vendor/account/look-password');
   expect(resets).toHaveLength(2);
+});
+
+// ---- broken replies: no screen of the road may crash or report a failure as success
+
+const BROKEN = {
+  notJson: { status: 200, body: '<html>gateway</html>' },
+  emptyBody: { status: 200, body: '' },
+  noData: { status: 200, body: '{"code":200,"message":"","error":""}' },
+  wrongKind: { status: 200, body: '{"code":200,"data":[1,"two",null],"access_token":7}' },
+  code500: { status: 500, body: '{"code":500,"data":null,"message":"The server could not complete the request.","error":"x"}' },
+} as const;
+type Broken = keyof typeof BROKEN;
+const KINDS = Object.keys(BROKEN) as Broken[];
+
+/** Answers every request to `path` on the vendor API with the broken reply. */
+async function breakPath(page: Page, path: string, kind: Broken) {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.route(`${built.vendor}${path}`, (route) =>
+    route.fulfill({
+      status: BROKEN[kind].status,
+      body: BROKEN[kind].body,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+    }),
+  );
+}
+
+async function setVendorFaults(options: object) {
+  const r = await fetch(`${urls.vendorApi}/__faults`, { method: 'POST', body: JSON.stringify(options) });
+  if (!r.ok) throw new Error(`fault control answered ${r.status}`);
+}
+
+test('broken token replies: an alert, the form back, nothing opened', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await page.goto(urls.vendorApp);
+  for (const kind of KINDS) {
+    await breakPath(page, '/api/oauth2/token', kind);
+    await signInForm(page, DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD);
+    await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
+    expect(await takeDialogs(page), kind).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+    await expect(page.getByPlaceholder('Username'), kind).toHaveValue(DEMO_VENDOR_LOGIN);
+  }
+});
+
+test('broken status, create and reset replies leave each screen standing', async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
+  void pageErrors;
+  const allowed = [/^fail/, /Network error/, /could not be read/, /^$/];
+  const dialogsOk = async (what: string) => {
+    for (const text of await takeDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
+  };
+  for (const kind of KINDS) {
+    // the registration choices
+    await page.goto(urls.vendorApp);
+    await breakPath(page, '/api/vendor/status', kind);
+    await page.getByText('New User Registration').click();
+    await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+    await settleApp(page, 1200);
+    await dialogsOk(`status ${kind}`);
+    await page.getByRole('button', { name: 'Type of business' }).click();
+    await expect(page.getByTestId('multi-select-sheet')).toBeVisible();
+    await expect(page.getByTestId('multi-select-sheet').getByRole('checkbox')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    // the reset mail
+    await breakPath(page, '/api/vendor/account/look-password', kind);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Reset password?').click();
+    await page.getByPlaceholder('Enter your email').fill(DEMO_VENDOR_LOGIN);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await settleApp(page, 1500);
+    await dialogsOk(`reset ${kind}`);
+    await expect(page.getByText("We've sent you a message. Please check your email.")).toHaveCount(0);
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(DEMO_VENDOR_LOGIN);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  }
+
+  // the registration itself, through the channel's fault mode
+  await page.goto(urls.vendorApp);
+  await page.getByText('New User Registration').click();
+  await page.getByLabel('Business Name').fill('Harbor Wash');
+  await page.getByLabel('Description of Business').fill('Hand car wash');
+  await page.getByRole('button', { name: 'Type of business' }).click();
+  await page.getByTestId('multi-select-sheet').getByRole('checkbox', { name: 'Other' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByLabel('Region/Areas Served').fill('Brooklyn');
+  await page.getByLabel('Street Address').fill('1 Pier St');
+  await page.getByLabel('City/Town').fill('New York');
+  await page.getByLabel('State').selectOption('NY');
+  await page.getByLabel('Zip Code').fill('11201');
+  await page.getByLabel('Business Phone').fill('7185550100');
+  await page.getByLabel('Website').fill('https://harbor-wash.example');
+  await page.getByLabel('Contact Name').first().fill('Ann Lee');
+  await page.getByLabel('Phone (cell)').first().fill('9175550111');
+  await page.getByLabel('Email').first().fill('faulty@harbor-wash.example');
+  try {
+    for (const kind of KINDS) {
+      await setVendorFaults({ seed: 3, rate: 1, kinds: [kind], only: ['/api/vendor/account/create'] });
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await settleApp(page, 2000);
+      for (const text of await takeDialogs(page))
+        expect([/Network error/, /could not complete/, /could not be read/, /^$/].some((a) => a.test(text)), `create ${kind}: ${text}`).toBe(true);
+      await expect(page.getByText('Thank you for registering!'), kind).toHaveCount(0);
+      await expect(page.getByLabel('Business Name')).toHaveValue('Harbor Wash');
+    }
+  } finally {
+    await setVendorFaults({ enabled: false });
+  }
 });

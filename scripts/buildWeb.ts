@@ -1,6 +1,10 @@
 // Builds the web app with the given EXPO_PUBLIC_* settings. Always --clear: the bundler
-// caches inlined settings between builds.
+// caches inlined settings between builds. Each build also gets a temporary folder of its
+// own: the bundler keeps that cache under it, and builds running at the same time (other
+// checkouts, parallel runs) would otherwise hand each other their inlined settings.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './compress';
@@ -18,13 +22,15 @@ export function buildWeb(
   projectDir?: string,
   extraArgs: string[] = [],
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  const cleanUp = () => fs.rmSync(tmp, { recursive: true, force: true });
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
       {
         cwd: projectDir,
-        env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
@@ -43,5 +49,5 @@ export function buildWeb(
         }
       } else reject(new Error(`web build failed (${code}):\n${out.slice(-4000)}`));
     });
-  });
+  }).finally(cleanUp);
 }

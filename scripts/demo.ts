@@ -15,6 +15,7 @@ async function main() {
   await buildWeb(out, demoEnv());
   const api = await startDevApi({ quiet: false });
   const app = await serveStatic(out, port, '127.0.0.1', { apiOrigins: Object.values(api.origins) });
+  api.allowOrigins([new URL(app.url).origin]);
   console.log(`\nStand-in customer API: ${DEMO_SETTINGS.API_URL}`);
   console.log(`Stand-in vendor API:   ${DEMO_SETTINGS.VENDOR_URL}`);
   console.log(`\nBrightmere is running on ${app.url}  (Ctrl-C stops it)\n`);

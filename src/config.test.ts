@@ -3,6 +3,10 @@ import { isServerOrigin, parseConfig, type RawSettings } from './config';
 const good: RawSettings = {
   API_URL: 'https://api.example.com',
   VENDOR_URL: 'https://vendor.example.com',
+  CUSTOM_APP_SECRET: 'customerSecret',
+  VENDOR_APP_SECRET: 'vendorSecret',
+  LOCAL_AUTH_STR: 'signingString',
+  PUBLIC_AUTHHEADER: 'publicHeader',
 };
 
 describe('parseConfig', () => {
@@ -22,12 +26,20 @@ describe('parseConfig', () => {
     });
   });
 
-  test('a build without the base addresses names both as missing', () => {
-    expect(parseConfig({}).problems).toEqual([
-      { setting: 'API_URL', problem: 'missing' },
-      { setting: 'VENDOR_URL', problem: 'missing' },
-    ]);
+  test('a build without settings names the addresses and the four secrets as missing', () => {
+    expect(parseConfig({}).problems).toEqual(
+      ['API_URL', 'VENDOR_URL', 'CUSTOM_APP_SECRET', 'VENDOR_APP_SECRET', 'LOCAL_AUTH_STR', 'PUBLIC_AUTHHEADER'].map(
+        (setting) => ({ setting, problem: 'missing' }),
+      ),
+    );
   });
+
+  test.each(['CUSTOM_APP_SECRET', 'VENDOR_APP_SECRET', 'LOCAL_AUTH_STR', 'PUBLIC_AUTHHEADER'])(
+    'a build without %s names it, and only it',
+    (key) => {
+      expect(parseConfig({ ...good, [key]: '' }).problems).toEqual([{ setting: key, problem: 'missing' }]);
+    },
+  );
 
   test.each<[string, RawSettings, string | null]>([
     ['ENTRY naming an area', { ENTRY: 'Vendor' }, null],

@@ -115,6 +115,11 @@ export function parseConfig(raw: RawSettings): ConfigResult {
 
   const API_URL = required('API_URL', isServerOrigin);
   const VENDOR_URL = required('VENDOR_URL', isServerOrigin);
+  // Without these every token request and signed call fails: name them at start.
+  const CUSTOM_APP_SECRET = required('CUSTOM_APP_SECRET');
+  const VENDOR_APP_SECRET = required('VENDOR_APP_SECRET');
+  const LOCAL_AUTH_STR = required('LOCAL_AUTH_STR');
+  const PUBLIC_AUTHHEADER = required('PUBLIC_AUTHHEADER');
   const entryRaw = text(raw, 'ENTRY', 'Login');
   let ENTRY: AreaName = 'Login';
   if ((AREAS as readonly string[]).includes(entryRaw)) ENTRY = entryRaw as AreaName;
@@ -126,11 +131,11 @@ export function parseConfig(raw: RawSettings): ConfigResult {
     API_URL,
     VENDOR_URL,
     CUSTOM_APP_CLIENT_ID: clientId('CUSTOM_APP_CLIENT_ID', 1),
-    CUSTOM_APP_SECRET: text(raw, 'CUSTOM_APP_SECRET', ''),
+    CUSTOM_APP_SECRET,
     VENDOR_APP_CLIENT_ID: clientId('VENDOR_APP_CLIENT_ID', 2),
-    VENDOR_APP_SECRET: text(raw, 'VENDOR_APP_SECRET', ''),
-    LOCAL_AUTH_STR: text(raw, 'LOCAL_AUTH_STR', ''),
-    PUBLIC_AUTHHEADER: text(raw, 'PUBLIC_AUTHHEADER', ''),
+    VENDOR_APP_SECRET,
+    LOCAL_AUTH_STR,
+    PUBLIC_AUTHHEADER,
     GOOGLE_MAP_KEY: text(raw, 'GOOGLE_MAP_KEY', ''),
     DEV_TOKEN: text(raw, 'DEV_TOKEN', ''),
     DEV_VENDOR_TOKEN: text(raw, 'DEV_VENDOR_TOKEN', ''),

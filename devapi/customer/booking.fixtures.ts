@@ -42,7 +42,11 @@ interface SubSeed {
   prompt?: string;
 }
 
-const price = (name: string, p: string, shown = 1) => ({ name, is_display: shown, real_quote_price: p });
+const price = (name: string, p: string, shown = 1) => ({
+  name,
+  is_display: shown,
+  real_quote_price: p,
+});
 
 const time = (dateType: string, sort: unknown = 1, extra: Rec = {}): Rec => ({
   isDisplay: 1,
@@ -55,8 +59,20 @@ const time = (dateType: string, sort: unknown = 1, extra: Rec = {}): Rec => ({
   sort,
   ...extra,
 });
-const contact = (): Rec => ({ isDisplay: 1, isOption: 'true', question: '', customAnswer: [], sort: 0 });
-const card = (): Rec => ({ isDisplay: 1, isOption: 'true', question: '', customAnswer: [], sort: 0 });
+const contact = (): Rec => ({
+  isDisplay: 1,
+  isOption: 'true',
+  question: '',
+  customAnswer: [],
+  sort: 0,
+});
+const card = (): Rec => ({
+  isDisplay: 1,
+  isOption: 'true',
+  question: '',
+  customAnswer: [],
+  sort: 0,
+});
 const fixedQ = (question: string, sort: unknown, extra: Rec = {}): Rec => ({
   isDisplay: 1,
   isOption: 'true',
@@ -119,10 +135,16 @@ const INTERNAL_Q: Rec = {
 
 /** The last car wash, offered for copying: answers in customAnswer without setting. */
 const CAR_WASH_COPY = {
-  custom: { 1101: ['Sedan'], 1102: ['Wax', 'Interior vacuum'], 1103: ['Office garage, level 2'] } as Record<number, unknown[]>,
+  custom: {
+    1101: ['Sedan'],
+    1102: ['Wax', 'Interior vacuum'],
+    1103: ['Office garage, level 2'],
+  } as Record<number, unknown[]>,
   remark: ['Keys at the front desk'],
   address: ['100 Congress Ave, Austin, TX, 78701', 501],
-  cars: [{ id: 41, make: 'Toyota', model: 'Camry', year: '2019', color: 'Blue', license: 'BRT-2041' }],
+  cars: [
+    { id: 41, make: 'Toyota', model: 'Camry', year: '2019', color: 'Blue', license: 'BRT-2041' },
+  ],
 };
 
 function copied(q: Rec, answers: Record<number, unknown[]>): Rec {
@@ -137,23 +159,46 @@ const SUBS: Record<number, SubSeed[]> = {
       name: 'Car Wash',
       app: 'Hand Car Wash',
       description: '  A hand wash in your office garage while you work.  ',
-      service: [price('Exterior wash', '25.00'), price('Full detail', '89.00'), price('Custom quote', '0', 0)],
+      service: [
+        price('Exterior wash', '25.00'),
+        price('Full detail', '89.00'),
+        price('Custom quote', '0', 0),
+      ],
       answer: 1,
       icon: true,
       prompt: 'Tell us about your car.',
-      custom: [copied(SIZE_Q, CAR_WASH_COPY.custom), copied(EXTRAS_Q, CAR_WASH_COPY.custom), copied(WHERE_Q, CAR_WASH_COPY.custom), INTERNAL_Q],
+      custom: [
+        copied(SIZE_Q, CAR_WASH_COPY.custom),
+        copied(EXTRAS_Q, CAR_WASH_COPY.custom),
+        copied(WHERE_Q, CAR_WASH_COPY.custom),
+        INTERNAL_Q,
+      ],
       fixed: {
         '4': time('datetime', 1),
         '5': fixedQ('', '', { isOption: 'false', customAnswer: CAR_WASH_COPY.remark }),
         '6': fixedQ('Where is the car?', '0', { customAnswer: CAR_WASH_COPY.address }),
         '7': contact(),
         '8': card(),
-        '9': fixedQ('Which car should we wash?', 2, { customAnswer: CAR_WASH_COPY.cars, isOption: 'false' }),
+        '9': fixedQ('Which car should we wash?', 2, {
+          customAnswer: CAR_WASH_COPY.cars,
+          isOption: 'false',
+        }),
         '14': fixedQ('Language', 3),
       },
       preData: {
-        user: { first_name: 'Dana', last_name: 'Reyes', email: 'demo@brightmere.example', phone: '5125550147' },
-        card: { id: 61, issuing_bank: 'Visa', card_last_number: '4242', bank_img_url: PIC('visa'), nickname: 'Work card' },
+        user: {
+          first_name: 'Dana',
+          last_name: 'Reyes',
+          email: 'demo@brightmere.example',
+          phone: '5125550147',
+        },
+        card: {
+          id: 61,
+          issuing_bank: 'Visa',
+          card_last_number: '4242',
+          bank_img_url: PIC('visa'),
+          nickname: 'Work card',
+        },
         checked_time: '02/20/2027 10:00 AM',
       },
     },
@@ -163,7 +208,14 @@ const SUBS: Record<number, SubSeed[]> = {
       description: 'Synthetic or conventional oil, filter included.',
       service: [price('Conventional', '39.99'), price('Synthetic', '69.99')],
       custom: [
-        { id: 1201, question: 'Which oil?', type: 'Single', answer: ['Conventional', 'Synthetic', 'Not sure'], isOption: 1, customAnswer: [] },
+        {
+          id: 1201,
+          question: 'Which oil?',
+          type: 'Single',
+          answer: ['Conventional', 'Synthetic', 'Not sure'],
+          isOption: 1,
+          customAnswer: [],
+        },
       ],
       fixed: {
         '4': time('date', 1),
@@ -191,7 +243,14 @@ const SUBS: Record<number, SubSeed[]> = {
       description: 'A 30-minute walk around the block.',
       service: [price('30-minute walk', '18.00'), price('60-minute walk', '30.00')],
       custom: [
-        { id: 3101, question: 'How many walks a week?', type: 'Dropdown', answer: ['1', '2', '3', '5'], isOption: 1, customAnswer: [] },
+        {
+          id: 3101,
+          question: 'How many walks a week?',
+          type: 'Dropdown',
+          answer: ['1', '2', '3', '5'],
+          isOption: 1,
+          customAnswer: [],
+        },
       ],
       fixed: {
         '4': time('calendar', 1),
@@ -238,6 +297,64 @@ const SUBS: Record<number, SubSeed[]> = {
       url: '  https://nannyshare.partner.example/  ',
       title: 'Nanny Share',
     },
+    {
+      id: 403,
+      name: 'Household Helper',
+      description: 'One helper for the kids, the pets and the cars.',
+      service: [price('Half day', '95.00')],
+      custom: [
+        {
+          id: 4301,
+          question: 'Which chores?',
+          notice: 'Pick any.',
+          type: 'Multiple',
+          answer: ['Laundry', 'Dishes', 'Groceries'],
+          isOption: 1,
+          isCustom: 1,
+          customType: 'text',
+          placeholder: 'Other chores',
+          customAnswer: [],
+        },
+        {
+          id: 4302,
+          question: 'How long?',
+          type: 'Single',
+          answer: ['2 hours', '4 hours'],
+          isOption: 1,
+          customAnswer: [],
+        },
+        {
+          id: 4303,
+          question: 'Language',
+          type: 'Dropdown',
+          answer: ['English', 'Spanish'],
+          isOption: 0,
+          customAnswer: [],
+        },
+      ],
+      fixed: {
+        '4': time('datetime', 1),
+        '5': fixedQ('', 9, { isOption: 'true' }),
+        '6': fixedQ('Where should the helper come?', 8),
+        '7': contact(),
+        '8': card(),
+        '9': fixedQ('Which cars?', 6),
+        '10': fixedQ('Which kids?', 4),
+        '11': fixedQ('Which pets?', 5),
+        '13': fixedQ('Anyone from your care team?', 7, { isOption: 'false' }),
+      },
+      preData: {
+        user: {},
+        card: {
+          id: 62,
+          issuing_bank: 'Mastercard',
+          card_last_number: '5100',
+          bank_img_url: PIC('mastercard'),
+          nickname: '',
+        },
+        checked_time: '03/05/2027 09:00 AM - 01:00 PM',
+      },
+    },
   ],
   5: [
     {
@@ -246,7 +363,16 @@ const SUBS: Record<number, SubSeed[]> = {
       app: '  Apartment Cleaning  ',
       description: 'We book a cleaner; no vendor choice needed.',
       bypass_vendor: 1,
-      custom: [{ id: 5101, question: 'How many bedrooms?', type: 'Single', answer: ['1', '2', '3', '4+'], isOption: 0, customAnswer: [] }],
+      custom: [
+        {
+          id: 5101,
+          question: 'How many bedrooms?',
+          type: 'Single',
+          answer: ['1', '2', '3', '4+'],
+          isOption: 0,
+          customAnswer: [],
+        },
+      ],
       fixed: { '5': fixedQ('', 1, { isOption: 'false' }), '7': contact() },
     },
     {
@@ -254,7 +380,11 @@ const SUBS: Record<number, SubSeed[]> = {
       name: 'Deep Cleaning',
       description: 'Top to bottom, inside the oven too.',
       service: [price('Deep clean', '180.00')],
-      fixed: { '4': time('calendarMultipleTime', 1), '7': contact(), '5': fixedQ('', 2, { isOption: 'false' }) },
+      fixed: {
+        '4': time('calendarMultipleTime', 1),
+        '7': contact(),
+        '5': fixedQ('', 2, { isOption: 'false' }),
+      },
     },
   ],
   6: [
@@ -265,7 +395,10 @@ const SUBS: Record<number, SubSeed[]> = {
       service: [price('Shirt', '3.50'), price('Suit', '14.00')],
       promo_type: 1,
       fixed: {
-        '4': time('period', 1, { pickup_by_self: 1, pickup_question: 'Will you drop the clothes at the desk?' }),
+        '4': time('period', 1, {
+          pickup_by_self: 1,
+          pickup_question: 'Will you drop the clothes at the desk?',
+        }),
         '7': contact(),
         '8': card(),
         '5': fixedQ('', 2, { isOption: 'false' }),
@@ -279,9 +412,22 @@ const SUBS: Record<number, SubSeed[]> = {
       app: 'Chair Massage',
       description: 'Fifteen minutes at your desk.',
       service: [price('15 minutes', '20.00'), price('30 minutes', '35.00', 0)],
-      fixed: { '4': time('datetime', 1), '7': contact(), '5': fixedQ('', 2, { isOption: 'false' }) },
+      fixed: {
+        '4': time('datetime', 1),
+        '7': contact(),
+        '5': fixedQ('', 2, { isOption: 'false' }),
+      },
     },
-    { id: 802, name: 'Yoga', app: 'Desk Yoga', description: 'Read about our yoga sessions.', use: 1, use_type: 3, url: '', title: '' },
+    {
+      id: 802,
+      name: 'Yoga',
+      app: 'Desk Yoga',
+      description: 'Read about our yoga sessions.',
+      use: 1,
+      use_type: 3,
+      url: '',
+      title: '',
+    },
   ],
   9: [
     {
@@ -290,21 +436,109 @@ const SUBS: Record<number, SubSeed[]> = {
       description: 'Homework help from certified tutors.',
       service: [price('One hour', '45.00')],
       custom: [
-        { id: 9101, question: 'Grade level', type: 'Single', answer: ['Elementary', 'Middle school'], isCustom: 1, customType: 'number', placeholder: 'Grade', isOption: 1, customAnswer: [] },
-        { id: 9102, question: 'Budget per hour', type: 'Single', answer: ['$40', '$50'], isCustom: 1, customType: 'money', placeholder: 'Amount', customAnswer: [] },
-        { id: 9103, question: 'Topics', type: 'Multiple', answer: ['Algebra', 'Geometry'], isCustom: 1, customType: 'blanktext', customAnswer: [] },
-        { id: 9104, question: 'First session', type: 'Single', answer: [], isCustom: 1, customType: 'date', customAnswer: [] },
-        { id: 9105, question: 'Exam date and time', type: 'Single', answer: [], isCustom: 1, customType: 'datetime', customAnswer: [] },
-        { id: 9106, question: 'Preferred part of day', type: 'Single', answer: [], isCustom: 1, customType: 'dateperiod', customAnswer: [] },
-        { id: 9107, question: 'Term dates', type: 'Multip', answer: [], isCustom: 1, customType: 'daterange', customAnswer: [] },
-        { id: 9108, question: 'Worksheets', type: 'Single', answer: [], isCustom: 1, customType: 'photo', customAnswer: [] },
+        {
+          id: 9101,
+          question: 'Grade level',
+          type: 'Single',
+          answer: ['Elementary', 'Middle school'],
+          isCustom: 1,
+          customType: 'number',
+          placeholder: 'Grade',
+          isOption: 1,
+          customAnswer: [],
+        },
+        {
+          id: 9102,
+          question: 'Budget per hour',
+          type: 'Single',
+          answer: ['$40', '$50'],
+          isCustom: 1,
+          customType: 'money',
+          placeholder: 'Amount',
+          customAnswer: [],
+        },
+        {
+          id: 9103,
+          question: 'Topics',
+          type: 'Multiple',
+          answer: ['Algebra', 'Geometry'],
+          isCustom: 1,
+          customType: 'blanktext',
+          customAnswer: [],
+        },
+        {
+          id: 9104,
+          question: 'First session',
+          type: 'Single',
+          answer: [],
+          isCustom: 1,
+          customType: 'date',
+          customAnswer: [],
+        },
+        {
+          id: 9105,
+          question: 'Exam date and time',
+          type: 'Single',
+          answer: [],
+          isCustom: 1,
+          customType: 'datetime',
+          customAnswer: [],
+        },
+        {
+          id: 9106,
+          question: 'Preferred part of day',
+          type: 'Single',
+          answer: [],
+          isCustom: 1,
+          customType: 'dateperiod',
+          customAnswer: [],
+        },
+        {
+          id: 9107,
+          question: 'Term dates',
+          type: 'Multip',
+          answer: [],
+          isCustom: 1,
+          customType: 'daterange',
+          customAnswer: [],
+        },
+        {
+          id: 9108,
+          question: 'Worksheets',
+          type: 'Single',
+          answer: [],
+          isCustom: 1,
+          customType: 'photo',
+          customAnswer: [],
+        },
       ],
-      fixed: { '4': time('date', 1), '7': contact(), '8': card(), '10': fixedQ('', 2), '5': fixedQ('', 3, { isOption: 'false' }) },
+      fixed: {
+        '4': time('date', 1),
+        '7': contact(),
+        '8': card(),
+        '10': fixedQ('', 2),
+        '5': fixedQ('', 3, { isOption: 'false' }),
+      },
     },
   ],
   10: [
-    { id: 1001, name: 'Travel Planner', description: 'Plan your next trip with our travel partner.', use: 1, use_type: 1, url: 'https://travel.partner.example/plan' },
-    { id: 1002, name: 'Airport Transfer', description: 'A link we cannot open.', use: 1, use_type: 1, url: 'javascript:alert(1)', title: 'Airport transfers' },
+    {
+      id: 1001,
+      name: 'Travel Planner',
+      description: 'Plan your next trip with our travel partner.',
+      use: 1,
+      use_type: 1,
+      url: 'https://travel.partner.example/plan',
+    },
+    {
+      id: 1002,
+      name: 'Airport Transfer',
+      description: 'A link we cannot open.',
+      use: 1,
+      use_type: 1,
+      url: 'javascript:alert(1)',
+      title: 'Airport transfers',
+    },
   ],
 };
 
@@ -379,7 +613,8 @@ export function questionSet(s: SubSeed, parentId: number): Rec {
 }
 
 export function parentOf(id: unknown): number {
-  for (const [pid, subs] of Object.entries(SUBS)) if (subs.some((s) => String(s.id) === String(id))) return Number(pid);
+  for (const [pid, subs] of Object.entries(SUBS))
+    if (subs.some((s) => String(s.id) === String(id))) return Number(pid);
   return 0;
 }
 
@@ -388,15 +623,60 @@ export function parentOf(id: unknown): number {
 
 export function seedHousehold() {
   return {
-    userInfo: { first_name: 'Dana', last_name: 'Reyes', email: 'demo@brightmere.example', phone: '5125550147' },
+    userInfo: {
+      first_name: 'Dana',
+      last_name: 'Reyes',
+      email: 'demo@brightmere.example',
+      phone: '5125550147',
+    },
     child: [
-      { id: 71, first_name: 'Sam', last_name: 'Reyes', relationship: 3, birthday: '04/12', age: '7', special: 'Peanut allergy' },
-      { id: 72, first_name: 'Mia', last_name: 'Reyes', relationship: 2, birthday: '11/03', age: '4', special: '' },
-      { id: 73, first_name: 'Alex', last_name: 'Reyes', relationship: 1, birthday: '1761955200', age: '36', special: '' },
-      { id: 74, first_name: 'Jo', last_name: 'Park', relationship: 4, birthday: '2/29', age: '12', special: '' },
+      {
+        id: 71,
+        first_name: 'Sam',
+        last_name: 'Reyes',
+        relationship: 3,
+        birthday: '04/12',
+        age: '7',
+        special: 'Peanut allergy',
+      },
+      {
+        id: 72,
+        first_name: 'Mia',
+        last_name: 'Reyes',
+        relationship: 2,
+        birthday: '11/03',
+        age: '4',
+        special: '',
+      },
+      {
+        id: 73,
+        first_name: 'Alex',
+        last_name: 'Reyes',
+        relationship: 1,
+        birthday: '1761955200',
+        age: '36',
+        special: '',
+      },
+      {
+        id: 74,
+        first_name: 'Jo',
+        last_name: 'Park',
+        relationship: 4,
+        birthday: '2/29',
+        age: '12',
+        special: '',
+      },
     ],
     pet: [
-      { id: 81, name: 'Biscuit', type: 1, size: 2, birthday: '06/01', age: '3', special: 'Pulls on the lead' },
+      {
+        id: 81,
+        name: 'Biscuit',
+        type: 1,
+        size: 2,
+        birthday: '06/01',
+        age: '3',
+        special: 'Pulls on the lead',
+      },
       { id: 82, name: 'Luna', type: 2, size: 1, birthday: '01/15', age: '5', special: '' },
       { id: 83, name: 'Rex', type: 1, size: 4, birthday: '', age: '9', special: '' },
     ],
@@ -405,16 +685,48 @@ export function seedHousehold() {
       { id: 42, make: 'Ford', model: 'F-150', year: '2022', color: 'Black', license: 'TX-88Q1' },
     ],
     addressList: [
-      { id: 501, first_name: 'Dana', last_name: 'Reyes', street1: '100 Congress Ave', street2: 'Suite 400', city: 'Austin', state: 'TX', zipcode: '78701', phone: '5125550147' },
-      { id: 502, first_name: 'Dana', last_name: 'Reyes', street1: '2200 S Lamar Blvd', street2: '', city: 'Austin', state: 'TX', zipcode: '78704', phone: '5125550199' },
+      {
+        id: 501,
+        first_name: 'Dana',
+        last_name: 'Reyes',
+        street1: '100 Congress Ave',
+        street2: 'Suite 400',
+        city: 'Austin',
+        state: 'TX',
+        zipcode: '78701',
+        phone: '5125550147',
+      },
+      {
+        id: 502,
+        first_name: 'Dana',
+        last_name: 'Reyes',
+        street1: '2200 S Lamar Blvd',
+        street2: '',
+        city: 'Austin',
+        state: 'TX',
+        zipcode: '78704',
+        phone: '5125550199',
+      },
     ],
     team: [
       { id: 91, first_name: 'Priya', last_name: 'Shah', specialty: 'Pediatrician' },
       { id: 92, first_name: 'Tom', last_name: 'Baker', specialty: 'Babysitter' },
     ],
     cardList: [
-      { id: 61, issuing_bank: 'Visa', card_last_number: '4242', bank_img_url: PIC('visa'), nickname: 'Work card' },
-      { id: 62, issuing_bank: 'Mastercard', card_last_number: '5100', bank_img_url: PIC('mastercard'), nickname: '' },
+      {
+        id: 61,
+        issuing_bank: 'Visa',
+        card_last_number: '4242',
+        bank_img_url: PIC('visa'),
+        nickname: 'Work card',
+      },
+      {
+        id: 62,
+        issuing_bank: 'Mastercard',
+        card_last_number: '5100',
+        bank_img_url: PIC('mastercard'),
+        nickname: '',
+      },
     ],
   };
 }
@@ -423,7 +735,10 @@ export function seedHousehold() {
 // Vendors offered per sub-category
 
 const TX = { state: 'TX' };
-const ship = (rules: [string, string][], location = TX) => ({ shippingRule: rules.map(([state, cost]) => ({ state, cost })), location });
+const ship = (rules: [string, string][], location = TX) => ({
+  shippingRule: rules.map(([state, cost]) => ({ state, cost })),
+  location,
+});
 
 export function vendorOffers(categoryId: unknown): Rec {
   if (String(categoryId) === '502') return { list: [], not_vendor_id: [] };
@@ -437,9 +752,36 @@ export function vendorOffers(categoryId: unknown): Rec {
         type: 2,
         tax_rate: '0.06',
         service: [
-          { id: 701, name: 'Exterior wash', picture: PIC('exterior'), real_quote_price: '12.50', tax_type: 4, tax_rate: '0.0825', vendor_id: 7, shipping: ship([['TX', '7.5'], ['CA', '9']]) },
-          { id: 702, name: 'Tyre shine', real_quote_price: '4.99', tax_type: 2, tax_rate: '0', vendor_id: 7, shipping: ship([['TX', '7.5']]) },
-          { id: 703, name: 'Air freshener', real_quote_price: '10', tax_type: 1, tax_rate: '0', vendor_id: 7 },
+          {
+            id: 701,
+            name: 'Exterior wash',
+            picture: PIC('exterior'),
+            real_quote_price: '12.50',
+            tax_type: 4,
+            tax_rate: '0.0825',
+            vendor_id: 7,
+            shipping: ship([
+              ['TX', '7.5'],
+              ['CA', '9'],
+            ]),
+          },
+          {
+            id: 702,
+            name: 'Tyre shine',
+            real_quote_price: '4.99',
+            tax_type: 2,
+            tax_rate: '0',
+            vendor_id: 7,
+            shipping: ship([['TX', '7.5']]),
+          },
+          {
+            id: 703,
+            name: 'Air freshener',
+            real_quote_price: '10',
+            tax_type: 1,
+            tax_rate: '0',
+            vendor_id: 7,
+          },
         ],
       },
       {
@@ -449,8 +791,23 @@ export function vendorOffers(categoryId: unknown): Rec {
         type: 1,
         tax_rate: '0.0825',
         service: [
-          { id: 801, name: 'Hand wash', real_quote_price: '30.00', tax_type: 3, tax_rate: '0', vendor_id: 8, shipping: ship([['CA', '5']]) },
-          { id: 802, name: 'Wax', real_quote_price: '15.25', tax_type: 2, tax_rate: '0', vendor_id: 8 },
+          {
+            id: 801,
+            name: 'Hand wash',
+            real_quote_price: '30.00',
+            tax_type: 3,
+            tax_rate: '0',
+            vendor_id: 8,
+            shipping: ship([['CA', '5']]),
+          },
+          {
+            id: 802,
+            name: 'Wax',
+            real_quote_price: '15.25',
+            tax_type: 2,
+            tax_rate: '0',
+            vendor_id: 8,
+          },
         ],
       },
       {
@@ -458,7 +815,16 @@ export function vendorOffers(categoryId: unknown): Rec {
         name: 'Quote on Request Co.',
         type: 1,
         tax_rate: '0.07',
-        service: [{ id: 901, name: 'Custom job', real_quote_price: '0.00', tax_type: 4, tax_rate: '0.07', vendor_id: 9 }],
+        service: [
+          {
+            id: 901,
+            name: 'Custom job',
+            real_quote_price: '0.00',
+            tax_type: 4,
+            tax_rate: '0.07',
+            vendor_id: 9,
+          },
+        ],
       },
     ].map((v) => ({ ...v, category_id: cid })),
     not_vendor_id: [9],

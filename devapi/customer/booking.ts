@@ -2,7 +2,15 @@
 // fixed-question options, create-request, the vendor offers and assign-vendor.
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { categoryIndex, parentOf, questionSet, requestTemplate, seedHousehold, subSeed, vendorOffers } from './booking.fixtures';
+import {
+  categoryIndex,
+  parentOf,
+  questionSet,
+  requestTemplate,
+  seedHousehold,
+  subSeed,
+  vendorOffers,
+} from './booking.fixtures';
 
 type Rec = Record<string, unknown>;
 
@@ -32,7 +40,8 @@ export function booking(ctx: DevApiContext): BookingState {
 }
 
 /** Render-form answers for question kinds another area serves (the time question). */
-export const renderFormKinds: Record<string, (req: DevRequest, ctx: DevApiContext) => DevReply> = {};
+export const renderFormKinds: Record<string, (req: DevRequest, ctx: DevApiContext) => DevReply> =
+  {};
 
 const REFUSED = 422;
 
@@ -84,8 +93,18 @@ function homeOrder(ctx: DevApiContext, order: BookingOrder): void {
     category_id: order.category_id,
     status: order.status,
     is_read: 0,
-    category: { id: seed.id, name: seed.name, category_app_name: seed.app ?? '', service_status: 0 },
-    request: { thisDate: order.params.start_time && order.params.start_time !== '0' ? order.params.start_time.slice(0, 16) : '' },
+    category: {
+      id: seed.id,
+      name: seed.name,
+      category_app_name: seed.app ?? '',
+      service_status: 0,
+    },
+    request: {
+      thisDate:
+        order.params.start_time && order.params.start_time !== '0'
+          ? order.params.start_time.slice(0, 16)
+          : '',
+    },
     created_at: Math.floor(Date.now() / 1000),
   });
 }
@@ -140,7 +159,8 @@ function assignVendor(req: DevRequest, ctx: DevApiContext): DevReply {
   const state = booking(ctx);
   const order = state.orders.find((o) => String(o.id) === req.params.order_id);
   if (!order) return fail(REFUSED, 'Unknown order.');
-  if (order.status !== 2 && order.status !== 4) return fail(REFUSED, 'This order already has a vendor.');
+  if (order.status !== 2 && order.status !== 4)
+    return fail(REFUSED, 'This order already has a vendor.');
   const service = servicesOf(req.params);
   if (service.length === 0) return fail(REFUSED, 'Please choose a product.');
   const vendors = new Set(service.map((s) => String(s.vendor_id)));
@@ -168,7 +188,15 @@ function addFamily(req: DevRequest, ctx: DevApiContext): DevReply {
   const p = req.params;
   if (blank(p.first_name) || blank(p.last_name)) return fail(REFUSED, 'Please enter the name.');
   const h = booking(ctx).household;
-  const entry = { id: nextId(h.child), first_name: p.first_name, last_name: p.last_name, relationship: Number(p.relationship) || 4, birthday: p.birthday ?? '', age: p.age ?? '', special: p.special ?? '' };
+  const entry = {
+    id: nextId(h.child),
+    first_name: p.first_name,
+    last_name: p.last_name,
+    relationship: Number(p.relationship) || 4,
+    birthday: p.birthday ?? '',
+    age: p.age ?? '',
+    special: p.special ?? '',
+  };
   h.child.push(entry);
   return ok(entry);
 }
@@ -177,19 +205,35 @@ function addPet(req: DevRequest, ctx: DevApiContext): DevReply {
   const p = req.params;
   if (blank(p.name)) return fail(REFUSED, 'Please enter the name.');
   const h = booking(ctx).household;
-  const entry = { id: nextId(h.pet), name: p.name, type: Number(p.type) || 4, size: Number(p.size) || 1, birthday: p.birthday ?? '', age: p.age ?? '', special: p.special ?? '' };
+  const entry = {
+    id: nextId(h.pet),
+    name: p.name,
+    type: Number(p.type) || 4,
+    size: Number(p.size) || 1,
+    birthday: p.birthday ?? '',
+    age: p.age ?? '',
+    special: p.special ?? '',
+  };
   h.pet.push(entry);
   return ok(entry);
 }
 
 function editVehicle(req: DevRequest, ctx: DevApiContext): DevReply {
   const p = req.params;
-  if (blank(p.make) || blank(p.license)) return fail(REFUSED, 'Please enter the make and the license plate.');
+  if (blank(p.make) || blank(p.license))
+    return fail(REFUSED, 'Please enter the make and the license plate.');
   const h = booking(ctx).household;
   if (h.cars.some((c) => c.license.toLowerCase() === p.license.trim().toLowerCase())) {
     return fail(REFUSED, 'This vehicle is already in your profile.');
   }
-  const entry = { id: nextId(h.cars), make: p.make, model: p.model ?? '', year: p.year ?? '', color: p.color ?? '', license: p.license };
+  const entry = {
+    id: nextId(h.cars),
+    make: p.make,
+    model: p.model ?? '',
+    year: p.year ?? '',
+    color: p.color ?? '',
+    license: p.license,
+  };
   h.cars.push(entry);
   return ok(entry);
 }
@@ -198,7 +242,12 @@ function addTeam(req: DevRequest, ctx: DevApiContext): DevReply {
   const p = req.params;
   if (blank(p.first_name) || blank(p.last_name)) return fail(REFUSED, 'Please enter the name.');
   const h = booking(ctx).household;
-  const entry = { id: nextId(h.team), first_name: p.first_name, last_name: p.last_name, specialty: p.specialty ?? '' };
+  const entry = {
+    id: nextId(h.team),
+    first_name: p.first_name,
+    last_name: p.last_name,
+    specialty: p.specialty ?? '',
+  };
   h.team.push(entry);
   return ok(entry);
 }
@@ -225,12 +274,21 @@ function validationAddress(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok(entry);
 }
 
-const route = (path: string, handler: RouteDef['handler']): RouteDef => ({ role: 'customer', path, kind: 'channel', handler });
+const route = (path: string, handler: RouteDef['handler']): RouteDef => ({
+  role: 'customer',
+  path,
+  kind: 'channel',
+  handler,
+});
 
 export const routes: RouteDef[] = [
   route('/reactapi/view/category/index', () => ok({ categoryList: categoryIndex() })),
-  route('/reactapi/view/category/request', (req) => withCategory(req, (id) => requestTemplate(subSeed(id)!))),
-  route('/reactapi/view/category/view', (req) => withCategory(req, (id) => questionSet(subSeed(id)!, parentOf(id)))),
+  route('/reactapi/view/category/request', (req) =>
+    withCategory(req, (id) => requestTemplate(subSeed(id)!)),
+  ),
+  route('/reactapi/view/category/view', (req) =>
+    withCategory(req, (id) => questionSet(subSeed(id)!, parentOf(id))),
+  ),
   route('/reactapi/category/render-form', optionsFor),
   route('/reactapi/service/create-request', createRequest),
   route('/reactapi/view/category/select-vendor', selectVendor),

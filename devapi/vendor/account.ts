@@ -410,7 +410,7 @@ async function status(req: DevRequest, ctx: DevApiContext): Promise<DevReply> {
     return unauthorized;
   const body = req.body.toString('utf8');
   if (body !== '') {
-    const env = readEnvelope(body, ctx, req.headers);
+    const env = readEnvelope(body, ctx, req.headers, { publicRoute: true });
     if (!env.ok) return fail(405, 'The request could not be verified.', env.reason);
   }
   return ok(vendorAccount(ctx).status);

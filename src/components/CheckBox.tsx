@@ -1,7 +1,15 @@
 // A tick box with its label; the whole row toggles it.
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './styles';
 
@@ -13,12 +21,30 @@ export interface CheckBoxProps {
   /** drawn in place of the plain label text (a picture beside the name, ...) */
   children?: ReactNode;
   disabled?: boolean;
+  /** the box's colour (by default the primary colour when ticked, grey when not) */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-export function CheckBox({ checked, onPress, label, children, disabled, style, labelStyle, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onPress,
+  label,
+  children,
+  disabled,
+  color,
+  style,
+  labelStyle,
+  testID,
+}: CheckBoxProps) {
+  // The web gives Space only to buttons; a check box takes it too.
+  const onKeyDown = (e: { key?: string; preventDefault?: () => void }) => {
+    if (disabled || (e.key !== ' ' && e.key !== 'Spacebar')) return;
+    e.preventDefault?.();
+    onPress();
+  };
   return (
     <Pressable
       role="checkbox"
@@ -30,9 +56,16 @@ export function CheckBox({ checked, onPress, label, children, disabled, style, l
       style={[styles.row, style]}
       testID={testID}
       hitSlop={4}
+      {...{ onKeyDown }}
     >
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={22} color={checked ? colors.primary : '#999'} />
-      <View style={styles.label}>{children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}</View>
+      <Ionicons
+        name={checked ? 'checkbox' : 'square-outline'}
+        size={22}
+        color={color ?? (checked ? colors.primary : '#999')}
+      />
+      <View style={styles.label}>
+        {children ?? <Text style={[styles.text, labelStyle]}>{label}</Text>}
+      </View>
     </Pressable>
   );
 }

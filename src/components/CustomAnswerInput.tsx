@@ -2,7 +2,7 @@
 // a date, a date and time, a date with a day period, a date range or photos. Every
 // change goes back to the screen through `handle` (values) or `Assignment` (photos).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -18,6 +18,7 @@ import { DateField } from './DateField';
 import { QuorvelDatePicker, type QuorvelDatePickerHandle } from './QuorvelDatePicker';
 import { commonStyles } from './styles';
 import { UploadModal } from './UploadModal';
+import { useLatest } from '../hooks';
 
 /** The range is read back from the picker this long after it reports a saved date. */
 export const DATERANGE_READ_DELAY_MS = 500;
@@ -75,7 +76,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
   const [uploadVisible, setUploadVisible] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
 
-  const latest = useRef(props);
+  const latest = useLatest(props);
   const photoList = useRef(photos);
   const uploads = useRef(0);
   const uploadBusy = (busy: boolean) => {
@@ -84,9 +85,6 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
   };
   const mounted = useRef(false);
   const picker = useRef<QuorvelDatePickerHandle>(null);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {

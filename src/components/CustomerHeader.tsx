@@ -8,6 +8,7 @@ import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
 import { MaterialGlyphs, MaterialIcon } from './icons';
 import { commonStyles } from './styles';
+import { BRAND } from '../theme';
 
 type MaterialName = Parameters<typeof MaterialIcon>[0]['name'];
 
@@ -103,7 +104,8 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        // With a title shown, the title is the name.
+        accessibilityLabel={withTitle ? leftTitle : 'back'}
         onPress={back}
         style={[styles.leftButton, withTitle && styles.leftWide]}
       >
@@ -158,7 +160,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
   }
 
   return (
-    <View style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
+    <View role="banner" style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
       <View style={styles.side}>{left}</View>
       <View style={[styles.titleBox, rightTo ? styles.titleCentred : styles.titleStart]}>
         <Text
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600' },
   centre: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 15, color: '#2880E4' },
+  linkText: { fontSize: 15, color: BRAND },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -23,7 +23,16 @@ export interface DropDownProps {
   testID?: string;
 }
 
-export function DropDown({ options, value, placeholder, onChange, error, label, style, testID }: DropDownProps) {
+export function DropDown({
+  options,
+  value,
+  placeholder,
+  onChange,
+  error,
+  label,
+  style,
+  testID,
+}: DropDownProps) {
   return (
     <View style={[styles.box, error && styles.error, style]}>
       <Picker
@@ -45,7 +54,21 @@ export function DropDown({ options, value, placeholder, onChange, error, label, 
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 3, backgroundColor: '#fff', justifyContent: 'center', minHeight: 44 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 3,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
   error: { borderColor: 'red' },
-  picker: { height: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6, fontSize: 14, color: colors.text },
+  picker: {
+    height: 44,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 6,
+    fontSize: 14,
+    color: colors.text,
+  },
 });

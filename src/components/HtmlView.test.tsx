@@ -124,15 +124,15 @@ describe('openLink', () => {
     expect(isOpenableLink(url)).toBe(allowed);
   });
 
-  test('opens only after the can-open check says yes', async () => {
+  test('opens a web page only after the can-open check says yes', async () => {
     const can = jest
       .spyOn(Linking, 'canOpenURL')
       .mockResolvedValueOnce(false)
       .mockResolvedValueOnce(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openLink('tel:5555550100')).resolves.toBe(false);
+    await expect(openLink('https://brightmere.example/a')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-    await expect(openLink('tel:5555550100')).resolves.toBe(true);
+    await expect(openLink('https://brightmere.example/a')).resolves.toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
     can.mockClear();
     await expect(openLink('javascript:alert(1)')).resolves.toBe(false);

@@ -2,7 +2,15 @@
 // "Cancel", giving "MM/DD". 29 February is always offered. The start date comes
 // from local date parts, never from a UTC text, so it is the customer's own day.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './styles';
 import { Wheel } from './Wheel';
@@ -42,7 +50,14 @@ export interface MonthDayPickerProps {
   now?: () => Date;
 }
 
-export function MonthDayPicker({ value, placeholder, onChange, error, style, now = () => new Date() }: MonthDayPickerProps) {
+export function MonthDayPicker({
+  value,
+  placeholder,
+  onChange,
+  error,
+  style,
+  now = () => new Date(),
+}: MonthDayPickerProps) {
   const [parts, setParts] = useState<{ month: string; day: string } | null>(null);
   const open = () => {
     const start = readMonthDay(value) ?? readMonthDay(monthDayOf(now()))!;
@@ -71,12 +86,29 @@ export function MonthDayPicker({ value, placeholder, onChange, error, style, now
                   variant="list"
                   width={100}
                   height={200}
-                  onChange={(month) => setParts((p) => ({ month, day: p && daysOf(month).includes(p.day) ? p.day : daysOf(month).slice(-1)[0] }))}
+                  onChange={(month) =>
+                    setParts((p) => ({
+                      month,
+                      day: p && daysOf(month).includes(p.day) ? p.day : daysOf(month).slice(-1)[0],
+                    }))
+                  }
                 />
-                <Wheel label="Day" items={days} value={parts.day} variant="list" width={100} height={200} onChange={(day) => setParts((p) => (p ? { ...p, day } : p))} />
+                <Wheel
+                  label="Day"
+                  items={days}
+                  value={parts.day}
+                  variant="list"
+                  width={100}
+                  height={200}
+                  onChange={(day) => setParts((p) => (p ? { ...p, day } : p))}
+                />
               </View>
               <View style={styles.buttons}>
-                <Pressable accessibilityRole="button" onPress={() => setParts(null)} style={styles.button}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setParts(null)}
+                  style={styles.button}
+                >
                   <Text style={styles.cancel}>Cancel</Text>
                 </Pressable>
                 <Pressable
@@ -99,7 +131,15 @@ export function MonthDayPicker({ value, placeholder, onChange, error, style, now
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 3, minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#fff' },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 3,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+  },
   error: { borderColor: 'red' },
   value: { fontSize: 14, color: colors.text },
   placeholder: { fontSize: 14, color: '#999' },

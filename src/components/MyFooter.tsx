@@ -38,7 +38,7 @@ function Tab({
 export function MyFooter({ navigator }: MyFooterProps) {
   const width = Dimensions.get('window').width;
   return (
-    <View style={styles.wrap}>
+    <View role="navigation" aria-label="Main pages" style={styles.wrap}>
       <View style={styles.bar}>
         <Tab
           label="Services"

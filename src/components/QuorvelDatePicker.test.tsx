@@ -193,7 +193,7 @@ describe('QuorvelDatePicker', () => {
       expect(wheel('z').getByText('No optional time')).toBeTruthy();
       tapItem('j', '8');
       const slots = wheel('z')
-        .getAllByRole('button')
+        .getAllByRole('option')
         .map((b) => within(b).getByText(/./).props.children);
       expect(slots).toEqual([
         '9:00 AM - 10:00 AM',
@@ -211,7 +211,7 @@ describe('QuorvelDatePicker', () => {
       expect(screen.getByText('6/8/2020 2:00 PM - 3:00 PM')).toBeTruthy();
       // the value's own slot is the preset when reopened
       fireEvent.press(screen.getByText('6/8/2020 2:00 PM - 3:00 PM'));
-      expect(wheel('z').getByRole('button', { selected: true })).toHaveTextContent(
+      expect(wheel('z').getByRole('option', { selected: true })).toHaveTextContent(
         '2:00 PM - 3:00 PM',
       );
       expect(ref.current!.getValue('integer')).toBe(formatTime('6/8/2020', 'integer'));

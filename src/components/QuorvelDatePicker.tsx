@@ -1,4 +1,4 @@
-// The one date and time input: a tappable field; the dialog has one wheel per letter of
+// The wheel date and time picker: a tappable field; the dialog has one wheel per letter of
 // the format, and "Save" composes the chosen items into a text in that format.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {

@@ -1,7 +1,7 @@
 // Bottom sheet that takes or chooses a picture, asks the server for an upload ticket,
 // sends the file to the ticket's signed address and hands the ticket back to the
 // screen once the file is stored (and never before the hand-over delay).
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HttpRequest, readReply } from '../net';
@@ -10,6 +10,7 @@ import { pickImage, type PickSource, type PickedFile } from '../platform/imagePi
 import { putFile } from '../platform/upload';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { useAppDispatch } from '../store';
+import { useLatest } from '../hooks';
 
 /** The ticket is handed back this long after the channel delivers it, at the earliest. */
 export const UPLOAD_HAND_OVER_MS = 2500;
@@ -72,10 +73,7 @@ function notifyFailure(message?: unknown) {
 
 export function UploadModal(props: UploadModalProps) {
   const dispatch = useAppDispatch();
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   // One picker at a time; uploads themselves may overlap.
   const picking = useRef(false);
 

@@ -57,6 +57,9 @@ export function Wheel({
   );
 }
 
+// A list of options to pick one from (React Native's role type lacks the name; the web maps it).
+const LISTBOX = { role: 'listbox' } as object;
+
 function WheelList({
   items,
   value,
@@ -76,6 +79,7 @@ function WheelList({
     <ScrollView
       ref={scroller}
       accessibilityLabel={label}
+      {...LISTBOX}
       style={{ width, height }}
       nestedScrollEnabled
     >
@@ -84,8 +88,8 @@ function WheelList({
         return (
           <Pressable
             key={it}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="option"
+            aria-selected={selected}
             onPress={() => onChange(it)}
             style={[styles.row, selected && styles.rowSelected]}
           >

@@ -8,6 +8,7 @@ export {
   drawerStyles,
   newsStyles,
   colors,
+  FORM_MAX_WIDTH,
 } from './styles';
 export {
   SegmentTabs,
@@ -24,10 +25,12 @@ export { EmptyOrderHint } from './EmptyOrderHint';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
+export { DrawerPanel } from './DrawerPanel';
+export { LoadFailure } from './LoadFailure';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';
-export { openLink, isOpenableLink } from '../platform/links';
+export { openLink, openLinkOrTell, isOpenableLink } from '../platform/links';
 export {
   QuorvelDatePicker,
   quorvelDatePicker,

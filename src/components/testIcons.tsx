@@ -10,6 +10,8 @@ function makeSet(family: string) {
       </Text>
     );
   }
+  // The real sets expose their font for preloading under their family name.
+  Icon.font = { [family]: `${family}.ttf` };
   return Icon;
 }
 

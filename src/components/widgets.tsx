@@ -32,14 +32,14 @@ export function SegmentTabs({ tab, content, setContent, upload }: SegmentTabsPro
   };
   return (
     <View>
-      <View style={segment.bar}>
+      <View role="tablist" style={segment.bar}>
         {tab.map((label, i) => {
           const active = i === state.active;
           return (
             <Pressable
               key={`${i}-${label}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               onPress={() => choose(i)}
               style={[segment.tab, active && segment.tabActive]}
             >

@@ -8,7 +8,14 @@ import { startDevApi, type DevApi } from '../../devapi/server';
 import { quorvelConfig } from '../config';
 import { showAlert } from '../platform/alert';
 import { actionTypes, makeStore, type RootState } from '../store';
-import { DELIVERY_DELAY_MS, HttpRequest, NETWORK_NOTICE, REQUEST_TIMEOUT_MS, type RequestOptions } from './channel';
+import {
+  DELIVERY_DELAY_MS,
+  HttpRequest,
+  NETWORK_NOTICE,
+  REQUEST_TIMEOUT_MS,
+  setSignInNavigator,
+  type RequestOptions,
+} from './channel';
 import { loadLoginState, saveLoginState } from './loginState';
 import { resetDevice, repliesSoFar, sendsSoFar, settle, waitForReplies, waitForSends } from '../testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -123,13 +130,19 @@ describe('what is sent', () => {
     expect(out.kind === 'success' && out.reply.data).toMatchObject({ token: 'slice-token', auth: 'slice-token' });
   });
 
-  test('own headers replace the defaults as a whole', async () => {
+  test('own headers replace the defaults as a whole: a call before sign-in carries the public header', async () => {
+    const { promise } = run({ postUrl: '/t/echo', headers: { Authorization: quorvelConfig.PUBLIC_AUTHHEADER } });
+    const out = await settle(promise);
+    expect(out.kind === 'success' && out.reply.data).toMatchObject({ token: '', auth: quorvelConfig.PUBLIC_AUTHHEADER });
+  });
+
+  test('the stand-in refuses the public header in place of a token', async () => {
     const { promise } = run(
       { postUrl: '/t/echo', headers: { Authorization: quorvelConfig.PUBLIC_AUTHHEADER } },
       { preload: customerWith('slice-token') },
     );
     const out = await settle(promise);
-    expect(out.kind === 'success' && out.reply.data).toMatchObject({ token: 'slice-token', auth: quorvelConfig.PUBLIC_AUTHHEADER });
+    expect(out).toMatchObject({ kind: 'failed', code: 405 });
   });
 
   test('the stand-in refuses a token it does not know, and accepts a known one', async () => {
@@ -320,6 +333,32 @@ describe('the 400/405 redirect', () => {
     expect(navigation.navigate.mock.calls).toEqual([['VendorLogin']]);
     expect(failed).not.toHaveBeenCalled();
     expect(store.getState().loginStore.status).toBe('done');
+  });
+
+  describe('from a screen that gave no handle', () => {
+    const fallback = { navigate: jest.fn() };
+    beforeEach(() => {
+      fallback.navigate.mockClear();
+      setSignInNavigator(fallback);
+    });
+    afterEach(() => setSignInNavigator(null));
+
+    test('a token the server no longer accepts ends the sign-in through the shell', async () => {
+      const failed = jest.fn();
+      const { store, promise } = run({ postUrl: '/t/signed-in', failed }, { preload: customerWith('revoked-token') });
+      expect(await settle(promise)).toMatchObject({ kind: 'redirect', to: 'Login' });
+      expect(fallback.navigate.mock.calls).toEqual([['Login']]);
+      expect(failed).not.toHaveBeenCalled();
+      expect(store.getState().loginStore).toMatchObject({ status: 'isLogOut', access_token: undefined });
+    });
+
+    test('a request without a token (before sign-in) only fails', async () => {
+      const failed = jest.fn();
+      const { promise } = run({ postUrl: '/t/code', param: { code: 405 }, failed }, { preload: customerWith('') });
+      expect(await settle(promise)).toMatchObject({ kind: 'failed', code: 405 });
+      expect(fallback.navigate).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalled();
+    });
   });
 
   test('a sign-in that happens while the request flies keeps the redirect target of dispatch time', async () => {

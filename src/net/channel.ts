@@ -36,6 +36,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   successCode?: number;
   type?: string;
+  /** customer token to sign with in place of the current one (the log-out reads it before the stored login goes) */
+  token?: string;
 }
 
 /** How a request ended; the promise HttpRequest's action returns settles with it. */
@@ -144,6 +146,17 @@ async function send(
  * The request channel. Dispatch the returned action; its promise settles when the
  * request has ended in any way (after the callback, if any), and never rejects.
  */
+/**
+ * Where a refused sign-in goes when the caller gave no navigation handle: the shell
+ * registers its navigator here, so a token the server revoked leads back to sign-in from
+ * every screen, not only from the few requests that carry a handle.
+ */
+let signInFallback: AppNavigation | null = null;
+
+export function setSignInNavigator(navigation: AppNavigation | null): void {
+  signInFallback = navigation;
+}
+
 export function HttpRequest(options: RequestOptions, showLoading?: boolean, navigation?: AppNavigation): ChannelThunk {
   return async (dispatch, getState) => {
     // One snapshot decides role, token and redirect target for the whole request.
@@ -180,6 +193,7 @@ export function HttpRequest(options: RequestOptions, showLoading?: boolean, navi
         token = quorvelConfig.DEV_TOKEN || tokenOf(state.loginStore?.access_token);
         const stored = await loadLoginState().catch(() => null);
         if (stored) token = stored.access_token;
+        if (typeof opts.token === 'string' && opts.token !== '') token = opts.token;
       }
     }
 
@@ -206,27 +220,30 @@ export function HttpRequest(options: RequestOptions, showLoading?: boolean, navi
     await Promise.all([end(), wait(DELIVERY_DELAY_MS)]);
 
     const code = reply.code;
+    // A request signed with a user's token that the server refuses ends that sign-in,
+    // wherever it came from; one without a token (before sign-in) only fails.
+    const redirectTo = navigation ?? (token !== '' ? signInFallback ?? undefined : undefined);
     try {
       if (code === successCode) {
         opts.success?.(JSON.stringify(reply));
         return { kind: 'success', reply };
       }
-      if (isRedirectCode(code) && navigation) {
+      if (isRedirectCode(code) && redirectTo) {
         if (vendorRole) {
-          navigation.navigate('VendorLogin');
+          redirectTo.navigate('VendorLogin');
           return { kind: 'redirect', to: 'VendorLogin', reply };
         }
         // The sign-in screen would go straight back in on a stored login the server refused.
         await removeLoginState();
         dispatch({ type: actionTypes.LOGOUT });
-        navigation.navigate('Login');
+        redirectTo.navigate('Login');
         return { kind: 'redirect', to: 'Login', reply };
       }
       opts.failed?.(reply.error, code, reply);
       return { kind: 'failed', code, reply };
     } catch (e) {
       report(e);
-      return isRedirectCode(code) && navigation
+      return isRedirectCode(code) && redirectTo
         ? { kind: 'redirect', to: vendorRole ? 'VendorLogin' : 'Login', reply }
         : code === successCode
           ? { kind: 'success', reply }

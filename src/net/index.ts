@@ -1,6 +1,7 @@
 // The request channel, its guards and the app's local storage.
 export {
   HttpRequest,
+  setSignInNavigator,
   DELIVERY_DELAY_MS,
   REQUEST_TIMEOUT_MS,
   NETWORK_NOTICE,
@@ -44,4 +45,5 @@ export {
 } from './publicPost';
 export type { PublicOutcome, ResetMailOutcome } from './publicPost';
 export { requestToSlice, alertLater, ALERT_DELAY_MS } from './request';
+export { loadFailureText, LOAD_FAILURE_TEXT } from './loadResult';
 export type { SliceRequest } from './request';

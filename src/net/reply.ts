@@ -10,7 +10,7 @@ export interface ReplyEnvelope {
 }
 
 /** What a caller expects in `data`. */
-export type DataKind = 'object' | 'list' | 'text' | 'number' | 'boolean' | 'present';
+export type DataKind = 'object' | 'list' | 'text' | 'number' | 'boolean' | 'present' | 'filled';
 
 type DataOf<K extends DataKind> = K extends 'object'
   ? Record<string, unknown>
@@ -63,6 +63,16 @@ function hasKind(data: unknown, kind: DataKind): boolean {
       return typeof data === 'number' && Number.isFinite(data);
     case 'boolean':
       return typeof data === 'boolean';
+    case 'filled':
+      // "", false, 0 and an empty list say nothing was done
+      return (
+        data !== null &&
+        data !== undefined &&
+        data !== '' &&
+        data !== false &&
+        data !== 0 &&
+        !(Array.isArray(data) && data.length === 0)
+      );
     default:
       return data !== null && data !== undefined;
   }

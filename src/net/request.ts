@@ -28,6 +28,8 @@ export interface SliceRequest {
   showLoading?: boolean;
   /** a refused sign-in sends this handle back to the sign-in area */
   navigation?: AppNavigation;
+  /** customer token to sign with in place of the current one */
+  token?: string;
 }
 
 /** One channel request to `postUrl`; the caller gets the outcome. */
@@ -35,13 +37,14 @@ export function requestToSlice(
   postUrl: string,
   request: SliceRequest = {},
 ): AppThunk<Promise<RequestOutcome>> {
-  const { param, reply, showLoading, navigation } = request;
+  const { param, reply, showLoading, navigation, token } = request;
   return (dispatch) =>
     dispatch(
       HttpRequest(
         {
           postUrl,
           param,
+          token,
           success: (text) => {
             const action = reply?.(text, dispatch);
             if (action) dispatch(action);

@@ -37,18 +37,22 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  consoleLog.mockRestore();
+});
 
 describe('start-up', () => {
   test('holds the splash and draws nothing until the fonts are loaded, then shows the entry area', async () => {
     const fonts = deferred();
     (Font.loadAsync as jest.Mock).mockReturnValue(fonts.promise);
     render(<AppShell />);
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(askPushPermission).toHaveBeenCalled();
     expect(Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual(
       expect.arrayContaining(['Ionicons', 'Roboto', 'Roboto_medium']),
@@ -65,6 +69,7 @@ describe('start-up', () => {
     (Font.loadAsync as jest.Mock).mockResolvedValue(undefined);
     render(<AppShell />);
     expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(consoleLog).toHaveBeenCalledWith('Permission settings:', 'denied');
   });
 
   test('fonts that never load: after the timeout the app starts with the system fonts', async () => {
@@ -77,11 +82,21 @@ describe('start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
-  test('a font that fails to load also ends in the timeout start', async () => {
+  test('a font that fails to load starts the app at once with the system fonts', async () => {
     (Font.loadAsync as jest.Mock).mockRejectedValue(new Error('no font'));
     render(<AppShell />);
-    await act(async () => jest.advanceTimersByTime(FONT_TIMEOUT_MS));
+    await act(async () => undefined);
     expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  test('the splash is held once, when the shell module loads, before anything mounts', () => {
+    jest.isolateModules(() => {
+      const hold = jest.requireMock('expo-splash-screen').preventAutoHideAsync as jest.Mock;
+      hold.mockClear();
+      require('./AppShell');
+      expect(hold).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

@@ -1,15 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
 import { askPushPermission } from '../platform/push';
 import { hideSplash, holdSplash } from '../platform/splash';
+import { appLinking } from './linking';
 import { AppSwitch } from './navigation';
+
+// At load, before the first frame: from the mount effect the splash could already be gone.
+holdSplash();
 
 /** After this long without fonts the app starts with the system fonts. */
 export const FONT_TIMEOUT_MS = 10_000;
@@ -22,13 +27,30 @@ export const APP_FONTS = {
   ...Ionicons.font,
 };
 
+const root = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The area each sign-in screen lives in. */
+const SIGN_IN_AREA: Record<string, string> = { Login: 'Login', VendorLogin: 'VendorLoginIn' };
+
+/**
+ * Where a refused sign-in goes from a screen that gave the channel no handle: the sign-in
+ * area, unless it is already in front (the sign-in screen handles its own refusals).
+ */
+export const signInNavigator = {
+  navigate(name: string) {
+    if (!root.isReady()) return;
+    const area = root.getRootState()?.routes[root.getRootState()?.index ?? 0]?.name;
+    if (area === SIGN_IN_AREA[name]) return;
+    root.navigate(name);
+  },
+};
+
 /** Holds the splash until the fonts are in, then shows the navigator tree. */
 export function AppShell() {
   const [isReady, setReady] = useState(false);
 
   useEffect(() => {
     let live = true;
-    holdSplash();
     const ready = () => {
       if (!live) return;
       live = false;
@@ -37,16 +59,17 @@ export function AppShell() {
       hideSplash();
     };
     const timer = setTimeout(ready, FONT_TIMEOUT_MS);
-    Font.loadAsync(APP_FONTS).then(ready, () => {
-      // A font that can't load: the timeout starts the app with the system fonts.
-    });
+    // A font that can't load: start at once with the system fonts.
+    Font.loadAsync(APP_FONTS).then(ready, ready);
     askPushPermission().then((answer) => {
       // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);
     });
+    setSignInNavigator(signInNavigator);
     return () => {
       live = false;
       clearTimeout(timer);
+      setSignInNavigator(null);
     };
   }, []);
 
@@ -55,7 +78,7 @@ export function AppShell() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <NavigationContainer>
+          <NavigationContainer ref={root} linking={appLinking}>
             <AppSwitch />
           </NavigationContainer>
         </SafeAreaView>

@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // Every row shows the placeholder here, so the tree can be walked without servers.
 jest.mock('./routes', () => require('../testing/placeholderRoutes').placeholderRoutes());
@@ -14,7 +14,10 @@ jest.mock('../platform/analytics', () => ({
   setAnalyticsSink: jest.fn(),
 }));
 
+import { Provider } from 'react-redux';
+
 import { logScreenView } from '../platform/analytics';
+import { makeStore } from '../store';
 import { AppSwitch } from './navigation';
 import { createScreenReporter } from './screenReporter';
 
@@ -33,9 +36,11 @@ function focusedPath(state: NavigationState | undefined): string[] {
 function renderTree(entry: string) {
   const ref = createNavigationContainerRef<any>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppSwitch entry={entry} />
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={ref}>
+        <AppSwitch entry={entry} />
+      </NavigationContainer>
+    </Provider>,
   );
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
   return { ref, go, path: () => focusedPath(ref.getRootState()) };
@@ -44,7 +49,7 @@ function renderTree(entry: string) {
 describe('navigators', () => {
   test.each([
     ['Login', ['Login', 'SignIn']],
-    ['SignUp', ['SignUp', 'SignUp']],
+    ['SignUp', ['SignUpArea', 'SignUp']],
     ['Index', ['Index', 'Drawer', 'indexPage']],
     ['VendorLoginIn', ['VendorLoginIn', 'VendorLogin']],
     ['Vendor', ['Vendor', 'VendorDrawer', 'VendorIndexPage']],
@@ -70,7 +75,7 @@ describe('navigators', () => {
   test.each([
     ['VendorLogin', ['VendorLoginIn', 'VendorLogin']],
     ['SignIn', ['Login', 'SignIn']],
-    ['RegisterSucess', ['SignUp', 'RegisterSucess']],
+    ['RegisterSucess', ['SignUpArea', 'RegisterSucess']],
   ])(
     'a sign-in screen named from the customer area (%s) switches to its area',
     async (name, expected) => {
@@ -94,6 +99,39 @@ describe('navigators', () => {
       expect(stack.routes.map((r: { name: string }) => r.name)).toEqual(['Drawer']);
     },
   );
+
+  test.each([
+    ['SignUp', 'ResetPassword', ['Login', 'SignIn']],
+    ['Login', 'RegisterSucess', ['SignUpArea', 'SignUp']],
+    ['Index', 'VendorRegistration', ['VendorLoginIn', 'VendorLogin']],
+  ])(
+    'an area entered from %s at a later screen (%s) keeps its first screen under it',
+    async (entry, name, back) => {
+      const { ref, go, path } = renderTree(entry);
+      await go(name);
+      expect(path()[1]).toBe(name);
+      expect(ref.canGoBack()).toBe(true);
+      await act(() => ref.goBack());
+      expect(path()).toEqual(back);
+    },
+  );
+
+  test('a placeholder on the stack has a back control; one in the drawer has the menu', async () => {
+    const { go, path } = renderTree('Index');
+    await go('OrderServiceDetail', { id: 9 });
+    fireEvent.press(await screen.findByLabelText('back'));
+    expect(path()).toEqual(['Index', 'Drawer', 'indexPage']);
+    await go('Retail');
+    expect(screen.getAllByLabelText('menu').length).toBeGreaterThan(0);
+  });
+
+  test('the sign-up area has no screen nested in a same-named screen', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderTree('SignUp');
+    await screen.findAllByText('SignUp', {}, { timeout: 5000 });
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same name nested/);
+    warn.mockRestore();
+  });
 
   test('a drawer name from a drawer screen switches the drawer', async () => {
     const { go, path } = renderTree('Index');

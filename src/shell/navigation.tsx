@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { DrawerPanel } from '../components';
 import { quorvelConfig } from '../config';
 import { drawerContents } from './drawerContents';
 import {
@@ -40,6 +41,16 @@ const AREA_OF_SCREEN: Record<string, string> = {};
 for (const r of loginRoutes) AREA_OF_SCREEN[r.name] = 'Login';
 for (const r of signUpRoutes) AREA_OF_SCREEN[r.name] = 'SignUp';
 for (const r of vendorLoginRoutes) AREA_OF_SCREEN[r.name] = 'VendorLoginIn';
+const FIRST_OF_AREA: Record<string, string> = {
+  Login: loginRoutes[0].name,
+  SignUp: signUpRoutes[0].name,
+  VendorLoginIn: vendorLoginRoutes[0].name,
+};
+
+// The sign-up area's navigator sits in the switch under its own route name, so that its
+// first screen (also named SignUp) is not a screen nested in a same-named screen.
+const SWITCH_ROUTE: Record<string, string> = { SignUp: 'SignUpArea' };
+const switchRoute = (area: string) => SWITCH_ROUTE[area] ?? area;
 
 let keySeq = 0;
 
@@ -63,11 +74,17 @@ function switchRouter(original: StackRouter): Partial<StackRouter> {
         const { name, params } = action.payload;
         const area = AREA_NAMES.has(name) ? name : AREA_OF_SCREEN[name];
         if (area) {
-          const areaParams = area === name ? params : { screen: name, params };
+          // Entered at a later screen, the area keeps its first screen under it, so back
+          // leads somewhere.
+          const areaParams =
+            area === name
+              ? params
+              : { screen: name, params, initial: FIRST_OF_AREA[area] === name };
+          const route = switchRoute(area);
           return {
             ...state,
             index: 0,
-            routes: [{ key: `${area}-${++keySeq}`, name: area, params: areaParams }],
+            routes: [{ key: `${route}-${++keySeq}`, name: route, params: areaParams }],
             preloadedRoutes: [],
           };
         }
@@ -200,7 +217,11 @@ function makeDrawerArea(opts: {
       <Drawer.Navigator
         screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width } }}
         screenListeners={drawerListeners}
-        drawerContent={(props) => <Content {...props} />}
+        drawerContent={(props) => (
+          <DrawerPanel>
+            <Content {...props} />
+          </DrawerPanel>
+        )}
       >
         {opts.drawerRows.map((r) => (
           <Drawer.Screen key={r.name} name={r.name} component={r.component} />
@@ -260,12 +281,12 @@ const Root = createNativeStackNavigator();
 export function AppSwitch({ entry = quorvelConfig.ENTRY }: { entry?: string }) {
   return (
     <Root.Navigator
-      initialRouteName={entry}
+      initialRouteName={switchRoute(entry)}
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={switchRouter as any}
     >
       {AREA_ORDER.map((name) => (
-        <Root.Screen key={name} name={name} component={AREA_COMPONENTS[name]} />
+        <Root.Screen key={name} name={switchRoute(name)} component={AREA_COMPONENTS[name]} />
       ))}
     </Root.Navigator>
   );

@@ -1,3 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import {
   AREA_ORDER,
   customerDrawerRoutes,
@@ -14,6 +17,16 @@ import {
 import type { AppNavigation } from '../utils';
 
 const names = (rows: RouteRow[]) => rows.map((r) => r.name);
+const allRows = () =>
+  [
+    loginRoutes,
+    signUpRoutes,
+    vendorLoginRoutes,
+    customerDrawerRoutes,
+    customerStackRoutes,
+    vendorDrawerRoutes,
+    vendorStackRoutes,
+  ].flat();
 const words = (s: string) => s.trim().split(/\s+/);
 
 const CUSTOMER_DRAWER =
@@ -96,35 +109,26 @@ describe('route table', () => {
     );
   });
 
+  test('MyFooter shows the footer, whose tabs move from there', () => {
+    const Footer = customerStackRoutes.find((r) => r.name === 'MyFooter')!.component;
+    const navigation = { navigate: jest.fn() };
+    render(createElement(Footer, { navigation }));
+    fireEvent.press(screen.getByText('Services'));
+    fireEvent.press(screen.getByLabelText('Contact'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['newRequest', { child_id: '', id: '' }],
+      ['Contact', undefined],
+    ]);
+  });
+
   test('every row shows a component', () => {
-    const all = [
-      loginRoutes,
-      signUpRoutes,
-      vendorLoginRoutes,
-      customerDrawerRoutes,
-      customerStackRoutes,
-      vendorDrawerRoutes,
-      vendorStackRoutes,
-    ].flat();
-    for (const r of all) expect(r.component).toBeTruthy();
+    for (const r of allRows()) expect(r.component).toBeTruthy();
   });
 });
 
 describe('route ownership', () => {
   test('every feature row is placed in a navigator, and two features never claim one name', () => {
-    const placed = new Set<string>(
-      [
-        loginRoutes,
-        signUpRoutes,
-        vendorLoginRoutes,
-        customerDrawerRoutes,
-        customerStackRoutes,
-        vendorDrawerRoutes,
-        vendorStackRoutes,
-      ]
-        .flat()
-        .map((r) => r.name),
-    );
+    const placed = new Set<string>(allRows().map((r) => r.name));
     expect(Object.keys(screens).filter((n) => !placed.has(n))).toEqual([]);
     expect(() => mergeRoutes({ SignIn: () => null }, { SignIn: () => null })).toThrow(/SignIn/);
   });

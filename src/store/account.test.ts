@@ -133,6 +133,14 @@ describe('customer account and home slices', () => {
     [
       'dataStore',
       {
+        name: 'GET_NEWS_LIST with a null total keeps the list',
+        action: { type: T.GET_NEWS_LIST, listData: reply({ list: [{ id: 1 }], total: null }) },
+        expected: { newsList: [{ id: 1 }], total: undefined, newsDetail: undefined },
+      },
+    ],
+    [
+      'dataStore',
+      {
         name: 'GET_NEWS_VIEW replaces the slice with the news item alone',
         before: [{ type: T.GET_NEWS_LIST, listData: reply({ list: [{ id: 1 }], total: 40 }) }],
         action: { type: T.GET_NEWS_VIEW, listData: reply({ news: { id: 1, title: 'Hi' } }) },

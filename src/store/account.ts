@@ -83,10 +83,11 @@ const newsView: Handler<DataState> = (state, action) => {
 };
 
 export const dataStore = sliceReducer<DataState>(dataStoreInitial, {
-  [T.GET_NEWS_LIST]: mergeJson('listData', {
-    newsList: ['data', 'list'],
-    total: ['data', 'total'],
-  }),
+  [T.GET_NEWS_LIST]: mergeJson(
+    'listData',
+    { newsList: ['data', 'list'], total: ['data', 'total'] },
+    { total: dataStoreInitial.total },
+  ),
   [T.GET_NEWS_VIEW]: newsView,
 });
 

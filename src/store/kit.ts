@@ -93,12 +93,15 @@ export function memberAt(value: unknown, path: readonly string[]): unknown {
 
 /**
  * Merge of parsed reply text: parse the payload field `from` and set each slice
- * field from the member at its path. Text that is not JSON, or that lacks any
- * member read, leaves the slice unchanged.
+ * field from the member at its path. Text that is not JSON, or that lacks a
+ * required member, leaves the slice unchanged. A field listed in `fallback` is not
+ * required: when its member is absent or null it takes the fallback value (the
+ * slice's initial one), so one null member never empties the list beside it.
  */
 export function mergeJson<S extends SliceState>(
   from: string,
   fields: Partial<Record<keyof NoInfer<S> & string, readonly string[]>>,
+  fallback: Partial<Record<keyof NoInfer<S> & string, unknown>> = {},
 ): Handler<S> {
   const pairs = Object.entries(fields) as [string, readonly string[]][];
   return (state, action) => {
@@ -107,8 +110,10 @@ export function mergeJson<S extends SliceState>(
     const next: SliceState = { ...state };
     for (const [field, path] of pairs) {
       const v = memberAt(parsed, path);
-      if (v === MISSING) return state;
-      next[field] = v;
+      if (v !== MISSING) next[field] = v;
+      else if (Object.prototype.hasOwnProperty.call(fallback, field))
+        next[field] = (fallback as Record<string, unknown>)[field];
+      else return state;
     }
     return next as S;
   };

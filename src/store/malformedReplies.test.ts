@@ -83,16 +83,18 @@ describe('handlers reading the JSON text of a reply', () => {
   });
 
   test.each([
-    ['SERVICE_LIST', 'serviceList', { data: { list: [] }, total: 0 }],
-    ['RETAIL_LIST', 'retailList', { list: [], total: 0 }],
-    ['GET_NEWS_LIST', 'listData', { list: [] }],
+    ['SERVICE_LIST', 'serviceList', 'myRequestsStore', { data: { list: [{ id: 1 }] }, total: 0 }, 'serviceList'],
+    ['RETAIL_LIST', 'retailList', 'myRequestsStore', { list: [{ id: 1 }], total: 0 }, 'retailList'],
+    ['GET_NEWS_LIST', 'listData', 'dataStore', { list: [{ id: 1 }] }, 'newsList'],
   ] as const)(
-    '%s with a reply lacking one member it reads keeps the whole slice',
-    (type, field, partial) => {
+    '%s with a member beside the list missing takes the list; the member keeps its initial value',
+    (type, field, slice, partial, list) => {
       const s = makeStore();
-      const before = s.getState();
+      const initial = s.getState()[slice] as Record<string, unknown>;
       s.dispatch({ type: T[type], [field]: reply(partial) });
-      expect(s.getState()).toBe(before);
+      const after = s.getState()[slice] as Record<string, unknown>;
+      expect(after[list]).toEqual([{ id: 1 }]);
+      for (const k of Object.keys(initial)) if (k !== list && !(k in partial) && k !== 'total') expect(after[k]).toEqual(initial[k]);
     },
   );
 

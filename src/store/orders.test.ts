@@ -67,6 +67,33 @@ describe('service order slices', () => {
     [
       'myRequestsStore',
       {
+        name: 'SERVICE_LIST with a null unsaved order and total keeps the list',
+        action: {
+          type: T.SERVICE_LIST,
+          serviceList: reply({ data: { list: [{ id: 1 }], unsavedOrder: null }, total: null }),
+        },
+        expected: { ...req, serviceList: [{ id: 1 }], unsavedOrder: {}, total: '' },
+      },
+    ],
+    [
+      'myRequestsStore',
+      {
+        name: 'RETAIL_LIST with a null status and no total keeps the list',
+        action: { type: T.RETAIL_LIST, retailList: reply({ list: [{ id: 5 }], status: null }) },
+        expected: { ...req, retailList: [{ id: 5 }], status: [], total: '' },
+      },
+    ],
+    [
+      'myRequestsStore',
+      {
+        name: 'SERVICE_LIST without its list changes nothing',
+        action: { type: T.SERVICE_LIST, serviceList: reply({ data: { list: null, unsavedOrder: { id: 9 } }, total: 3 }) },
+        expected: req,
+      },
+    ],
+    [
+      'myRequestsStore',
+      {
         name: 'GET_PAGE',
         action: { type: T.GET_PAGE, data: 2 },
         expected: { ...req, storePage: 2 },

@@ -20,16 +20,25 @@ export const myRequestsStoreInitial: MyRequestsState = {
   storePage: 1,
 };
 export const myRequestsStore = sliceReducer<MyRequestsState>(myRequestsStoreInitial, {
-  [T.SERVICE_LIST]: mergeJson('serviceList', {
-    serviceList: ['data', 'data', 'list'],
-    unsavedOrder: ['data', 'data', 'unsavedOrder'],
-    total: ['data', 'total'],
-  }),
-  [T.RETAIL_LIST]: mergeJson('retailList', {
-    retailList: ['data', 'list'],
-    total: ['data', 'total'],
-    status: ['data', 'status'],
-  }),
+  // Only the list is required; the members beside it fall back to their initial values.
+  [T.SERVICE_LIST]: mergeJson(
+    'serviceList',
+    {
+      serviceList: ['data', 'data', 'list'],
+      unsavedOrder: ['data', 'data', 'unsavedOrder'],
+      total: ['data', 'total'],
+    },
+    { unsavedOrder: myRequestsStoreInitial.unsavedOrder, total: myRequestsStoreInitial.total },
+  ),
+  [T.RETAIL_LIST]: mergeJson(
+    'retailList',
+    {
+      retailList: ['data', 'list'],
+      total: ['data', 'total'],
+      status: ['data', 'status'],
+    },
+    { total: myRequestsStoreInitial.total, status: myRequestsStoreInitial.status },
+  ),
   [T.GET_PAGE]: merge({ storePage: 'data' }),
 });
 

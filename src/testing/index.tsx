@@ -6,11 +6,11 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DEMO_VENDOR_TOKEN } from '../../devapi/accounts';
+import { DEMO_VENDOR_TOKEN, DEMO_CUSTOMER_TOKEN } from '../../devapi/accounts';
 import { startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server';
 import { directWire } from '../net';
 import { repliesSoFar, resetDevice, sendsSoFar } from './channel';
-import { makeStore, type RootState } from '../store';
+import { actionTypes, makeStore, type RootState } from '../store';
 
 export interface StandInOptions {
   /** How to start the stand-in servers (faults given here are set again before each test). */
@@ -51,7 +51,11 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(m
 const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
 
 /** Waits in real time (no fake time passes) until the condition holds. */
-export async function until(cond: () => boolean, what = 'condition', limitMs = 10_000): Promise<void> {
+export async function until(
+  cond: () => boolean,
+  what = 'condition',
+  limitMs = 10_000,
+): Promise<void> {
   const end = realNow() + limitMs;
   while (!cond()) {
     if (realNow() > end) throw new Error(`timed out waiting for ${what}`);
@@ -113,13 +117,23 @@ export function renderWith(el: ReactElement, preload: Partial<RootState> = {}) {
 }
 
 export const signedInAs = (userInfo: object = {}): Partial<RootState> => ({
-  loginStore: { status: 'done', access_token: 'demo-customer-token', isTokenSuccess: true, isSuccess: false },
+  loginStore: {
+    status: 'done',
+    access_token: 'demo-customer-token',
+    isTokenSuccess: true,
+    isSuccess: false,
+  },
   userInfoStore: { userInfo },
 });
 
 /** The vendor role on, with the demo vendor's token. */
 export const vendorSignedIn = (extra: Partial<RootState> = {}): Partial<RootState> => ({
-  vendorLoginStore: { status: 'done', access_token: DEMO_VENDOR_TOKEN, isTokenSuccess: true, isSuccess: false },
+  vendorLoginStore: {
+    status: 'done',
+    access_token: DEMO_VENDOR_TOKEN,
+    isTokenSuccess: true,
+    isSuccess: false,
+  },
   ...extra,
 });
 
@@ -127,7 +141,12 @@ export function makeNav() {
   return { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
 }
 
-export const fakeNavigation = () => ({ navigate: jest.fn(), openDrawer: jest.fn(), goBack: jest.fn(), closeDrawer: jest.fn() });
+export const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  openDrawer: jest.fn(),
+  goBack: jest.fn(),
+  closeDrawer: jest.fn(),
+});
 
 /** The alerts shown so far, as [title, message]. */
 export function alerts(spy: jest.SpyInstance): [unknown, unknown][] {
@@ -140,3 +159,20 @@ export function spyAlerts() {
 
 export * from './channel';
 export * from './reducers';
+
+/** A fresh store holding the seeded customer's token, as after a sign-in. */
+export function signedInStore() {
+  const store = makeStore();
+  store.dispatch({
+    type: actionTypes.GET_TOKEN_IN_DONE,
+    isTokenSuccess: true,
+    access_token: DEMO_CUSTOMER_TOKEN,
+  });
+  return store;
+}
+
+/** The last request the stand-ins answered. */
+export const lastRequest = (api: DevApi) => api.ctx.log[api.ctx.log.length - 1];
+
+/** Waits in real time (for tests that run without fake timers). */
+export const waitReal = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,4 +1,24 @@
-import { add, cents, cmp, dec, dollars, formatMoney, isNumberLike, mul, multiply, parseDecimal, percent, plain, roundHalfUp, sub, toDecimal, toFixedText, toNumber, toPlainText, toTwo } from './money';
+import {
+  add,
+  cents,
+  cmp,
+  dec,
+  dollars,
+  formatMoney,
+  isNumberLike,
+  mul,
+  multiply,
+  parseDecimal,
+  percent,
+  plain,
+  roundHalfUp,
+  sub,
+  toDecimal,
+  toFixedText,
+  toNumber,
+  toPlainText,
+  toTwo,
+} from './money';
 
 describe('money', () => {
   test.each([
@@ -46,10 +66,13 @@ describe('money', () => {
 });
 
 describe('amounts as they arrive', () => {
-  test.each([[''], ['-'], ['abc'], ['12px'], [NaN], [null], [undefined], [{}], [[]], [true]])('%p spells no number and counts 0', (input) => {
-    expect(isNumberLike(input)).toBe(false);
-    expect(cents(dec(input))).toBe('0.00');
-  });
+  test.each([[''], ['-'], ['abc'], ['12px'], [NaN], [null], [undefined], [{}], [[]], [true]])(
+    '%p spells no number and counts 0',
+    (input) => {
+      expect(isNumberLike(input)).toBe(false);
+      expect(cents(dec(input))).toBe('0.00');
+    },
+  );
 
   test('arithmetic over texts and numbers is exact', () => {
     expect(plain(add('0.1', 0.2))).toBe('0.3');

@@ -116,7 +116,13 @@ export type Rounding = 'halfUp' | 'halfAwayFromZero';
 
 /** An amount as a Decimal, 0 for anything that spells no number. */
 export function dec(v: unknown): Decimal {
-  if (typeof v === 'object' && v !== null && 'units' in v && typeof (v as Decimal).units === 'bigint') return v as Decimal;
+  if (
+    typeof v === 'object' &&
+    v !== null &&
+    'units' in v &&
+    typeof (v as Decimal).units === 'bigint'
+  )
+    return v as Decimal;
   return toDecimal(v);
 }
 

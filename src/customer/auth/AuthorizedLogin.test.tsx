@@ -119,6 +119,28 @@ test('without a session: "Authorization Failure" 800 ms after the reply; the pag
   expect(nav.navigate).toHaveBeenCalledWith('Index');
 });
 
+test('a redirect through another https host: the page shown then may signal', async () => {
+  await open();
+  await signInOnPage();
+  const web = screen.getByTestId('webview');
+  fireEvent(web, 'navigationStateChange', { url: 'https://idp.partner.example/consent' });
+  await message(pageUrl());
+  await runFor(5000);
+  expect(paths()).not.toContain(TOKEN);
+  await message('https://idp.partner.example/consent?step=2');
+  await runFor(4100);
+  expect(paths()).toContain(TOKEN);
+});
+
+test('a page shown over plain http on another host may not signal', async () => {
+  await open();
+  await signInOnPage();
+  fireEvent(screen.getByTestId('webview'), 'navigationStateChange', { url: 'http://idp.partner.example/consent' });
+  await message('http://idp.partner.example/consent');
+  await runFor(5000);
+  expect(paths()).not.toContain(TOKEN);
+});
+
 test('a message from another origin is ignored', async () => {
   await open();
   await signInOnPage();
@@ -165,7 +187,7 @@ describe('the page address', () => {
     await runFor(900);
     expect(alerts(alertSpy)).toEqual([[TOKEN_FAILURE_TITLE, TOKEN_FAILURE_TEXT]]);
     expect(screen.queryByTestId('webview')).toBeNull();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back to SSO login'));
     expect(nav.goBack).toHaveBeenCalled();
   });
 });

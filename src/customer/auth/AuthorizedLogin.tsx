@@ -2,10 +2,10 @@
 // cookies with fetch; a tap on the page's submit control signals the app.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { CustomerHeader } from '../../components';
-import { originOf, SSO_PAGE_HOOK } from './sso';
+import { originOf, safePageUrl, SSO_PAGE_HOOK } from './sso';
 import { useSsoPage } from './useSsoPage';
 import type { AppNavigation } from '../../utils';
 
@@ -13,11 +13,19 @@ export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
   const { content, flow } = useSsoPage(navigation);
   const web = useRef<WebView>(null);
 
-  const pageOrigin = content ? originOf(content) : '';
+  // The page shown now: the identity provider may redirect through other hosts.
+  // Until the view reports a page, the one it was opened with.
+  const shown = useRef<string | null>(null);
+  const onNavigation = (nav: WebViewNavigation) => {
+    if (typeof nav.url === 'string') shown.current = nav.url;
+  };
 
   const onMessage = (e: WebViewMessageEvent) => {
-    // Only the identity page itself may signal; pages it links elsewhere may not.
-    if (!pageOrigin || originOf(e.nativeEvent.url) !== pageOrigin) return;
+    // Only the page shown at this moment may signal, and only over https (loopback http).
+    const from = e.nativeEvent.url;
+    const now = shown.current ?? content;
+    if (!now || !safePageUrl(from) || !safePageUrl(now)) return;
+    if (originOf(from) !== originOf(now)) return;
     flow.current?.onSubmitted();
   };
 
@@ -36,6 +44,7 @@ export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
           bounces={false}
           overScrollMode="never"
           onLoadEnd={() => web.current?.injectJavaScript?.(SSO_PAGE_HOOK)}
+          onNavigationStateChange={onNavigation}
           onMessage={onMessage}
         />
       ) : null}

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, CustomerHeader, SuccessModal, useModalSlot } from '../../components';
-import { useMounted, useSingleFlight } from '../../net';
+import { colors, CustomerHeader, FORM_MAX_WIDTH, SuccessModal, useModalSlot } from '../../components';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendor/account';
 import { sendResetPadEmail } from './publicRequests';
@@ -59,7 +59,7 @@ export function ResetPassword({ navigation }: { navigation: AppNavigation }) {
         {!isCorrectEmail ? <Text style={styles.errorText}>Error Email</Text> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: flight.busy }}
+          aria-disabled={flight.busy}
           onPress={() => void checkEmail()}
           style={[styles.button, flight.busy && styles.buttonInert]}
         >
@@ -81,7 +81,7 @@ export default ResetPassword;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { padding: 20 },
+  body: { padding: 20, width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center' },
   input: {
     backgroundColor: '#fff',
     borderWidth: 1,

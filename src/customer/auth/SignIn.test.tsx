@@ -90,8 +90,10 @@ describe('signing in', () => {
     await saveProfileFirst(true);
     const { nav, store } = await showForm();
     await fill(DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    expect(screen.getByRole('button', { name: 'LOGIN' })).not.toBeDisabled();
     await act(async () => pressLogin());
-    // Inert from the tap: a second tap sends nothing more.
+    // Inert from the tap, and it says so: a second tap sends nothing more.
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
     await act(async () => pressLogin());
     await until(() => store.getState().loginStore.isTokenSuccess === true, 'the token');
     await act(async () => pressLogin());
@@ -122,6 +124,34 @@ describe('signing in', () => {
     // The password went nowhere but the token request.
     expect(JSON.stringify(store.getState())).not.toContain(DEMO_CUSTOMER_PASSWORD);
     expect(JSON.stringify(api().ctx.log.filter((e) => e.path !== '/oauth2/token'))).not.toContain(DEMO_CUSTOMER_PASSWORD);
+  });
+
+  test.each([
+    ['during the location step', 0],
+    ['during the 2000 ms wait', 1000],
+  ])('leaving the screen %s undoes the sign-in: no token kept, nothing stored, no customer area', async (_n, ms) => {
+    const { nav, store, unmount } = await showForm();
+    await fill(DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    await act(async () => pressLogin());
+    await until(() => store.getState().loginStore.isTokenSuccess === true, 'the token');
+    if (ms) await runFor(ms);
+    unmount();
+    await runFor(3000);
+    expect(store.getState().loginStore.access_token).toBeFalsy();
+    expect(await loadLoginState()).toBeNull();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the sign-in that finished is kept when the screen goes afterwards', async () => {
+    const { nav, store, unmount } = await showForm();
+    await fill(DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD);
+    await act(async () => pressLogin());
+    await until(() => store.getState().loginStore.isTokenSuccess === true, 'the token');
+    await runFor(2100);
+    expect(nav.navigate).toHaveBeenCalledWith('Index');
+    unmount();
+    expect(store.getState().loginStore.access_token).toMatch(/^cust-1001-/);
+    expect(await loadLoginState()).toMatchObject({ email: DEMO_CUSTOMER_EMAIL });
   });
 
   test('the e-mail is sent exactly as typed, and a letters-only password is allowed here', async () => {

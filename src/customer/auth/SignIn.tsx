@@ -16,20 +16,14 @@ import {
 } from 'react-native';
 
 import { quorvelConfig } from '../../config';
-import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
-import {
-  HttpRequest,
-  loadLoginState,
-  readReply,
-  useLatestReply,
-  useMounted,
-  useSingleFlight,
-} from '../../net';
-import { openLink } from '../../platform/links';
+import { CheckBox, createValidator, NO_MESSAGE, type MessageDict } from '../../components';
+import { HttpRequest, loadLoginState, readReply } from '../../net';
+import { useLatestReply, useMounted, useSingleFlight } from '../../hooks';
+import { openLinkOrTell } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';
 import { DottedLine } from './DottedLine';
-import { runSignInSequence, type SequenceHandle } from './signInSequence';
+import { runSignInSequence, undoSignIn, type SequenceHandle } from './signInSequence';
 import { SignInTermsModal } from './SignInTermsModal';
 import { getToken } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
@@ -134,8 +128,8 @@ export function SignIn({ navigation }: SignInProps) {
           form.email,
           form.password,
           (token) => {
-            if (!isMounted()) return;
-            sequence.current = runSignInSequence(dispatch, form.email, token, navigation);
+            if (!isMounted()) return undoSignIn(dispatch);
+            sequence.current = runSignInSequence(dispatch, form.email, token, navigation, () => setFontLoaded(true));
           },
           { setFontLoaded },
         ),
@@ -169,9 +163,7 @@ export function SignIn({ navigation }: SignInProps) {
 
   const sendMessage = () => {
     const link = `mailto:${quorvelConfig.SUPPORT_EMAIL}`;
-    void openLink(link).then((opened) => {
-      if (!opened && __DEV__) console.warn("Can't handle url: " + link);
-    });
+    void openLinkOrTell(link);
   };
 
   if (!isLogin) return null;
@@ -237,18 +229,16 @@ export function SignIn({ navigation }: SignInProps) {
             {error('password')}
 
             <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: rememberMe }}
+              <CheckBox
+                checked={rememberMe}
                 onPress={() => setRememberMe((v) => !v)}
-                style={authStyles.row}
-              >
-                <Ionicons name={rememberMe ? 'checkbox' : 'square-outline'} size={20} color="#fff" />
-                <Text style={[authStyles.text, styles.remember]}>REMEMBER ME</Text>
-              </Pressable>
+                label="REMEMBER ME"
+                color="#fff"
+                labelStyle={[authStyles.text, styles.remember]}
+              />
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: inert }}
+                aria-disabled={inert}
                 onPress={onLogin}
                 style={[authStyles.button, inert && authStyles.buttonInert]}
               >

@@ -35,7 +35,7 @@ export function SignInTermsModal({ visible, onAccept, onDecline, busy }: SignInT
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !!busy }}
+            aria-disabled={!!busy}
             disabled={busy}
             onPress={onAccept}
             style={[styles.button, styles.accept, busy && styles.inert]}

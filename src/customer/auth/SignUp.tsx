@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
-import { useMounted, useSingleFlight } from '../../net';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { authStyles } from './authStyles';
 import { doSignUp, judgeEmail } from './publicRequests';
@@ -106,7 +106,7 @@ export function SignUp({ navigation }: { navigation: AppNavigation }) {
             {input('email', 'Work Email Address', { keyboardType: 'email-address' })}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: flight.busy }}
+              aria-disabled={flight.busy}
               onPress={() => void register()}
               style={[authStyles.button, styles.register, flight.busy && authStyles.buttonInert]}
             >
@@ -141,7 +141,7 @@ const DARK_RED = '#8b0000';
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 12, left: 8, zIndex: 1 },
   names: { flexDirection: 'row' },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   gap: { width: 15 },
   register: { marginTop: 30 },
   exist: { marginTop: 20, alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.85)', padding: 10, borderRadius: 3 },

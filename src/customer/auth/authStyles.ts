@@ -1,13 +1,22 @@
 // Looks shared by the sign-in, sign-up and registered screens.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, FORM_MAX_WIDTH } from '../../components';
 
 export const authStyles = StyleSheet.create({
   background: { flex: 1, width: '100%', height: '100%' },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20 },
+  // Capped to a readable width on wide screens instead of spanning the page.
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+    width: '100%',
+    maxWidth: FORM_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   title: { fontSize: 24, color: '#fff', textAlign: 'center', marginVertical: 15, fontWeight: '500' },
   text: { color: '#fff', fontSize: 14 },
   link: { color: '#fff', fontSize: 14, fontWeight: '600' },
@@ -18,8 +27,10 @@ export const authStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.7)',
     marginTop: 15,
+    minWidth: 0,
   },
-  input: { flex: 1, color: '#fff', fontSize: 16, paddingVertical: 10, paddingHorizontal: 8 },
+  // minWidth 0: a field in a row shrinks to its share and scrolls its text, never spills.
+  input: { flex: 1, minWidth: 0, color: '#fff', fontSize: 16, paddingVertical: 10, paddingHorizontal: 8 },
   error: { color: colors.error, fontSize: 12, marginTop: 4, minHeight: 16 },
   button: {
     backgroundColor: colors.primary,

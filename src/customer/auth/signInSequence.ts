@@ -1,17 +1,18 @@
 // What follows a password sign-in once the token is in the store: the location
 // check, device and push-token registration, then (2000 ms on) the stored login,
 // both home prompts offered again, and the customer area.
-import { requestToSlice, resetHomeModal, saveLoginState } from '../../net';
+import { alertLater, requestToSlice, resetHomeModal, saveLoginState, type RequestOutcome } from '../../net';
 import { getDeviceId } from '../../platform/deviceId';
 import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
 import { getPushToken } from '../../platform/push';
 import { actionTypes, type AppDispatch } from '../../store';
 import { getCheckLocation } from '../home';
 import { SIGN_IN_OPEN_MS } from './timers';
+import { TOKEN_FAILURE_TITLE } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
 
 export interface SequenceHandle {
-  /** stops what has not happened yet (the screen is gone) */
+  /** the screen is gone: undoes a sign-in not finished yet (no token kept); nothing after it finished */
   cancel(): void;
   /** settles once the customer area has been opened (or the sequence was cancelled) */
   done: Promise<void>;
@@ -31,8 +32,14 @@ async function locationStep(dispatch: AppDispatch, live: () => boolean): Promise
     });
 }
 
-function registerDevice(dispatch: AppDispatch): void {
-  void getDeviceId().then((deviceId) =>
+/** Told when the server refuses the new token's first signed requests. */
+export const SIGN_IN_REFUSED_TEXT = 'Your sign-in was not accepted. Please sign in again.';
+
+const isRefusal = (o: RequestOutcome) =>
+  o.kind === 'redirect' || (o.kind === 'failed' && [400, 405, '400', '405'].includes(o.code as never));
+
+function registerDevice(dispatch: AppDispatch): Promise<RequestOutcome> {
+  return getDeviceId().then((deviceId) =>
     dispatch(
       requestToSlice('/reactapi/user/save-device', {
         param: { deviceId },
@@ -47,13 +54,21 @@ function registerDevice(dispatch: AppDispatch): void {
   );
 }
 
+/** Drops a token that never became a stored login, so no half sign-in stays behind. */
+export function undoSignIn(dispatch: AppDispatch): void {
+  dispatch({ type: actionTypes.LOGOUT });
+}
+
 export function runSignInSequence(
   dispatch: AppDispatch,
   email: string,
   token: string,
   navigation: AppNavigation,
+  /** the sign-in was refused after the token: the form is usable again */
+  onRefused?: () => void,
 ): SequenceHandle {
   let cancelled = false;
+  let finished = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let finish: () => void = () => {};
   const done = new Promise<void>((resolve) => {
@@ -65,9 +80,25 @@ export function runSignInSequence(
     await locationStep(dispatch, () => true);
     if (cancelled) return finish();
     dispatch({ type: actionTypes.GET_IS_CHECK_LOCATION, data: true });
-    registerDevice(dispatch);
+    // A token refused by its first signed request is no sign-in: say so on this screen.
+    let refused: RequestOutcome | null = null;
+    void registerDevice(dispatch).then(
+      (o) => {
+        if (isRefusal(o)) refused = o;
+      },
+      () => undefined,
+    );
     timer = setTimeout(() => {
       timer = undefined;
+      finished = true;
+      if (refused) {
+        undoSignIn(dispatch);
+        const message = 'reply' in refused ? refused.reply.message : '';
+        alertLater(TOKEN_FAILURE_TITLE, typeof message === 'string' && message ? message : SIGN_IN_REFUSED_TEXT, 0);
+        onRefused?.();
+        finish();
+        return;
+      }
       void saveLoginState({ email, access_token: token });
       void resetHomeModal();
       navigation.navigate('Index');
@@ -77,9 +108,11 @@ export function runSignInSequence(
 
   return {
     cancel() {
+      if (finished || cancelled) return;
       cancelled = true;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      undoSignIn(dispatch);
       finish();
     },
     done,

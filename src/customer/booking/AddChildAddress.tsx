@@ -13,11 +13,34 @@ import { isRecord } from './questionModel';
 import { useFieldChecks } from './useFieldChecks';
 import type { AppNavigation } from '../../utils';
 
-const CHECKED = ['first_name', 'last_name', 'street1', 'zipcode', 'city', 'state', 'phone'] as const;
+const CHECKED = [
+  'first_name',
+  'last_name',
+  'street1',
+  'zipcode',
+  'city',
+  'state',
+  'phone',
+] as const;
 type Field = (typeof CHECKED)[number] | 'street2';
-const EMPTY: Record<Field, string> = { first_name: '', last_name: '', street1: '', street2: '', zipcode: '', city: '', state: '', phone: '' };
+const EMPTY: Record<Field, string> = {
+  first_name: '',
+  last_name: '',
+  street1: '',
+  street2: '',
+  zipcode: '',
+  city: '',
+  state: '',
+  phone: '',
+};
 
-export function AddChildAddress({ navigation, route }: { navigation: AppNavigation; route?: { params?: { question?: unknown } } }) {
+export function AddChildAddress({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route?: { params?: { question?: unknown } };
+}) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const question = route?.params?.question;
@@ -68,7 +91,13 @@ export function AddChildAddress({ navigation, route }: { navigation: AppNavigati
   );
 
   return (
-    <QuestionFrame navigation={navigation} heading={q.question} notice={q.notice} onSave={save} busy={busy}>
+    <QuestionFrame
+      navigation={navigation}
+      heading={q.question}
+      notice={q.notice}
+      onSave={save}
+      busy={busy}
+    >
       <View style={formStyles.line}>
         {input('first_name', 'First Name')}
         {input('last_name', 'Last Name')}

@@ -6,31 +6,29 @@ import { View } from 'react-native';
 import { useAppDispatch } from '../../store';
 import { FieldMessage, formStyles, TextField } from './FormFields';
 import { addCareTeam } from './householdActions';
-import { QuestionFrame, useOnce } from './QuestionFrame';
-import { useFieldChecks } from './useFieldChecks';
+import { QuestionFrame } from './QuestionFrame';
+import { useCheckedLeave, useFieldChecks } from './useFieldChecks';
 import type { AppNavigation } from '../../utils';
 
 const FIELDS = ['first_name', 'last_name', 'specialty'] as const;
 
-export function AddTeam({ navigation, route }: { navigation: AppNavigation; route?: { params?: { question?: unknown } } }) {
+export function AddTeam({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route?: { params?: { question?: unknown } };
+}) {
   const dispatch = useAppDispatch();
   const [values, setValues] = useState({ first_name: '', last_name: '', specialty: '' });
   const checks = useFieldChecks(FIELDS);
-  const once = useOnce();
-  const [checking, setChecking] = useState(false);
+  const { submit, checking } = useCheckedLeave(checks);
 
-  const add = () => {
-    if (checking) return;
-    setChecking(true);
-    void checks.checkAll(values).then((ok) => {
-      setChecking(false);
-      if (!ok) return;
-      once(() => {
-        void dispatch(addCareTeam({ ...values }, route?.params?.question));
-        navigation.goBack?.();
-      });
+  const add = () =>
+    submit(values, () => {
+      void dispatch(addCareTeam({ ...values }, route?.params?.question));
+      navigation.goBack?.();
     });
-  };
 
   const input = (name: (typeof FIELDS)[number], placeholder: string, multiline = false) => (
     <View style={formStyles.col}>
@@ -47,7 +45,13 @@ export function AddTeam({ navigation, route }: { navigation: AppNavigation; rout
   );
 
   return (
-    <QuestionFrame navigation={navigation} heading="Add Provider" onSave={add} saveLabel="ADD" busy={checking}>
+    <QuestionFrame
+      navigation={navigation}
+      heading="Add Provider"
+      onSave={add}
+      saveLabel="ADD"
+      busy={checking}
+    >
       <View style={formStyles.line}>
         {input('first_name', 'First Name')}
         {input('last_name', 'Last Name')}

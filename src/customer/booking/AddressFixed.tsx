@@ -12,7 +12,14 @@ import { saveQuestionAnswer } from './bookingActions';
 import { addressesOf, getFixedQuestion, type UserAddress } from './fixedQuestion';
 import type { QuestionScreenProps } from './Multiple';
 import { frameStyles, QuestionFrame, useOnce } from './QuestionFrame';
-import { answerList, isRecord, leaveQuestion, questionOfParams, text, type WalkNavigation } from './questionModel';
+import {
+  answerList,
+  isRecord,
+  leaveQuestion,
+  questionOfParams,
+  text,
+  type WalkNavigation,
+} from './questionModel';
 
 export function addressLines(a: UserAddress): string[] {
   return [
@@ -23,10 +30,25 @@ export function addressLines(a: UserAddress): string[] {
   ];
 }
 
-export function AddressRow({ address, light, chosen, onPress }: { address: UserAddress; light: boolean; chosen: boolean; onPress: () => void }) {
+export function AddressRow({
+  address,
+  light,
+  chosen,
+  onPress,
+}: {
+  address: UserAddress;
+  light: boolean;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const lines = addressLines(address);
   return (
-    <Pressable accessibilityRole="button" aria-label={lines.filter((l) => l.trim() !== '').join(', ')} onPress={onPress} style={[frameStyles.row, chosen && frameStyles.chosen]}>
+    <Pressable
+      accessibilityRole="button"
+      aria-label={lines.filter((l) => l.trim() !== '').join(', ')}
+      onPress={onPress}
+      style={[frameStyles.row, chosen && frameStyles.chosen]}
+    >
       <View style={frameStyles.rowBody}>
         {lines.map((l, i) => (
           <Text key={i} style={[frameStyles.line, light && frameStyles.rowLight]}>
@@ -57,24 +79,42 @@ export function AddressFixed({ navigation, route }: QuestionScreenProps) {
 
   const leave = (address?: UserAddress) =>
     once(() => {
-      if (address) dispatch(saveQuestionAnswer({ question_type: 2, issue_type: question.issue_type }, [address]));
+      if (address)
+        dispatch(
+          saveQuestionAnswer({ question_type: 2, issue_type: question.issue_type }, [address]),
+        );
       leaveQuestion(navigation as WalkNavigation, params);
     });
 
   return (
-    <QuestionFrame navigation={navigation} heading={question.question} notice={question.notice} onSave={() => leave()}>
+    <QuestionFrame
+      navigation={navigation}
+      heading={question.question}
+      notice={question.notice}
+      onSave={() => leave()}
+    >
       {list.map((a, i) => {
         const id = text(a.id);
         const isStored = id !== '' && (storedIds.includes(id) || storedSecond === id);
         return (
           <View key={`${id}-${i}`}>
             {i > 0 ? <ItemDivider /> : null}
-            <AddressRow address={a} light={!(id !== '' && storedIds.includes(id))} chosen={counts && isStored} onPress={() => leave(a)} />
+            <AddressRow
+              address={a}
+              light={!(id !== '' && storedIds.includes(id))}
+              chosen={counts && isStored}
+              onPress={() => leave(a)}
+            />
           </View>
         );
       })}
       <ItemDivider />
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AddChildAddress', { question })} style={frameStyles.link}>
+      <Pressable
+        accessibilityRole="link"
+        aria-label="Add a new address"
+        onPress={() => navigation.navigate('AddChildAddress', { question })}
+        style={frameStyles.link}
+      >
         <Text style={frameStyles.linkText}>Add a new address</Text>
         <MaterialIcons name="keyboard-arrow-right" size={22} color="#2880E4" />
       </Pressable>

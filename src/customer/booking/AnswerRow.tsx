@@ -10,7 +10,9 @@ export function isAnswerPicture(uri: unknown): uri is string {
   if (typeof uri !== 'string') return false;
   const u = uri.trim();
   if (/\s/.test(u)) return false;
-  return /^https:\/\/[^\s/?#@]+/i.test(u) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.test(u);
+  return (
+    /^https:\/\/[^\s/?#@]+/i.test(u) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.test(u)
+  );
 }
 
 export interface AnswerRowProps {
@@ -27,7 +29,15 @@ export function answerValue(answer: unknown): string {
   return isRecord(answer) ? text(answer.txt) : text(answer);
 }
 
-export function AnswerRow({ answer, mode, ticked, chosen, light, disabled, onPress }: AnswerRowProps) {
+export function AnswerRow({
+  answer,
+  mode,
+  ticked,
+  chosen,
+  light,
+  disabled,
+  onPress,
+}: AnswerRowProps) {
   const value = answerValue(answer);
   const picture = isRecord(answer) ? answer.img : undefined;
   const isPicture = isRecord(answer);
@@ -59,7 +69,11 @@ export function AnswerRow({ answer, mode, ticked, chosen, light, disabled, onPre
         )}
       </View>
       {mode === 'tick' ? (
-        <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={ticked ? '#2880E4' : '#999'} />
+        <Ionicons
+          name={ticked ? 'checkbox' : 'square-outline'}
+          size={22}
+          color={ticked ? '#2880E4' : '#999'}
+        />
       ) : (
         <MaterialIcons name="keyboard-arrow-right" size={22} color="#999" />
       )}
@@ -68,7 +82,13 @@ export function AnswerRow({ answer, mode, ticked, chosen, light, disabled, onPre
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    backgroundColor: '#fff',
+  },
   chosen: { backgroundColor: 'rgba(40, 128, 229, 0.05)' },
   body: { flex: 1 },
   text: { fontSize: 15, color: '#333' },

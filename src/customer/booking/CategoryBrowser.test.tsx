@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { advance, drain, fakeNavigation, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import {
+  advance,
+  drain,
+  fakeNavigation,
+  renderWith,
+  setUpStandIns,
+  signedInAs,
+} from '../../testing';
 import { CategoryBrowser, NO_DATA_TEXT } from './CategoryBrowser';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -13,9 +20,15 @@ const asked = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const INDEX = '/reactapi/view/category/index';
 const CREATE = '/reactapi/service/create-request';
 
-async function openBrowser(params?: object, user: object = { first_name: 'Dana', last_name: 'Reyes', phone: '5125550147' }) {
+async function openBrowser(
+  params?: object,
+  user: object = { first_name: 'Dana', last_name: 'Reyes', phone: '5125550147' },
+) {
   const navigation = fakeNavigation();
-  const r = renderWith(<CategoryBrowser navigation={navigation} route={{ params }} />, signedInAs(user));
+  const r = renderWith(
+    <CategoryBrowser navigation={navigation} route={{ params }} />,
+    signedInAs(user),
+  );
   await drain();
   return { navigation, ...r };
 }
@@ -111,12 +124,21 @@ describe('Request Now', () => {
     await openBrowser();
     const grooming = screen.getAllByRole('button', { name: 'Request Now' })[4];
     fireEvent.press(grooming);
-    expect(screen.getByText('We’re about to open a separate browser window to take you to our grooming partner. Is that OK?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We’re about to open a separate browser window to take you to our grooming partner. Is that OK?',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     fireEvent.press(grooming);
     await drain();
     expect(asked(CREATE)).toHaveLength(2);
-    expect(asked(CREATE)[0].params).toMatchObject({ category_id: '302', status: '10', first_name: 'Dana', title: 'our grooming partner' });
+    expect(asked(CREATE)[0].params).toMatchObject({
+      category_id: '302',
+      status: '10',
+      first_name: 'Dana',
+      title: 'our grooming partner',
+    });
     expect(api().ctx.state.booking.useRecords).toHaveLength(2);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Follow Link' }));
@@ -139,8 +161,9 @@ describe('Request Now', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow Link' }));
     expect(warn).toHaveBeenCalledWith("Can't handle url: javascript:alert(1)");
     // use type 3: the news page of the sub-category
-    fireEvent.press(buttons[11]);
+    fireEvent.press(buttons[12]);
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetail', { id: 802, categorySkip: true });
+    await drain();
     warn.mockRestore();
   });
 });

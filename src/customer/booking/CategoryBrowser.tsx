@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomerHeader, ImageBanner, MyFooter, SegmentTabs, } from '../../components';
+import { CustomerHeader, ImageBanner, MyFooter, SegmentTabs } from '../../components';
 import { useMounted } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getCategory } from './bookingActions';
@@ -39,7 +39,9 @@ export function ServicePriceList({ sub }: { sub: SubCategory }) {
         return (
           <View key={i} style={requestStyles.priceRow}>
             <Text style={requestStyles.priceName}>{text(row.name)}</Text>
-            <Text style={requestStyles.priceValue}>{isTrue(row.is_display) ? text(row.real_quote_price) : ''}</Text>
+            <Text style={requestStyles.priceValue}>
+              {isTrue(row.is_display) ? text(row.real_quote_price) : ''}
+            </Text>
           </View>
         );
       })}
@@ -89,7 +91,13 @@ export function SubCategoryAccordion({
       {subs.map((sub, i) =>
         shownByChildIds(sub, childIds) ? (
           <View key={`${text(sub.id)}-${i}`}>
-            <SubCategoryHeader sub={sub} open={open.has(i)} onToggle={() => toggle(i)} userInfo={userInfo} navigation={navigation} />
+            <SubCategoryHeader
+              sub={sub}
+              open={open.has(i)}
+              onToggle={() => toggle(i)}
+              userInfo={userInfo}
+              navigation={navigation}
+            />
             {open.has(i) ? <SubCategoryTabs sub={sub} /> : null}
           </View>
         ) : null,
@@ -113,22 +121,44 @@ export function CategoryAccordion({
   const name = text(category.name);
   return (
     <View style={styles.category}>
-      <Pressable accessibilityRole="button" aria-expanded={open} aria-label={name} onPress={() => setOpen((o) => !o)}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        aria-label={name}
+        onPress={() => setOpen((o) => !o)}
+      >
         <ImageBanner title={name} image={text(category.icon_url)} />
       </Pressable>
-      {open ? <SubCategoryAccordion subs={childrenOf(category)} childIds={childIds} userInfo={userInfo} navigation={navigation} /> : null}
+      {open ? (
+        <SubCategoryAccordion
+          subs={childrenOf(category)}
+          childIds={childIds}
+          userInfo={userInfo}
+          navigation={navigation}
+        />
+      ) : null}
     </View>
   );
 }
 
-export function CategoryBrowser({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
+export function CategoryBrowser({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route?: RouteLike;
+}) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const stored = useAppSelector((s) => s.categoryStore.categoryList);
   const userInfo = useAppSelector((s) => s.userInfoStore.userInfo);
   const index = useMemo(() => categoriesOf(stored), [stored]);
   // A search result holds only for the index it searched; a new index lists whole.
-  const [found, setFound] = useState<{ index: ServiceCategory[]; list: ServiceCategory[]; noData: boolean } | null>(null);
+  const [found, setFound] = useState<{
+    index: ServiceCategory[];
+    list: ServiceCategory[];
+    noData: boolean;
+  } | null>(null);
   const [loadNoData, setLoadNoData] = useState(false);
   const [searchFlag, setSearchFlag] = useState(false);
   const [search, setSearch] = useState('');
@@ -241,21 +271,39 @@ export function CategoryBrowser({ navigation, route }: { navigation: AppNavigati
       ) : null}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {shown.map((c, i) => (
-          <CategoryAccordion key={`${text(c.id)}-${i}`} category={c} childIds={childIds} userInfo={userInfo} navigation={navigation} />
+          <CategoryAccordion
+            key={`${text(c.id)}-${i}`}
+            category={c}
+            childIds={childIds}
+            userInfo={userInfo}
+            navigation={navigation}
+          />
         ))}
         {noData ? (
           <View style={styles.noData}>
-            <Pressable accessibilityRole="button" aria-label="Contact us" onPress={() => navigation.navigate('Contact')} style={styles.callCentre}>
+            <Pressable
+              accessibilityRole="button"
+              aria-label="Contact us"
+              onPress={() => navigation.navigate('Contact')}
+              style={styles.callCentre}
+            >
               <Ionicons name="headset" size={56} color="#2880E4" />
             </Pressable>
             <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
-            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Contact')} style={styles.noDataButton}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('Contact')}
+              style={styles.noDataButton}
+            >
               <Text style={styles.noDataButtonText}>Personalized Request</Text>
             </Pressable>
           </View>
         ) : null}
       </ScrollView>
-      <MyFooter navigator={(name, params) => navigation.navigate(name, params)} tabName="newRequest" />
+      <MyFooter
+        navigator={(name, params) => navigation.navigate(name, params)}
+        tabName="newRequest"
+      />
     </View>
   );
 }
@@ -264,13 +312,40 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   list: { flex: 1 },
   category: { marginBottom: 10, alignItems: 'center' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   searchInput: { flex: 1, fontSize: 15, paddingVertical: 6, paddingHorizontal: 8, color: '#333' },
   cancel: { paddingLeft: 10, paddingVertical: 6 },
   cancelText: { color: '#2880E4', fontSize: 15 },
   noData: { alignItems: 'center', padding: 25 },
-  callCentre: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#e8f3ff', alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
-  noDataText: { textAlign: 'center', color: '#666', fontSize: 15, lineHeight: 22, marginBottom: 20 },
-  noDataButton: { backgroundColor: '#2880E4', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 24 },
+  callCentre: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#e8f3ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 15,
+  },
+  noDataText: {
+    textAlign: 'center',
+    color: '#666',
+    fontSize: 15,
+    lineHeight: 22,
+    marginBottom: 20,
+  },
+  noDataButton: {
+    backgroundColor: '#2880E4',
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
   noDataButtonText: { color: '#fff', fontSize: 15 },
 });

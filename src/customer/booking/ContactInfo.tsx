@@ -11,9 +11,9 @@ import { formatePhone, type AppNavigation } from '../../utils';
 import { savePreData } from './bookingActions';
 import { RENDER_FORM_PATH } from './fixedQuestion';
 import { FieldMessage, formStyles, TextField } from './FormFields';
-import { QuestionFrame, useOnce } from './QuestionFrame';
+import { QuestionFrame } from './QuestionFrame';
 import { FIXED_ISSUE_TYPE_CONTACT, isRecord, readPreData, text, type Rec } from './questionModel';
-import { useFieldChecks } from './useFieldChecks';
+import { useCheckedLeave, useFieldChecks } from './useFieldChecks';
 
 export interface ContactPerson {
   first_name: string;
@@ -32,7 +32,12 @@ export function phoneEntry(typed: string): string {
 
 function personOf(r: unknown): ContactPerson {
   const p = isRecord(r) ? r : {};
-  return { first_name: text(p.first_name), last_name: text(p.last_name), email: text(p.email), phone: text(p.phone) };
+  return {
+    first_name: text(p.first_name),
+    last_name: text(p.last_name),
+    email: text(p.email),
+    phone: text(p.phone),
+  };
 }
 
 interface RouteLike {
@@ -65,7 +70,12 @@ export function ContactInfoForm({
           </View>
         ))}
       </View>
-      <TextField placeholder="Email" value={person.email} editable={false} onChangeText={() => {}} />
+      <TextField
+        placeholder="Email"
+        value={person.email}
+        editable={false}
+        onChangeText={() => {}}
+      />
       <FieldMessage text="" />
       <TextField
         placeholder="Phone Number"
@@ -81,21 +91,31 @@ export function ContactInfoForm({
   );
 }
 
-export function ContactInfo({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
+export function ContactInfo({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route?: RouteLike;
+}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isMounted = useMounted();
   const params = route?.params;
-  const given = isRecord(params?.address) && Object.keys(params.address).length > 0 ? params.address : null;
+  const given =
+    isRecord(params?.address) && Object.keys(params.address).length > 0 ? params.address : null;
   const [person, setPerson] = useState<ContactPerson>(() => personOf(given));
   const edited = useRef<Set<Editable>>(new Set());
   const checks = useFieldChecks(FIELDS);
-  const once = useOnce();
-  const [checking, setChecking] = useState(false);
+  const { submit, checking } = useCheckedLeave(checks);
 
   useEffect(() => {
     if (given) return;
-    const question: Rec = { ...(isRecord(params?.userInfo) ? params.userInfo : {}), issue_type: FIXED_ISSUE_TYPE_CONTACT, question_type: 2 };
+    const question: Rec = {
+      ...(isRecord(params?.userInfo) ? params.userInfo : {}),
+      issue_type: FIXED_ISSUE_TYPE_CONTACT,
+      question_type: 2,
+    };
     void dispatch(
       HttpRequest({
         postUrl: RENDER_FORM_PATH,
@@ -124,24 +144,30 @@ export function ContactInfo({ navigation, route }: { navigation: AppNavigation; 
     setPerson((p) => ({ ...p, [field]: value }));
   };
 
-  const save = () => {
-    if (checking) return;
-    setChecking(true);
-    void checks.checkAll({ ...person }).then((ok) => {
-      if (isMounted()) setChecking(false);
-      if (!ok) return;
-      once(() => {
-        const pre = readPreData(store.getState().categoryStore.categoryRequest);
-        const user = pre && isRecord(pre.user) ? pre.user : {};
-        dispatch(savePreData('user', { ...user, first_name: person.first_name, last_name: person.last_name, email: person.email, phone: person.phone }));
-        navigation.goBack?.();
-      });
+  const save = () =>
+    submit({ ...person }, () => {
+      const pre = readPreData(store.getState().categoryStore.categoryRequest);
+      const user = pre && isRecord(pre.user) ? pre.user : {};
+      dispatch(
+        savePreData('user', {
+          ...user,
+          first_name: person.first_name,
+          last_name: person.last_name,
+          email: person.email,
+          phone: person.phone,
+        }),
+      );
+      navigation.goBack?.();
     });
-  };
 
   return (
     <View style={styles.page}>
-      <QuestionFrame navigation={navigation} onSave={save} busy={checking} titleOverride={text(params?.titleName)}>
+      <QuestionFrame
+        navigation={navigation}
+        onSave={save}
+        busy={checking}
+        titleOverride={text(params?.titleName)}
+      >
         <ContactInfoForm person={person} onChange={change} checks={checks} />
       </QuestionFrame>
     </View>
@@ -152,4 +178,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontSize: 15, color: '#333', marginBottom: 10 },
 });
-

@@ -1,6 +1,14 @@
 // The inputs of the booking add forms: a text field framed red while in error,
 // with its message under it.
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ALL_BORDER_FRAME } from '../../components';
 
@@ -21,9 +29,28 @@ export interface TextFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function TextField({ placeholder, value, onChangeText, onBlur, error, multiline, editable = true, maxLength, keyboardType, style }: TextFieldProps) {
+export function TextField({
+  placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+  multiline,
+  editable = true,
+  maxLength,
+  keyboardType,
+  style,
+}: TextFieldProps) {
   return (
-    <View style={[styles.box, multiline && styles.area, !editable && styles.disabled, error && ALL_BORDER_FRAME, style]}>
+    <View
+      style={[
+        styles.box,
+        multiline && styles.area,
+        !editable && styles.disabled,
+        error && ALL_BORDER_FRAME,
+        style,
+      ]}
+    >
       <TextInput
         aria-label={placeholder}
         placeholder={placeholder}
@@ -52,7 +79,14 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 3, backgroundColor: '#fff', minHeight: 44, justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#d9d5dc',
+    borderRadius: 3,
+    backgroundColor: '#fff',
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   area: { minHeight: 100 },
   disabled: { backgroundColor: '#f5f5f5' },
   input: { fontSize: 14, color: '#333', paddingHorizontal: 10, paddingVertical: 10 },

@@ -4,13 +4,13 @@
 import { Fragment, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { DropDown, MonthDayPicker, } from '../../components';
+import { DropDown, MonthDayPicker } from '../../components';
 import { useAppDispatch } from '../../store';
 import { FieldMessage, formStyles, TextField } from './FormFields';
 import { addFamily, addPet, addVehicle } from './householdActions';
-import { QuestionFrame, useOnce } from './QuestionFrame';
+import { QuestionFrame } from './QuestionFrame';
 import type { Rec } from './questionModel';
-import { useFieldChecks } from './useFieldChecks';
+import { useCheckedLeave, useFieldChecks } from './useFieldChecks';
 import type { AppNavigation } from '../../utils';
 
 type FieldKind = 'text' | 'area' | 'select' | 'monthDay';
@@ -38,8 +38,18 @@ const text = (name: string, placeholder: string): AddField => ({ name, kind: 'te
 export const ADD_FORMS: Record<'AddVehicle' | 'AddChild' | 'AddPet', AddFormSpec> = {
   AddVehicle: {
     heading: 'Add Vehicle',
-    lines: [[text('make', 'Make')], [text('model', 'Model'), text('year', 'Year')], [text('color', 'Color'), text('license', 'License Plate #')]],
-    send: (v) => ({ make: v.make, model: v.model, year: v.year, color: v.color, license: v.license }),
+    lines: [
+      [text('make', 'Make')],
+      [text('model', 'Model'), text('year', 'Year')],
+      [text('color', 'Color'), text('license', 'License Plate #')],
+    ],
+    send: (v) => ({
+      make: v.make,
+      model: v.model,
+      year: v.year,
+      color: v.color,
+      license: v.license,
+    }),
     action: addVehicle,
   },
   AddChild: {
@@ -66,7 +76,14 @@ export const ADD_FORMS: Record<'AddVehicle' | 'AddChild' | 'AddPet', AddFormSpec
       heading: 'Special Instructions for Childcare',
       text: 'Please let us know about any allergies, medications or other special instructions (e.g. dietary restrictions, schedules, favorite toys).',
     },
-    send: (v) => ({ first_name: v.first_name, last_name: v.last_name, birthday: v.birthday, relationship: Number(v.relationship), age: v.age, special: v.special }),
+    send: (v) => ({
+      first_name: v.first_name,
+      last_name: v.last_name,
+      birthday: v.birthday,
+      relationship: Number(v.relationship),
+      age: v.age,
+      special: v.special,
+    }),
     action: addFamily,
   },
   AddPet: {
@@ -107,7 +124,14 @@ export const ADD_FORMS: Record<'AddVehicle' | 'AddChild' | 'AddPet', AddFormSpec
       heading: 'Special Instructions for Pet Care',
       text: 'Please let us know about any feeding info, behavioral quirks or other special instructions (e.g. medications, favorite activities or toys).',
     },
-    send: (v) => ({ name: v.pet_name, type: Number(v.type), birthday: v.birthday, size: Number(v.size), age: v.age, special: v.special }),
+    send: (v) => ({
+      name: v.pet_name,
+      type: Number(v.type),
+      birthday: v.birthday,
+      size: Number(v.size),
+      age: v.age,
+      special: v.special,
+    }),
     action: addPet,
   },
 };
@@ -116,29 +140,31 @@ export function fieldNames(spec: AddFormSpec): string[] {
   return spec.lines.flat().map((f) => f.name);
 }
 
-export function HouseholdAddForm({ spec, navigation, route }: { spec: AddFormSpec; navigation: AppNavigation; route?: { params?: { question?: unknown } } }) {
+export function HouseholdAddForm({
+  spec,
+  navigation,
+  route,
+}: {
+  spec: AddFormSpec;
+  navigation: AppNavigation;
+  route?: { params?: { question?: unknown } };
+}) {
   const dispatch = useAppDispatch();
   const names = fieldNames(spec);
-  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(names.map((n) => [n, ''])));
+  const [values, setValues] = useState<Record<string, string>>(() =>
+    Object.fromEntries(names.map((n) => [n, ''])),
+  );
   const checks = useFieldChecks(names);
-  const once = useOnce();
-  const [checking, setChecking] = useState(false);
+  const { submit, checking } = useCheckedLeave(checks);
   const question = route?.params?.question;
 
   const set = (name: string, v: string) => setValues((cur) => ({ ...cur, [name]: v }));
 
-  const add = () => {
-    if (checking) return;
-    setChecking(true);
-    void checks.checkAll(values).then((ok) => {
-      setChecking(false);
-      if (!ok) return;
-      once(() => {
-        void dispatch(spec.action(spec.send(values), question));
-        navigation.goBack?.();
-      });
+  const add = () =>
+    submit(values, () => {
+      void dispatch(spec.action(spec.send(values), question));
+      navigation.goBack?.();
     });
-  };
 
   const field = (f: AddField) => {
     const error = checks.failed(f.name);
@@ -185,7 +211,13 @@ export function HouseholdAddForm({ spec, navigation, route }: { spec: AddFormSpe
 
   const last = spec.lines.length - 1;
   return (
-    <QuestionFrame navigation={navigation} heading={spec.heading} onSave={add} saveLabel="ADD" busy={checking}>
+    <QuestionFrame
+      navigation={navigation}
+      heading={spec.heading}
+      onSave={add}
+      saveLabel="ADD"
+      busy={checking}
+    >
       {spec.lines.map((line, i) => (
         <Fragment key={i}>
           {spec.note && i === last ? (
@@ -209,6 +241,10 @@ export function HouseholdAddForm({ spec, navigation, route }: { spec: AddFormSpe
 }
 
 type AddProps = { navigation: AppNavigation; route?: { params?: { question?: unknown } } };
-export const AddVehicle = (props: AddProps) => <HouseholdAddForm spec={ADD_FORMS.AddVehicle} {...props} />;
-export const AddChild = (props: AddProps) => <HouseholdAddForm spec={ADD_FORMS.AddChild} {...props} />;
+export const AddVehicle = (props: AddProps) => (
+  <HouseholdAddForm spec={ADD_FORMS.AddVehicle} {...props} />
+);
+export const AddChild = (props: AddProps) => (
+  <HouseholdAddForm spec={ADD_FORMS.AddChild} {...props} />
+);
 export const AddPet = (props: AddProps) => <HouseholdAddForm spec={ADD_FORMS.AddPet} {...props} />;

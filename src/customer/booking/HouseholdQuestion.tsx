@@ -9,13 +9,36 @@ import { useStore } from 'react-redux';
 import { ItemDivider } from '../../components';
 import { useMounted } from '../../net';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { isTicked, kidLines, mergeTicked, petLines, storedAnswersCount, teamLines, vehicleLines, type Ticks } from './answers';
+import {
+  isTicked,
+  kidLines,
+  mergeTicked,
+  petLines,
+  storedAnswersCount,
+  teamLines,
+  vehicleLines,
+  type Ticks,
+} from './answers';
 import { saveQuestionAnswer } from './bookingActions';
-import { fieldList, getFixedQuestion, optionList, optionsOf, type FixedActionType } from './fixedQuestion';
+import {
+  fieldList,
+  getFixedQuestion,
+  optionList,
+  optionsOf,
+  type FixedActionType,
+} from './fixedQuestion';
 import type { QuestionScreenProps } from './Multiple';
 import { frameStyles, QuestionFrame, useOnce } from './QuestionFrame';
 import type { RouteName } from '../../utils';
-import { answerList, leaveQuestion, questionOfParams, readFixedIssues, text, type Rec, type WalkNavigation } from './questionModel';
+import {
+  answerList,
+  leaveQuestion,
+  questionOfParams,
+  readFixedIssues,
+  text,
+  type Rec,
+  type WalkNavigation,
+} from './questionModel';
 
 type SliceField = keyof RootState['getFixedQuestion'];
 
@@ -66,10 +89,24 @@ export const HOUSEHOLD_KINDS = {
   },
 } as const satisfies Record<string, HouseholdKind>;
 
-export function ProfileEntryRow({ lines, ticked, onPress }: { lines: string[]; ticked: boolean; onPress: () => void }) {
+export function ProfileEntryRow({
+  lines,
+  ticked,
+  onPress,
+}: {
+  lines: string[];
+  ticked: boolean;
+  onPress: () => void;
+}) {
   const shown = lines.filter((l) => l.trim() !== '');
   return (
-    <Pressable role="checkbox" aria-checked={ticked} aria-label={shown.join(', ')} onPress={onPress} style={frameStyles.row}>
+    <Pressable
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={shown.join(', ')}
+      onPress={onPress}
+      style={frameStyles.row}
+    >
       <View style={frameStyles.rowBody}>
         {shown.map((l, i) => (
           <Text key={i} style={[frameStyles.line, !ticked && frameStyles.rowLight]}>
@@ -77,12 +114,20 @@ export function ProfileEntryRow({ lines, ticked, onPress }: { lines: string[]; t
           </Text>
         ))}
       </View>
-      <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={ticked ? '#2880E4' : '#999'} />
+      <MaterialIcons
+        name={ticked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={ticked ? '#2880E4' : '#999'}
+      />
     </Pressable>
   );
 }
 
-export function EntryListQuestion({ kind, navigation, route }: QuestionScreenProps & { kind: HouseholdKind }) {
+export function EntryListQuestion({
+  kind,
+  navigation,
+  route,
+}: QuestionScreenProps & { kind: HouseholdKind }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isMounted = useMounted();
@@ -114,7 +159,13 @@ export function EntryListQuestion({ kind, navigation, route }: QuestionScreenPro
         const set = store.getState().categoryStore.categoryRequestQuestion;
         const entry = type !== '' ? readFixedIssues(set)[type] : undefined;
         if (entry) {
-          const merged = mergeTicked(optionList(reply, kind.list), ticks, answerList(entry.customAnswer), counts, reply.customAnswer);
+          const merged = mergeTicked(
+            optionList(reply, kind.list),
+            ticks,
+            answerList(entry.customAnswer),
+            counts,
+            reply.customAnswer,
+          );
           dispatch(saveQuestionAnswer({ question_type: 2, issue_type: type }, merged));
         }
       }
@@ -122,7 +173,12 @@ export function EntryListQuestion({ kind, navigation, route }: QuestionScreenPro
     });
 
   return (
-    <QuestionFrame navigation={navigation} heading={kind.heading ?? question.question} notice={question.notice} onSave={save}>
+    <QuestionFrame
+      navigation={navigation}
+      heading={kind.heading ?? question.question}
+      notice={question.notice}
+      onSave={save}
+    >
       {list.map((entry, i) => {
         const ticked = isTicked(entry, ticks, stored, counts);
         return (
@@ -137,7 +193,12 @@ export function EntryListQuestion({ kind, navigation, route }: QuestionScreenPro
         );
       })}
       <ItemDivider />
-      <Pressable accessibilityRole="link" aria-label={kind.addLabel.trim()} onPress={() => navigation.navigate(kind.addRoute, { question })} style={frameStyles.link}>
+      <Pressable
+        accessibilityRole="link"
+        aria-label={kind.addLabel.trim()}
+        onPress={() => navigation.navigate(kind.addRoute, { question })}
+        style={frameStyles.link}
+      >
         <Text style={frameStyles.linkText}>{kind.addLabel}</Text>
         <MaterialIcons name="keyboard-arrow-right" size={22} color="#2880E4" />
       </Pressable>
@@ -145,7 +206,12 @@ export function EntryListQuestion({ kind, navigation, route }: QuestionScreenPro
   );
 }
 
-export const KidInfo = (props: QuestionScreenProps) => <EntryListQuestion kind={HOUSEHOLD_KINDS.KidInfo} {...props} />;
-export const PetInfo = (props: QuestionScreenProps) => <EntryListQuestion kind={HOUSEHOLD_KINDS.PetInfo} {...props} />;
-export const VehicleInfo = (props: QuestionScreenProps) => <EntryListQuestion kind={HOUSEHOLD_KINDS.VehicleInfo} {...props} />;
-
+export const KidInfo = (props: QuestionScreenProps) => (
+  <EntryListQuestion kind={HOUSEHOLD_KINDS.KidInfo} {...props} />
+);
+export const PetInfo = (props: QuestionScreenProps) => (
+  <EntryListQuestion kind={HOUSEHOLD_KINDS.PetInfo} {...props} />
+);
+export const VehicleInfo = (props: QuestionScreenProps) => (
+  <EntryListQuestion kind={HOUSEHOLD_KINDS.VehicleInfo} {...props} />
+);

@@ -2,13 +2,25 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomAnswerInput, ItemDivider, } from '../../components';
+import { CustomAnswerInput, ItemDivider } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { freeInputValue, multipleAnswer, splitStored, storedAnswersCount, toggleChosen } from './answers';
+import {
+  freeInputValue,
+  multipleAnswer,
+  splitStored,
+  storedAnswersCount,
+  toggleChosen,
+} from './answers';
 import { answerValue, AnswerRow } from './AnswerRow';
 import { saveQuestionAnswer } from './bookingActions';
 import { QuestionFrame, useOnce } from './QuestionFrame';
-import { isTrue, leaveQuestion, questionOfParams, type QuestionParams, type WalkNavigation } from './questionModel';
+import {
+  isTrue,
+  leaveQuestion,
+  questionOfParams,
+  type QuestionParams,
+  type WalkNavigation,
+} from './questionModel';
 import type { AppNavigation } from '../../utils';
 
 export interface QuestionScreenProps {
@@ -21,7 +33,9 @@ export function Multiple({ navigation, route }: QuestionScreenProps) {
   const params = route?.params;
   const [question] = useState(() => questionOfParams(params));
   const copy = useAppSelector((s) => s.categoryStore.copy);
-  const [start] = useState(() => splitStored(question, storedAnswersCount(question, copy, params?.editService)));
+  const [start] = useState(() =>
+    splitStored(question, storedAnswersCount(question, copy, params?.editService)),
+  );
   const [value, setValue] = useState<unknown[]>(start.offered);
   const [customValue, setCustomValue] = useState<unknown[]>(start.free);
   const [idKnown, setIdKnown] = useState(false);
@@ -31,12 +45,19 @@ export function Multiple({ navigation, route }: QuestionScreenProps) {
 
   const save = () =>
     once(() => {
-      if (idKnown) dispatch(saveQuestionAnswer(question, multipleAnswer(question, value, customValue)));
+      if (idKnown)
+        dispatch(saveQuestionAnswer(question, multipleAnswer(question, value, customValue)));
       leaveQuestion(navigation as WalkNavigation, params);
     });
 
   return (
-    <QuestionFrame navigation={navigation} heading={question.question} notice={question.notice} onSave={save} busy={uploading}>
+    <QuestionFrame
+      navigation={navigation}
+      heading={question.question}
+      notice={question.notice}
+      onSave={save}
+      busy={uploading}
+    >
       {offered.map((a, i) => {
         const v = answerValue(a);
         const ticked = value.includes(v);

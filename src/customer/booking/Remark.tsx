@@ -7,7 +7,13 @@ import { remarkText, storedAnswersCount } from './answers';
 import { saveQuestionAnswer } from './bookingActions';
 import type { QuestionScreenProps } from './Multiple';
 import { QuestionFrame, useOnce } from './QuestionFrame';
-import { answerList, leaveQuestion, questionOfParams, text, type WalkNavigation } from './questionModel';
+import {
+  answerList,
+  leaveQuestion,
+  questionOfParams,
+  text,
+  type WalkNavigation,
+} from './questionModel';
 
 export function Remark({ navigation, route }: QuestionScreenProps) {
   const dispatch = useAppDispatch();
@@ -15,7 +21,9 @@ export function Remark({ navigation, route }: QuestionScreenProps) {
   const [question] = useState(() => questionOfParams(params));
   const copy = useAppSelector((s) => s.categoryStore.copy);
   const [counts] = useState(() => storedAnswersCount(question, copy, params?.editService));
-  const [answer, setAnswer] = useState<unknown[]>(() => (counts ? answerList(question.customAnswer) : []));
+  const [answer, setAnswer] = useState<unknown[]>(() =>
+    counts ? answerList(question.customAnswer) : [],
+  );
   const [shown, setShown] = useState(() => remarkText(question, counts));
   const once = useOnce();
 
@@ -26,7 +34,12 @@ export function Remark({ navigation, route }: QuestionScreenProps) {
     });
 
   return (
-    <QuestionFrame navigation={navigation} heading={question.question} notice={question.notice} onSave={save}>
+    <QuestionFrame
+      navigation={navigation}
+      heading={question.question}
+      notice={question.notice}
+      onSave={save}
+    >
       <TextInput
         aria-label={text(question.question) || 'Remark'}
         multiline
@@ -42,5 +55,14 @@ export function Remark({ navigation, route }: QuestionScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: 120, borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 3, padding: 10, fontSize: 14, color: '#333', textAlignVertical: 'top' },
+  area: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#d9d5dc',
+    borderRadius: 3,
+    padding: 10,
+    fontSize: 14,
+    color: '#333',
+    textAlignVertical: 'top',
+  },
 });

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
-import { drain, fakeNavigation, renderWith, setUpStandIns, signedInAs, advance } from '../../testing';
+import {
+  drain,
+  fakeNavigation,
+  renderWith,
+  setUpStandIns,
+  signedInAs,
+  advance,
+} from '../../testing';
 import { RequestDetail } from './RequestDetail';
 import { saveQuestionAnswer } from './bookingActions';
 import { readCustomIssues } from './questionModel';
@@ -17,13 +24,16 @@ beforeEach(() => jest.mocked(showAlert).mockClear());
 
 async function openForm(id: number) {
   const navigation = { ...fakeNavigation(), replace: jest.fn() };
-  const r = renderWith(<RequestDetail navigation={navigation} route={{ params: { id } }} />, signedInAs({ first_name: 'Dana' }));
+  const r = renderWith(
+    <RequestDetail navigation={navigation} route={{ params: { id } }} />,
+    signedInAs({ first_name: 'Dana' }),
+  );
   await drain();
   return { navigation, ...r };
 }
 
 describe('opening a form', () => {
-  test('a second booking shows none of the first one\'s answers and sends nothing before its replies', async () => {
+  test("a second booking shows none of the first one's answers and sends nothing before its replies", async () => {
     const { store, navigation, view } = await openForm(102);
     const set = store.getState().categoryStore.categoryRequestQuestion;
     const oil = readCustomIssues(set)[0];
@@ -31,6 +41,11 @@ describe('opening a form', () => {
       store.dispatch(saveQuestionAnswer({ ...oil, question_type: 1 }, ['Synthetic']));
     });
     expect(screen.getByText('Synthetic')).toBeTruthy();
+    // The card options are asked once per arrived set, not per redraw or write-back.
+    await drain();
+    expect(
+      asked('/reactapi/category/render-form').map((e) => e.params['question[issue_type]']),
+    ).toEqual(['8']);
 
     view.rerender(
       <Provider store={store}>
@@ -50,20 +65,25 @@ describe('opening a form', () => {
     expect(screen.queryByText('Which oil?')).toBeNull();
   });
 
-  test.each(['noData', 'wrongKind', 'code500', 'notJson'] as const)('a template reply broken as %s keeps the form inert', async (kind) => {
-    api().faults.configure({ rate: 1, kinds: [kind], only: ['/reactapi/view/category/request'] });
-    await openForm(501);
-    expect(screen.getByText('How many bedrooms?')).toBeTruthy();
-    // Without its template the form cannot know it bypasses the vendor choice.
-    expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
-    await drain();
-    expect(asked(CREATE)).toHaveLength(0);
-  });
+  test.each(['noData', 'wrongKind', 'code500', 'notJson'] as const)(
+    'a template reply broken as %s keeps the form inert',
+    async (kind) => {
+      api().faults.configure({ rate: 1, kinds: [kind], only: ['/reactapi/view/category/request'] });
+      await openForm(501);
+      expect(screen.getByText('How many bedrooms?')).toBeTruthy();
+      // Without its template the form cannot know it bypasses the vendor choice.
+      expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+      await drain();
+      expect(asked(CREATE)).toHaveLength(0);
+    },
+  );
 
   test('an empty pre-data becomes an empty contact and card; the rows show their defaults', async () => {
     const { store } = await openForm(102);
-    expect(JSON.parse((store.getState().categoryStore.categoryRequest as { preData: string }).preData)).toEqual({ user: {}, card: {} });
+    expect(
+      JSON.parse((store.getState().categoryStore.categoryRequest as { preData: string }).preData),
+    ).toEqual({ user: {}, card: {} });
     expect(screen.getByText('Contact Info')).toBeTruthy();
     expect(screen.getByText('Select a Payment Method')).toBeTruthy();
     expect(screen.getByText('When would you like the service?')).toBeTruthy();
@@ -112,7 +132,10 @@ describe('submitting', () => {
       'answer[1104][0]': 'A',
       use_initial: 'false',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectVendor', { category_id: 101, order_id: expect.any(Number) });
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectVendor', {
+      category_id: 101,
+      order_id: expect.any(Number),
+    });
     // After the success the form stays inert: going back cannot create a second order.
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await drain();
@@ -124,6 +147,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(showAlert).toHaveBeenCalledWith('', 'Please select service time.');
     expect(screen.queryAllByTestId('question-error')).toHaveLength(0);
+    await drain();
   });
 
   test('a reply 200 without data opens nothing and shows the notice 800 ms later', async () => {

@@ -2,7 +2,16 @@
 // question list, with NEXT/SAVE sending the request once.
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,7 +27,12 @@ import { useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { displayPhone, type AppNavigation } from '../../utils';
-import { addCreateService, clearRequest, getCategoryRequest, getCategoryRequestQuestion } from './bookingActions';
+import {
+  addCreateService,
+  clearRequest,
+  getCategoryRequest,
+  getCategoryRequestQuestion,
+} from './bookingActions';
 import {
   cardRowOffered,
   categoryName,
@@ -35,6 +49,7 @@ import {
   withEmptyPreData,
   type Rec,
 } from './questionModel';
+import { PromptButtons } from './PromptButtons';
 import { RequestQuestionList } from './RequestQuestionList';
 import { buildSubmission } from './submission';
 
@@ -68,7 +83,13 @@ export function AddressNav({
       aria-label={phone ? `${name} ${phone}` : name}
       aria-disabled={disabled || undefined}
       disabled={disabled}
-      onPress={() => navigation.navigate('ContactInfo', { address: a ?? {}, userInfo: isRecord(userInfo) ? userInfo : {}, titleName })}
+      onPress={() =>
+        navigation.navigate('ContactInfo', {
+          address: a ?? {},
+          userInfo: isRecord(userInfo) ? userInfo : {},
+          titleName,
+        })
+      }
       style={styles.row}
     >
       <MaterialIcons name="person-outline" size={22} color="#999" />
@@ -104,7 +125,14 @@ export function ServiceTimeRow({
       aria-label={label || 'Service time'}
       aria-disabled={disabled || undefined}
       disabled={disabled}
-      onPress={() => navigation.navigate('SelectTime', { categoryId, startTime: checkedTime, question, titleName })}
+      onPress={() =>
+        navigation.navigate('SelectTime', {
+          categoryId,
+          startTime: checkedTime,
+          question,
+          titleName,
+        })
+      }
       style={styles.row}
     >
       <FontAwesome name="calendar" size={18} color="#999" />
@@ -131,7 +159,9 @@ export function PaymentCardRow({
   const [shown, setShown] = useState<Rec | null>(() => (nonEmpty(card) ? card : null));
   if (nonEmpty(card) && card !== shown) setShown(card);
   const nickname = shown ? text(shown.nickname) : '';
-  const number = shown ? '**** **** **** ' + text(shown.card_last_number) : 'Select a Payment Method';
+  const number = shown
+    ? '**** **** **** ' + text(shown.card_last_number)
+    : 'Select a Payment Method';
   const img = shown ? text(shown.bank_img_url) : '';
   return (
     <Pressable
@@ -143,7 +173,9 @@ export function PaymentCardRow({
       style={styles.row}
     >
       <FontAwesome name="credit-card" size={18} color="#999" />
-      {isPictureSource(img) ? <Image source={{ uri: img }} style={styles.bank} resizeMode="contain" /> : null}
+      {isPictureSource(img) ? (
+        <Image source={{ uri: img }} style={styles.bank} resizeMode="contain" />
+      ) : null}
       <View style={styles.rowBody}>
         {nickname ? (
           <Text style={styles.rowLight} numberOfLines={1}>
@@ -173,7 +205,13 @@ export function CopyLastOrderCheck({ disabled }: { disabled?: boolean }) {
   );
 }
 
-export function RequestDetail({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
+export function RequestDetail({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route?: RouteLike;
+}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const latest = useLatestReply();
@@ -183,7 +221,11 @@ export function RequestDetail({ navigation, route }: { navigation: AppNavigation
   const template = useAppSelector((s) => s.categoryStore.categoryRequest);
   const set = useAppSelector((s) => s.categoryStore.categoryRequestQuestion);
   // What arrived, and whether the request was sent, hold for one sub-category id.
-  const [arrivals, setArrivals] = useState<{ id: unknown; template: boolean; set: number }>({ id: NOTHING, template: false, set: 0 });
+  const [arrivals, setArrivals] = useState<{ id: unknown; template: boolean; set: number }>({
+    id: NOTHING,
+    template: false,
+    set: 0,
+  });
   const [autoNum, setAutoNum] = useState(0);
   const [orderModal, setOrderModal] = useState(false);
   const [sentId, setSentId] = useState<unknown>(NOTHING);
@@ -201,7 +243,9 @@ export function RequestDetail({ navigation, route }: { navigation: AppNavigation
     dispatch(clearRequest());
     // Only a reply that carried its record lands; a broken one leaves the form inert.
     void dispatch(getCategoryRequest(id, ticket.isLatest, () => isMounted() && land('template')));
-    void dispatch(getCategoryRequestQuestion(id, ticket.isLatest, () => isMounted() && land('set')));
+    void dispatch(
+      getCategoryRequestQuestion(id, ticket.isLatest, () => isMounted() && land('set')),
+    );
     dispatch({ type: actionTypes.GET_LAST_ORDER_CORY, value: false });
     dispatch({ type: actionTypes.USER_SET_BALANCE, value: false });
   }, [dispatch, id, latest, isMounted]);
@@ -243,7 +287,13 @@ export function RequestDetail({ navigation, route }: { navigation: AppNavigation
         setAutoNum((n) => n + 1);
         return;
       }
-      const result = await dispatch(addCreateService(r.params, navigation, isRecord(state.categoryRequest) ? state.categoryRequest.bypass_vendor : undefined));
+      const result = await dispatch(
+        addCreateService(
+          r.params,
+          navigation,
+          isRecord(state.categoryRequest) ? state.categoryRequest.bypass_vendor : undefined,
+        ),
+      );
       if (result === 'opened') {
         sentRef.current = id;
         if (isMounted()) setSentId(id);
@@ -254,24 +304,50 @@ export function RequestDetail({ navigation, route }: { navigation: AppNavigation
   const width = Dimensions.get('window').width;
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} leftType="back" leftAction={() => setOrderModal(true)} title="Request Detail" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        leftAction={() => setOrderModal(true)}
+        title="Request Detail"
+        rightTo="indexPage"
+      />
       <ScrollView style={styles.scroll}>
         {icon && isTrue(shownTemplate.icon_url_istrue) && isPictureSource(icon) ? (
-          <Image testID="request-banner" source={{ uri: icon }} style={{ width, height: 150 }} resizeMode="cover" />
+          <Image
+            testID="request-banner"
+            source={{ uri: icon }}
+            style={{ width, height: 150 }}
+            resizeMode="cover"
+          />
         ) : null}
         <View style={styles.card}>
-          <AddressNav address={pre.user} userInfo={contactQuestion ?? {}} titleName={titleName} navigation={navigation} disabled={inert} />
+          <AddressNav
+            address={pre.user}
+            userInfo={contactQuestion ?? {}}
+            titleName={titleName}
+            navigation={navigation}
+            disabled={inert}
+          />
           {timeRowOffered(shownSet) && timeQuestion ? (
             <ServiceTimeRow
               checkedTime={pre.checked_time}
               question={timeQuestion}
-              categoryId={isRecord(shownSet) && isRecord(shownSet.category) ? shownSet.category.id : id}
+              categoryId={
+                isRecord(shownSet) && isRecord(shownSet.category) ? shownSet.category.id : id
+              }
               titleName={titleName}
               navigation={navigation}
               disabled={inert}
             />
           ) : null}
-          {cardRowOffered(shownSet) ? <PaymentCardRow card={pre.card} titleName={titleName} navigation={navigation} disabled={inert} /> : null}
+          {cardRowOffered(shownSet) ? (
+            <PaymentCardRow
+              card={pre.card}
+              titleName={titleName}
+              navigation={navigation}
+              disabled={inert}
+            />
+          ) : null}
         </View>
         {copyOffered(shownSet) ? <CopyLastOrderCheck disabled={inert} /> : null}
         <RequestQuestionList
@@ -300,21 +376,18 @@ export function RequestDetail({ navigation, route }: { navigation: AppNavigation
         <ModalTitle>Are you sure?</ModalTitle>
         <ModalContent>{null}</ModalContent>
         <ModalFooter>
-          <View style={styles.modalButtons}>
-            <Pressable accessibilityRole="button" style={[styles.modalButton, styles.modalPrimary]} onPress={() => setOrderModal(false)}>
-              <Text style={styles.modalPrimaryText}>Continue Order</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.modalButton, styles.modalOutline]}
-              onPress={() => {
-                setOrderModal(false);
-                navigation.goBack?.();
-              }}
-            >
-              <Text style={styles.modalOutlineText}>Cancel Order</Text>
-            </Pressable>
-          </View>
+          <PromptButtons
+            buttons={[
+              { label: 'Continue Order', primary: true, onPress: () => setOrderModal(false) },
+              {
+                label: 'Cancel Order',
+                onPress: () => {
+                  setOrderModal(false);
+                  navigation.goBack?.();
+                },
+              },
+            ]}
+          />
         </ModalFooter>
       </ModalDefault>
     </View>
@@ -325,24 +398,37 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   scroll: { flex: 1 },
   card: { backgroundColor: '#fff', margin: 10, borderRadius: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E2E2E2',
+  },
   rowBody: { flex: 1, marginLeft: 10 },
   rowText: { fontSize: 15, color: '#333' },
   rowSub: { fontSize: 13, color: '#999', marginTop: 2 },
   rowLight: { flex: 1, fontSize: 14, color: '#999', marginLeft: 10 },
   centred: { textAlign: 'center' },
   bank: { width: 36, height: 24, marginLeft: 10 },
-  copyRow: { marginHorizontal: 10, marginBottom: 10, paddingHorizontal: 15, backgroundColor: '#fff', borderRadius: 4 },
+  copyRow: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+  },
   copyOn: { color: '#333' },
   copyOff: { color: '#999' },
-  footerButton: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: '#2880E4', paddingVertical: 15 },
+  footerButton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#2880E4',
+    paddingVertical: 15,
+  },
   footerInert: { opacity: 0.6 },
   footerText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   spinner: { marginRight: 8 },
-  modalButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  modalButton: { flex: 1, marginHorizontal: 5, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  modalPrimary: { backgroundColor: '#2880E4' },
-  modalPrimaryText: { color: '#fff', fontSize: 15 },
-  modalOutline: { borderWidth: 1, borderColor: '#2880E4' },
-  modalOutlineText: { color: '#2880E4', fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ItemDivider, isPictureSource, } from '../../components';
+import { ItemDivider, isPictureSource } from '../../components';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../store';
 import { displayPhone, type AppNavigation } from '../../utils';
 import { getFixedQuestion } from './fixedQuestion';
@@ -36,7 +36,9 @@ export function previewOf(row: Rec): { lines: string[]; blocks: string[][]; pict
     if (row.customType !== 'photo') return { ...none, lines: [answers.map(text).join(', ')] };
     const offered = offeredTexts(row);
     const chosen = answers.filter((a) => typeof a === 'string' && offered.includes(a)).map(text);
-    const pictures = answers.filter((a) => !(typeof a === 'string' && offered.includes(a))).map(text);
+    const pictures = answers
+      .filter((a) => !(typeof a === 'string' && offered.includes(a)))
+      .map(text);
     return { lines: chosen.length ? [chosen.join(', ')] : [], blocks: [], pictures };
   }
   const records = answers.filter(isRecord);
@@ -56,14 +58,30 @@ export function previewOf(row: Rec): { lines: string[]; blocks: string[][]; pict
       return { ...none, lines };
     }
     case 9:
-      return { ...none, blocks: records.map((v) => [text(v.make), text(v.model), join([v.year, v.color, v.license], ', ')]) };
+      return {
+        ...none,
+        blocks: records.map((v) => [
+          text(v.make),
+          text(v.model),
+          join([v.year, v.color, v.license], ', '),
+        ]),
+      };
     case 10:
       return {
         ...none,
-        blocks: records.map((c) => [join([c.first_name, c.last_name], ' '), join([c.relationship, c.birthday, c.age], ',')]),
+        blocks: records.map((c) => [
+          join([c.first_name, c.last_name], ' '),
+          join([c.relationship, c.birthday, c.age], ','),
+        ]),
       };
     case 11:
-      return { ...none, blocks: records.map((p) => [join([p.name, p.type], ', '), join([p.birthday, p.size, p.age], ', ')]) };
+      return {
+        ...none,
+        blocks: records.map((p) => [
+          join([p.name, p.type], ', '),
+          join([p.birthday, p.size, p.age], ', '),
+        ]),
+      };
     case 13:
       return { ...none, blocks: records.map((m) => [join([m.first_name, m.last_name], ', ')]) };
     default:
@@ -81,7 +99,15 @@ export interface RequestQuestionRowProps {
   onPicture: (uri: string) => void;
 }
 
-export function RequestQuestionRow({ row, rows, index, copy, disabled, navigation, onPicture }: RequestQuestionRowProps) {
+export function RequestQuestionRow({
+  row,
+  rows,
+  index,
+  copy,
+  disabled,
+  navigation,
+  onPicture,
+}: RequestQuestionRowProps) {
   const required = isRequiredRow(row);
   const answered = isAnswered(row, copy);
   const preview = answered ? previewOf(row) : null;
@@ -100,7 +126,10 @@ export function RequestQuestionRow({ row, rows, index, copy, disabled, navigatio
         onPress={open}
         style={styles.rowPress}
       >
-        <View style={[styles.titleLine, row.error === true ? styles.errorLine : null]} testID={row.error === true ? 'question-error' : undefined}>
+        <View
+          style={[styles.titleLine, row.error === true ? styles.errorLine : null]}
+          testID={row.error === true ? 'question-error' : undefined}
+        >
           <Text style={styles.title}>
             {required ? <Text style={styles.required}>* </Text> : null}
             {title}
@@ -140,7 +169,9 @@ export function RequestQuestionRow({ row, rows, index, copy, disabled, navigatio
               onPress={() => isPictureSource(uri) && onPicture(uri)}
               style={styles.thumb}
             >
-              {isPictureSource(uri) ? <Image source={{ uri }} style={styles.thumbImage} resizeMode="contain" /> : null}
+              {isPictureSource(uri) ? (
+                <Image source={{ uri }} style={styles.thumbImage} resizeMode="contain" />
+              ) : null}
             </Pressable>
           ))}
         </View>
@@ -159,14 +190,30 @@ export interface RequestQuestionListProps {
   navigation: AppNavigation;
 }
 
-export function RequestQuestionList({ question, prompt, autoNum = 0, arrival = 0, disabled, navigation }: RequestQuestionListProps) {
+export function RequestQuestionList({
+  question,
+  prompt,
+  autoNum = 0,
+  arrival = 0,
+  disabled,
+  navigation,
+}: RequestQuestionListProps) {
   const dispatch = useAppDispatch();
   const copy = useAppSelector((s) => s.categoryStore.copy === true);
-  const [opened, setOpened] = useState<{ uri: string; question: unknown; copy: boolean; autoNum: number } | null>(null);
+  const [opened, setOpened] = useState<{
+    uri: string;
+    question: unknown;
+    copy: boolean;
+    autoNum: number;
+  } | null>(null);
   const rows = useMemo(() => buildListedQuestions(question), [question]);
   // A new set, a copy change or a submit's marks close the viewer.
-  const viewer = opened && opened.question === question && opened.copy === copy && opened.autoNum === autoNum ? opened.uri : null;
-  const setViewer = (uri: string | null) => setOpened(uri === null ? null : { uri, question, copy, autoNum });
+  const viewer =
+    opened && opened.question === question && opened.copy === copy && opened.autoNum === autoNum
+      ? opened.uri
+      : null;
+  const setViewer = (uri: string | null) =>
+    setOpened(uri === null ? null : { uri, question, copy, autoNum });
 
   // The card options are asked once per arrived set.
   useEffect(() => {
@@ -179,20 +226,42 @@ export function RequestQuestionList({ question, prompt, autoNum = 0, arrival = 0
   const promptText = text(prompt);
   return (
     <View style={styles.card}>
-      <Text style={[styles.cardTitle, promptText === '' && styles.cardTitleRule]}>Let’s get started!</Text>
+      <Text style={[styles.cardTitle, promptText === '' && styles.cardTitleRule]}>
+        Let’s get started!
+      </Text>
       {promptText !== '' ? <Text style={styles.prompt}>{promptText}</Text> : null}
       {rows.map((row, i) => (
         <View key={`${text(row.question_type)}-${text(row.id ?? row.issue_type)}-${i}`}>
           {i > 0 ? <ItemDivider /> : null}
-          <RequestQuestionRow row={row} rows={rows} index={i} copy={copy} disabled={disabled} navigation={navigation} onPicture={setViewer} />
+          <RequestQuestionRow
+            row={row}
+            rows={rows}
+            index={i}
+            copy={copy}
+            disabled={disabled}
+            navigation={navigation}
+            onPicture={setViewer}
+          />
         </View>
       ))}
-      <Modal visible={viewer !== null} transparent animationType="fade" onRequestClose={() => setViewer(null)}>
+      <Modal
+        visible={viewer !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setViewer(null)}
+      >
         <View style={styles.viewer}>
-          <Pressable accessibilityRole="button" aria-label="close" onPress={() => setViewer(null)} style={styles.viewerClose}>
+          <Pressable
+            accessibilityRole="button"
+            aria-label="close"
+            onPress={() => setViewer(null)}
+            style={styles.viewerClose}
+          >
             <MaterialIcons name="close" size={28} color="#fff" />
           </Pressable>
-          {viewer ? <Image source={{ uri: viewer }} style={styles.viewerImage} resizeMode="contain" /> : null}
+          {viewer ? (
+            <Image source={{ uri: viewer }} style={styles.viewerImage} resizeMode="contain" />
+          ) : null}
         </View>
       </Modal>
     </View>
@@ -200,7 +269,14 @@ export function RequestQuestionList({ question, prompt, autoNum = 0, arrival = 0
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginBottom: 10, borderRadius: 4, paddingHorizontal: 15, paddingBottom: 5 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderRadius: 4,
+    paddingHorizontal: 15,
+    paddingBottom: 5,
+  },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', paddingVertical: 12 },
   cardTitleRule: { borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   prompt: { color: '#999', fontWeight: 'normal', fontSize: 14, paddingBottom: 10 },
@@ -214,7 +290,14 @@ const styles = StyleSheet.create({
   blocks: { flexDirection: 'row', flexWrap: 'wrap' },
   block: { marginRight: 15, marginTop: 4 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  thumb: { width: 30, height: 30, borderWidth: 1, borderColor: '#b0c4de', marginRight: 6, marginBottom: 6 },
+  thumb: {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderColor: '#b0c4de',
+    marginRight: 6,
+    marginBottom: 6,
+  },
   thumbImage: { width: 28, height: 28 },
   viewer: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
   viewerClose: { position: 'absolute', top: 40, right: 20, zIndex: 1, padding: 6 },

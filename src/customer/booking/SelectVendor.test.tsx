@@ -22,7 +22,13 @@ function order(categoryId: number): number {
 
 function open(categoryId: number, orderId: number) {
   const navigation = fakeNavigation();
-  const r = renderWith(<SelectVendor navigation={navigation} route={{ params: { category_id: categoryId, order_id: orderId } }} />, signedInAs());
+  const r = renderWith(
+    <SelectVendor
+      navigation={navigation}
+      route={{ params: { category_id: categoryId, order_id: orderId } }}
+    />,
+    signedInAs(),
+  );
   return { navigation, ...r };
 }
 
@@ -81,7 +87,10 @@ test('both alerts send nothing', async () => {
   open(101, order(101));
   await drain();
   fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
-  expect(showAlert).toHaveBeenLastCalledWith('Oops!', "Please check the box in front of the products you'd like to order.");
+  expect(showAlert).toHaveBeenLastCalledWith(
+    'Oops!',
+    "Please check the box in front of the products you'd like to order.",
+  );
   await drain(1);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Exterior wash' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Hand wash' }));
@@ -106,6 +115,8 @@ test('a sub-category without vendors shows the empty view without a footer', asy
   open(502, order(502));
   await drain();
   expect(screen.getByText('Oops!')).toBeTruthy();
-  expect(screen.getByText('Please hit the bat phone to contact us and tell us about your request.')).toBeTruthy();
+  expect(
+    screen.getByText('Please hit the bat phone to contact us and tell us about your request.'),
+  ).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
 });

@@ -2,9 +2,17 @@
 // quantities and the vendor's figures; NEXT assigns one vendor's products.
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { CheckBox, CustomerHeader, isPictureSource, } from '../../components';
+import { CheckBox, CustomerHeader, isPictureSource } from '../../components';
 import { useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
@@ -54,7 +62,9 @@ export function VendorChoiceCard({
     <View style={styles.card}>
       <View style={styles.head}>
         <View style={styles.headRow}>
-          {preferred ? <FontAwesome name="star" size={16} color="#f5b301" style={styles.star} /> : null}
+          {preferred ? (
+            <FontAwesome name="star" size={16} color="#f5b301" style={styles.star} />
+          ) : null}
           {isPictureSource(logo) ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
           <Text style={styles.vendorName}>{text(dataItem.name)}</Text>
         </View>
@@ -66,30 +76,51 @@ export function VendorChoiceCard({
         const picture = text(p.picture);
         return (
           <View key={`${text(p.id)}-${i}`} style={styles.product}>
-            <CheckBox checked={pick.checked} label={name} onPress={() => onPick(vendorIndex, p.id, 'tick')} style={styles.tick}>
+            <CheckBox
+              checked={pick.checked}
+              label={name}
+              onPress={() => onPick(vendorIndex, p.id, 'tick')}
+              style={styles.tick}
+            >
               <View style={styles.productLabel}>
-                {isPictureSource(picture) ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+                {isPictureSource(picture) ? (
+                  <Image source={{ uri: picture }} style={styles.picture} />
+                ) : null}
                 <Text style={styles.productName}>{name}</Text>
               </View>
             </CheckBox>
             <View style={styles.stepper}>
-              <Pressable accessibilityRole="button" aria-label={`fewer ${name}`} onPress={() => onPick(vendorIndex, p.id, 'desc')} hitSlop={6}>
+              <Pressable
+                accessibilityRole="button"
+                aria-label={`fewer ${name}`}
+                onPress={() => onPick(vendorIndex, p.id, 'desc')}
+                hitSlop={6}
+              >
                 <AntDesign name="minus-circle" size={20} color="#2880E4" />
               </Pressable>
               <Text style={styles.qty} aria-label={`${name} quantity`}>
                 {String(pick.num)}
               </Text>
-              <Pressable accessibilityRole="button" aria-label={`more ${name}`} onPress={() => onPick(vendorIndex, p.id, 'add')} hitSlop={6}>
+              <Pressable
+                accessibilityRole="button"
+                aria-label={`more ${name}`}
+                onPress={() => onPick(vendorIndex, p.id, 'add')}
+                hitSlop={6}
+              >
                 <AntDesign name="plus-circle" size={20} color="#2880E4" />
               </Pressable>
             </View>
-            <Text style={styles.price}>{isHidden(notVendorId, p.vendor_id) ? '' : '$ ' + text(p.real_quote_price)}</Text>
+            <Text style={styles.price}>
+              {isHidden(notVendorId, p.vendor_id) ? '' : '$ ' + text(p.real_quote_price)}
+            </Text>
           </View>
         );
       })}
       {!hidden ? (
         <View>
-          {vendorHasShipping(dataItem) ? <FigureRow label="Delivery Fee" value={figures.deliveryFee} /> : null}
+          {vendorHasShipping(dataItem) ? (
+            <FigureRow label="Delivery Fee" value={figures.deliveryFee} />
+          ) : null}
           <FigureRow label="Tax" value={figures.tax} />
           <FigureRow label="Total" value={figures.total} />
         </View>
@@ -107,7 +138,13 @@ function FigureRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function SelectVendor({ navigation, route }: { navigation: AppNavigation; route?: RouteLike }) {
+export function SelectVendor({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route?: RouteLike;
+}) {
   const dispatch = useAppDispatch();
   const latest = useLatestReply();
   const isMounted = useMounted();
@@ -117,7 +154,10 @@ export function SelectVendor({ navigation, route }: { navigation: AppNavigation;
   // Only the reply to this screen's own request for this order is shown.
   const [mine, setMine] = useState<{ order: unknown; offer: Rec } | null>(null);
   // Ticks belong to one offer reply: a new reply starts unticked.
-  const [picks, setPicks] = useState<{ offer: unknown; selection: Selection }>({ offer: null, selection: {} });
+  const [picks, setPicks] = useState<{ offer: unknown; selection: Selection }>({
+    offer: null,
+    selection: {},
+  });
 
   useEffect(() => {
     const ticket = latest.begin();
@@ -135,7 +175,10 @@ export function SelectVendor({ navigation, route }: { navigation: AppNavigation;
   const hiddenIds = hiddenIdsOf(own);
 
   const onPick = (vi: number, productId: unknown, op: TickOp) =>
-    setPicks((p) => ({ offer: own, selection: applyPick(p.offer === own ? p.selection : {}, vi, productId, op) }));
+    setPicks((p) => ({
+      offer: own,
+      selection: applyPick(p.offer === own ? p.selection : {}, vi, productId, op),
+    }));
 
   const save = () => {
     void flight.run(async () => {
@@ -155,23 +198,44 @@ export function SelectVendor({ navigation, route }: { navigation: AppNavigation;
           <FontAwesome name="phone" size={44} color="#2880E4" />
         </View>
         <Text style={styles.oops}>Oops!</Text>
-        <Text style={styles.emptyText}>It looks like we&apos;ve got some work to do with our vendor to show you the available products.</Text>
-        <Text style={styles.emptyText}>Please hit the bat phone to contact us and tell us about your request.</Text>
+        <Text style={styles.emptyText}>
+          It looks like we&apos;ve got some work to do with our vendor to show you the available
+          products.
+        </Text>
+        <Text style={styles.emptyText}>
+          Please hit the bat phone to contact us and tell us about your request.
+        </Text>
       </View>
     );
   }
 
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} leftType="back" title="Select Your Service" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        title="Select Your Service"
+        rightTo="indexPage"
+      />
       <ScrollView style={styles.scroll}>
         {vendors.map((v, i) => (
-          <VendorChoiceCard key={`${text(v.id)}-${i}`} dataItem={v} vendorIndex={i} notVendorId={hiddenIds} selection={selection} onPick={onPick} />
+          <VendorChoiceCard
+            key={`${text(v.id)}-${i}`}
+            dataItem={v}
+            vendorIndex={i}
+            notVendorId={hiddenIds}
+            selection={selection}
+            onPick={onPick}
+          />
         ))}
         <Text style={styles.note}>{PRICE_NOTE}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" style={[styles.footerButton, styles.cancel]} onPress={() => navigation.navigate('indexPage')}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.footerButton, styles.cancel]}
+          onPress={() => navigation.navigate('indexPage')}
+        >
           <Text style={styles.cancelText}>CANCEL</Text>
         </Pressable>
         <Pressable
@@ -195,7 +259,14 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   scroll: { flex: 1 },
-  card: { backgroundColor: '#fff', margin: 10, marginBottom: 0, borderRadius: 4, paddingHorizontal: 12, paddingBottom: 6 },
+  card: {
+    backgroundColor: '#fff',
+    margin: 10,
+    marginBottom: 0,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+  },
   head: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: 6 },
@@ -210,20 +281,48 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   qty: { minWidth: 24, textAlign: 'center', fontSize: 14, color: '#333' },
   price: { minWidth: 64, textAlign: 'right', fontSize: 14, color: '#333' },
-  figureRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
+  figureRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E2E2E2',
+  },
   figureLabel: { fontSize: 14, color: '#666' },
   figureValue: { fontSize: 14, color: '#333' },
   note: { fontSize: 12, color: '#999', margin: 12, lineHeight: 18 },
   footer: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
-  footerButton: { flex: 1, marginHorizontal: 5, paddingVertical: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  footerButton: {
+    flex: 1,
+    marginHorizontal: 5,
+    paddingVertical: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
   cancel: { borderWidth: 1, borderColor: '#2880E4', backgroundColor: '#fff' },
   cancelText: { color: '#2880E4', fontSize: 15, fontWeight: 'bold' },
   next: { backgroundColor: '#2880E4' },
   busy: { opacity: 0.6 },
   nextText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   spinner: { marginRight: 8 },
-  emptyPage: { flex: 1, backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center', padding: 25 },
-  callCentre: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#e8f3ff', alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
+  emptyPage: {
+    flex: 1,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 25,
+  },
+  callCentre: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#e8f3ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 15,
+  },
   oops: { fontSize: 22, fontWeight: 'bold', color: '#333', marginBottom: 10 },
   emptyText: { fontSize: 15, color: '#666', textAlign: 'center', lineHeight: 22, marginBottom: 8 },
 });

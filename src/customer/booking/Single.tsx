@@ -10,7 +10,13 @@ import { answerValue, AnswerRow } from './AnswerRow';
 import { saveQuestionAnswer } from './bookingActions';
 import type { QuestionScreenProps } from './Multiple';
 import { QuestionFrame, useOnce } from './QuestionFrame';
-import { answerList, isTrue, leaveQuestion, questionOfParams, type WalkNavigation } from './questionModel';
+import {
+  answerList,
+  isTrue,
+  leaveQuestion,
+  questionOfParams,
+  type WalkNavigation,
+} from './questionModel';
 
 export function Single({ navigation, route }: QuestionScreenProps) {
   const dispatch = useAppDispatch();
@@ -45,7 +51,14 @@ export function Single({ navigation, route }: QuestionScreenProps) {
         return (
           <View key={`${v}-${i}`}>
             {i > 0 ? <ItemDivider /> : null}
-            <AnswerRow answer={a} mode="arrow" light chosen={stored.includes(v)} disabled={uploading} onPress={() => save([v])} />
+            <AnswerRow
+              answer={a}
+              mode="arrow"
+              light
+              chosen={stored.includes(v)}
+              disabled={uploading}
+              onPress={() => save([v])}
+            />
           </View>
         );
       })}

@@ -4,10 +4,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalContent, ModalDefault, ModalFooter, ModalTitle, openLink, } from '../../components';
+import { ModalContent, ModalDefault, ModalFooter, ModalTitle, openLink } from '../../components';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { actionTypes, useAppDispatch } from '../../store';
 import { addCreateService, FAKE_REQUEST } from './bookingActions';
+import { PromptButtons } from './PromptButtons';
 import { displayName, type SubCategory } from './categorySearch';
 import { decideRequestNow, linkLabel, safeLink } from './requestNow';
 import { requestStyles } from './requestStyles';
@@ -25,7 +26,13 @@ function cannotOpen(url: unknown): void {
   if (__DEV__) console.warn("Can't handle url: " + String(url));
 }
 
-export function SubCategoryHeader({ sub, open, onToggle, userInfo, navigation }: SubCategoryHeaderProps) {
+export function SubCategoryHeader({
+  sub,
+  open,
+  onToggle,
+  userInfo,
+  navigation,
+}: SubCategoryHeaderProps) {
   const dispatch = useAppDispatch();
   const [orderModal, setOrderModal] = useState(false);
   const [urlModal, setUrlModal] = useState(false);
@@ -82,9 +89,17 @@ export function SubCategoryHeader({ sub, open, onToggle, userInfo, navigation }:
         style={styles.toggle}
       >
         <Text style={requestStyles.subName}>{name}</Text>
-        <MaterialIcons name={open ? 'expand-more' : 'keyboard-arrow-right'} size={24} color="#999" />
+        <MaterialIcons
+          name={open ? 'expand-more' : 'keyboard-arrow-right'}
+          size={24}
+          color="#999"
+        />
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={goRequestDetail} style={requestStyles.requestNow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={goRequestDetail}
+        style={requestStyles.requestNow}
+      >
         <Text style={requestStyles.requestNowText}>Request Now</Text>
       </Pressable>
 
@@ -92,21 +107,19 @@ export function SubCategoryHeader({ sub, open, onToggle, userInfo, navigation }:
         <ModalTitle>Please choose your subscription plan</ModalTitle>
         <ModalContent>{null}</ModalContent>
         <ModalFooter>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.primary]}
-              onPress={() => {
-                setOrderModal(false);
-                navigation.navigate('MySubscription');
-              }}
-            >
-              <Text style={styles.primaryText}>Plan Options</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.outline]} onPress={cancelPlans}>
-              <Text style={styles.outlineText}>Cancel</Text>
-            </Pressable>
-          </View>
+          <PromptButtons
+            buttons={[
+              {
+                label: 'Plan Options',
+                primary: true,
+                onPress: () => {
+                  setOrderModal(false);
+                  navigation.navigate('MySubscription');
+                },
+              },
+              { label: 'Cancel', onPress: cancelPlans },
+            ]}
+          />
         </ModalFooter>
       </ModalDefault>
 
@@ -114,18 +127,18 @@ export function SubCategoryHeader({ sub, open, onToggle, userInfo, navigation }:
         <ModalTitle>{''}</ModalTitle>
         <ModalContent>
           <Text style={styles.body}>
-            {'We’re about to open a separate browser window to take you to ' + linkLabel(sub) + '. Is that OK?'}
+            {'We’re about to open a separate browser window to take you to ' +
+              linkLabel(sub) +
+              '. Is that OK?'}
           </Text>
         </ModalContent>
         <ModalFooter>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.outline]} onPress={() => setUrlModal(false)}>
-              <Text style={styles.outlineText}>Go Back</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={followLink}>
-              <Text style={styles.primaryText}>Follow Link</Text>
-            </Pressable>
-          </View>
+          <PromptButtons
+            buttons={[
+              { label: 'Go Back', onPress: () => setUrlModal(false) },
+              { label: 'Follow Link', primary: true, onPress: followLink },
+            ]}
+          />
         </ModalFooter>
       </ModalDefault>
     </View>
@@ -133,12 +146,12 @@ export function SubCategoryHeader({ sub, open, onToggle, userInfo, navigation }:
 }
 
 const styles = StyleSheet.create({
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 5, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  primary: { backgroundColor: '#2880E4' },
-  primaryText: { color: '#fff', fontSize: 15 },
-  outline: { borderWidth: 1, borderColor: '#2880E4', backgroundColor: '#fff' },
-  outlineText: { color: '#2880E4', fontSize: 15 },
+  toggle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 8,
+  },
   body: { fontSize: 15, color: '#333', lineHeight: 22, marginBottom: 15 },
 });

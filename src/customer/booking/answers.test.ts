@@ -16,7 +16,12 @@ import {
 import { answerList } from './questionModel';
 
 const textQ = { answer: ['A', 'B', 'C'] };
-const picQ = { answer: [{ txt: 'Wax', img: 'https://x/w.png' }, { txt: 'Shine', img: '' }] };
+const picQ = {
+  answer: [
+    { txt: 'Wax', img: 'https://x/w.png' },
+    { txt: 'Shine', img: '' },
+  ],
+};
 
 describe('Multiple', () => {
   test('tick B then A saves B, A; untick B and tick it again saves A, B', () => {
@@ -38,7 +43,10 @@ describe('Multiple', () => {
   });
 
   test('stored answers do not count before a save, copy or edit', () => {
-    expect(splitStored({ ...textQ, customAnswer: ['A'] }, false)).toEqual({ offered: [], free: [] });
+    expect(splitStored({ ...textQ, customAnswer: ['A'] }, false)).toEqual({
+      offered: [],
+      free: [],
+    });
   });
 });
 
@@ -65,7 +73,10 @@ describe('Single, DropDown and Remark', () => {
 
 describe('the customAnswer reader', () => {
   test.each([
-    [['x', 'y'], ['x', 'y']],
+    [
+      ['x', 'y'],
+      ['x', 'y'],
+    ],
     ['one', ['one']],
     ['', []],
     [null, []],
@@ -115,17 +126,24 @@ describe('row lines', () => {
   ])('birthday %p shows %p', (b, want) => expect(birthdayText(b)).toBe(want));
 
   test('each row kind with its labels', () => {
-    expect(kidLines({ first_name: 'Sam', last_name: 'Reyes', relationship: 3, birthday: '04/12', age: '7', special: 'Nuts' })).toEqual([
-      'Sam Reyes',
-      'Son, 4/12, 7',
-      'Nuts',
-    ]);
-    expect(petLines({ name: 'Biscuit', type: 1, size: 2, birthday: '06/01', age: '3', special: '' })).toEqual([
-      'Biscuit, Dog',
-      '6/1, Medium, 3',
-      '',
-    ]);
-    expect(vehicleLines({ make: 'Ford', model: 'F-150', year: '2022', color: 'Black', license: 'TX-1' })).toEqual(['Ford', 'F-150', '2022, Black, TX-1']);
-    expect(teamLines({ first_name: 'Priya', last_name: 'Shah', specialty: 'Pediatrician' })).toEqual(['Priya, Shah', 'Pediatrician']);
+    expect(
+      kidLines({
+        first_name: 'Sam',
+        last_name: 'Reyes',
+        relationship: 3,
+        birthday: '04/12',
+        age: '7',
+        special: 'Nuts',
+      }),
+    ).toEqual(['Sam Reyes', 'Son, 4/12, 7', 'Nuts']);
+    expect(
+      petLines({ name: 'Biscuit', type: 1, size: 2, birthday: '06/01', age: '3', special: '' }),
+    ).toEqual(['Biscuit, Dog', '6/1, Medium, 3', '']);
+    expect(
+      vehicleLines({ make: 'Ford', model: 'F-150', year: '2022', color: 'Black', license: 'TX-1' }),
+    ).toEqual(['Ford', 'F-150', '2022, Black, TX-1']);
+    expect(
+      teamLines({ first_name: 'Priya', last_name: 'Shah', specialty: 'Pediatrician' }),
+    ).toEqual(['Priya, Shah', 'Pediatrician']);
   });
 });

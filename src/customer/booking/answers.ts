@@ -1,7 +1,13 @@
 // The answers of the question screens: offered against free answers, each choice
 // screen's answer list, the ticked-entry merge of the household and care-team
 // screens, and the lines their rows show. Pure; nothing is changed in place.
-import { codeLabel, formatTime, userChildRelationship, userPetSize, userPetType } from '../../utils';
+import {
+  codeLabel,
+  formatTime,
+  userChildRelationship,
+  userPetSize,
+  userPetType,
+} from '../../utils';
 import { answerList, isRecord, isTrue, text, type Rec } from './questionModel';
 
 /** The value of each offered answer: its text, or a picture answer's caption. */
@@ -12,11 +18,16 @@ export function offeredValues(question: Rec): string[] {
 
 /** Stored answers count with "Copy my last order", once saved, or in edit mode. */
 export function storedAnswersCount(question: Rec, copy: unknown, editService?: unknown): boolean {
-  return isTrue(copy) || question.setting === true || isTrue(question.setting) || isTrue(editService);
+  return (
+    isTrue(copy) || question.setting === true || isTrue(question.setting) || isTrue(editService)
+  );
 }
 
 /** The stored answers split into offered ones (in stored order) and free ones. */
-export function splitStored(question: Rec, counts: boolean): { offered: unknown[]; free: unknown[] } {
+export function splitStored(
+  question: Rec,
+  counts: boolean,
+): { offered: unknown[]; free: unknown[] } {
   if (!counts) return { offered: [], free: [] };
   const values = offeredValues(question);
   const offered: unknown[] = [];
@@ -29,7 +40,11 @@ export function splitStored(question: Rec, counts: boolean): { offered: unknown[
 }
 
 /** A tick ("add") appends the value; "remove" takes out its first equal entry. */
-export function toggleChosen(value: readonly unknown[], v: unknown, op: 'add' | 'remove'): unknown[] {
+export function toggleChosen(
+  value: readonly unknown[],
+  v: unknown,
+  op: 'add' | 'remove',
+): unknown[] {
   if (op === 'add') return [...value, v];
   const at = value.indexOf(v);
   return at < 0 ? [...value] : [...value.slice(0, at), ...value.slice(at + 1)];
@@ -43,7 +58,11 @@ export function freeInputValue(input: unknown): unknown[] {
 }
 
 /** `Multiple`: the chosen answers still offered, in tick order, then the free ones. */
-export function multipleAnswer(question: Rec, value: readonly unknown[], customValue: readonly unknown[]): unknown[] {
+export function multipleAnswer(
+  question: Rec,
+  value: readonly unknown[],
+  customValue: readonly unknown[],
+): unknown[] {
   const offered = Array.isArray(question.answer) ? question.answer : [];
   const byCaption = offered.length > 0 && isRecord(offered[0]) && offered[0].txt !== undefined;
   const values = offered.map((a) => (isRecord(a) ? (byCaption ? text(a.txt) : text(a)) : text(a)));
@@ -52,7 +71,9 @@ export function multipleAnswer(question: Rec, value: readonly unknown[], customV
 
 /** `Single`: the free input wins while it holds anything that is not blank. */
 export function singleAnswer(valueText: readonly unknown[], value: readonly unknown[]): unknown[] {
-  const filled = valueText.some((v) => (typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined));
+  const filled = valueText.some((v) =>
+    typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined,
+  );
   return filled ? [...valueText] : [...value];
 }
 
@@ -75,7 +96,12 @@ export type Ticks = Readonly<Record<string, boolean>>;
 const idKey = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 /** Whether an entry shows ticked: the visit's tick, else the stored answer when it counts. */
-export function isTicked(entry: Rec, ticks: Ticks, stored: readonly unknown[], counts: boolean): boolean {
+export function isTicked(
+  entry: Rec,
+  ticks: Ticks,
+  stored: readonly unknown[],
+  counts: boolean,
+): boolean {
   const key = idKey(entry.id);
   if (Object.prototype.hasOwnProperty.call(ticks, key)) return ticks[key];
   return counts && stored.some((s) => isRecord(s) && idKey(s.id) === key && key !== '');

@@ -28,7 +28,11 @@ export function getCategory(): AppThunk<Promise<RequestOutcome>> {
 }
 
 /** The request template of a sub-category; the reply lands only while `accept` says so. */
-export function getCategoryRequest(categoryId: unknown, accept: Accept = always, onLand?: () => void): AppThunk<Promise<RequestOutcome>> {
+export function getCategoryRequest(
+  categoryId: unknown,
+  accept: Accept = always,
+  onLand?: () => void,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
@@ -44,7 +48,11 @@ export function getCategoryRequest(categoryId: unknown, accept: Accept = always,
 }
 
 /** The question set of a sub-category; the reply lands only while `accept` says so. */
-export function getCategoryRequestQuestion(categoryId: unknown, accept: Accept = always, onLand?: () => void): AppThunk<Promise<RequestOutcome>> {
+export function getCategoryRequestQuestion(
+  categoryId: unknown,
+  accept: Accept = always,
+  onLand?: () => void,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
@@ -78,7 +86,10 @@ export function saveQuestionAnswer(question: Rec, answer: unknown[]): AppThunk<b
 }
 
 /** Saves one pre-data member (contact, time, card) into the stored template. */
-export function savePreData(member: 'user' | 'card' | 'checked_time', value: unknown): AppThunk<boolean> {
+export function savePreData(
+  member: 'user' | 'card' | 'checked_time',
+  value: unknown,
+): AppThunk<boolean> {
   return (dispatch, getState) => {
     const next = withPreData(getState().categoryStore.categoryRequest, member, value);
     if (!next) return false;
@@ -98,7 +109,11 @@ function refuse(message: string): void {
  * request opens the confirmation; any other opens the vendor choice for the new
  * order. A refusal (or a reply without the order) shows "notice" 800 ms later.
  */
-export function addCreateService(params: Rec, navigation: AppNavigation, outcome: unknown): AppThunk<Promise<CreateOutcome>> {
+export function addCreateService(
+  params: Rec,
+  navigation: AppNavigation,
+  outcome: unknown,
+): AppThunk<Promise<CreateOutcome>> {
   return async (dispatch) => {
     let result: CreateOutcome = 'none';
     await dispatch(
@@ -127,7 +142,10 @@ export function addCreateService(params: Rec, navigation: AppNavigation, outcome
             return;
           }
           result = 'opened';
-          navigation.navigate('SelectVendor', { category_id: params.category_id, order_id: orderId });
+          navigation.navigate('SelectVendor', {
+            category_id: params.category_id,
+            order_id: orderId,
+          });
         },
         failed: (_e, _code, reply) => {
           result = 'refused';

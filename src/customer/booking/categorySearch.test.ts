@@ -1,8 +1,27 @@
-import { filterByRouteId, searchCategories, shownByChildIds, type ServiceCategory } from './categorySearch';
+import {
+  filterByRouteId,
+  searchCategories,
+  shownByChildIds,
+  type ServiceCategory,
+} from './categorySearch';
 
 const index: ServiceCategory[] = [
-  { id: 1, name: 'Car Care', child: [{ id: 101, name: 'Car Wash', category_app_name: 'Hand Car Wash' }, { id: 102, name: 'Oil (Change)' }] },
-  { id: 3, name: 'Pet Care', child: [{ id: 301, name: 'Dog Walking' }, { id: 302, name: 'Grooming', category_app_name: 'Pet Grooming' }] },
+  {
+    id: 1,
+    name: 'Car Care',
+    child: [
+      { id: 101, name: 'Car Wash', category_app_name: 'Hand Car Wash' },
+      { id: 102, name: 'Oil (Change)' },
+    ],
+  },
+  {
+    id: 3,
+    name: 'Pet Care',
+    child: [
+      { id: 301, name: 'Dog Walking' },
+      { id: 302, name: 'Grooming', category_app_name: 'Pet Grooming' },
+    ],
+  },
 ];
 
 describe('search', () => {
@@ -13,7 +32,13 @@ describe('search', () => {
     ['.', []],
     ['pet', [[3, [302]]]],
     ['Care', []],
-    ['o', [[1, [102]], [3, [301, 302]]]],
+    [
+      'o',
+      [
+        [1, [102]],
+        [3, [301, 302]],
+      ],
+    ],
   ])('%p lists %p', (typed, want) => {
     const r = searchCategories(index, typed);
     expect(r.list.map((c) => [c.id, (c.child as { id: number }[]).map((s) => s.id)])).toEqual(want);
@@ -35,7 +60,9 @@ describe('route filters', () => {
     [3, [3]],
     ['3', [3]],
     [99, []],
-  ])('id %p lists %p', (id, want) => expect(filterByRouteId(index, id).map((c) => c.id)).toEqual(want));
+  ])('id %p lists %p', (id, want) =>
+    expect(filterByRouteId(index, id).map((c) => c.id)).toEqual(want),
+  );
 
   test.each([
     [undefined, true],
@@ -44,5 +71,7 @@ describe('route filters', () => {
     [['101'], true],
     [[102], false],
     [[], false],
-  ])('child_id %p shows 101: %p', (ids, want) => expect(shownByChildIds({ id: 101 }, ids)).toBe(want));
+  ])('child_id %p shows 101: %p', (ids, want) =>
+    expect(shownByChildIds({ id: 101 }, ids)).toBe(want),
+  );
 });

@@ -81,7 +81,11 @@ export type FixedActionType =
  * action type (children by default). No spinner, no failure handler: a refusal
  * leaves the slice as it was.
  */
-export function getFixedQuestion(question: unknown, type: FixedActionType = actionTypes.GET_FIXED_KID_CHILD, onReply?: (text: string) => void): AppThunk<Promise<RequestOutcome>> {
+export function getFixedQuestion(
+  question: unknown,
+  type: FixedActionType = actionTypes.GET_FIXED_KID_CHILD,
+  onReply?: (text: string) => void,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest(
@@ -117,8 +121,12 @@ export function fieldList<T extends Rec = Rec>(slice: unknown, field: string): T
   return optionList<T>(optionsOf(slice), field);
 }
 
-export const kidsOf = (s: RootState) => fieldList<FamilyMember>(s.getFixedQuestion.kidList, 'child');
+export const kidsOf = (s: RootState) =>
+  fieldList<FamilyMember>(s.getFixedQuestion.kidList, 'child');
 export const petsOf = (s: RootState) => fieldList<PetRecord>(s.getFixedQuestion.petList, 'pet');
-export const vehiclesOf = (s: RootState) => fieldList<VehicleRecord>(s.getFixedQuestion.vehicleList, 'cars');
-export const addressesOf = (s: RootState) => fieldList<UserAddress>(s.getFixedQuestion.addressList, 'addressList');
-export const teamOf = (s: RootState) => fieldList<CareTeamMember>(s.getFixedQuestion.teamList, 'team');
+export const vehiclesOf = (s: RootState) =>
+  fieldList<VehicleRecord>(s.getFixedQuestion.vehicleList, 'cars');
+export const addressesOf = (s: RootState) =>
+  fieldList<UserAddress>(s.getFixedQuestion.addressList, 'addressList');
+export const teamOf = (s: RootState) =>
+  fieldList<CareTeamMember>(s.getFixedQuestion.teamList, 'team');

@@ -13,7 +13,13 @@ function noticeLater(reply: unknown): void {
   setTimeout(() => showAlert('notice', message), ALERT_DELAY_MS);
 }
 
-function addEntry(path: string, entry: Rec, question: unknown, type: FixedActionType, needsData: boolean): AppThunk<Promise<RequestOutcome>> {
+function addEntry(
+  path: string,
+  entry: Rec,
+  question: unknown,
+  type: FixedActionType,
+  needsData: boolean,
+): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
@@ -51,7 +57,11 @@ export const ADDRESS_REFUSED_TITLE = '提示';
  * and the form goes back; refused: the server's message under "提示" 800 ms later.
  * Resolves whether it was accepted.
  */
-export function addAddress(params: { address: Rec }, question: unknown, navigation: { goBack?(): void }): AppThunk<Promise<boolean>> {
+export function addAddress(
+  params: { address: Rec },
+  question: unknown,
+  navigation: { goBack?(): void },
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let accepted = false;
     await dispatch(

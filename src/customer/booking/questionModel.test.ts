@@ -78,7 +78,15 @@ describe('list rows', () => {
 
   test('custom rows sort as 1, "0" first, numbers after, none last, switched-off types never', () => {
     const rows = buildListedQuestions(questionSet({ custom, fixed }));
-    expect(rows.map((r) => r.question)).toEqual(['Address', 'Size?', 'Extras?', 'Kids', 'Cars', 'Anything else?', 'Team']);
+    expect(rows.map((r) => r.question)).toEqual([
+      'Address',
+      'Size?',
+      'Extras?',
+      'Kids',
+      'Cars',
+      'Anything else?',
+      'Team',
+    ]);
     expect(rows[1]).toMatchObject({ question_type: 1, sort: 1 });
     expect(rows[0]).toMatchObject({ question_type: 2, issue_type: '6', sort: 0, notice: '' });
   });
@@ -110,14 +118,21 @@ describe('list rows', () => {
   });
 
   test('the card question gives its record without sort for the options request', () => {
-    expect(cardQuestionRecord(questionSet({ fixed }))).toMatchObject({ issue_type: '8', question_type: 2 });
+    expect(cardQuestionRecord(questionSet({ fixed }))).toMatchObject({
+      issue_type: '8',
+      question_type: 2,
+    });
     expect(cardQuestionRecord(questionSet({ fixed }))).not.toHaveProperty('sort');
     expect(cardQuestionRecord(questionSet({ fixed: { '8': { isDisplay: 0 } } }))).toBeUndefined();
   });
 
   test('setting is carried only when true, pickup fields only when asked', () => {
     const rows = buildListedQuestions(
-      questionSet({ fixed: { '9': { isDisplay: 1, setting: 1, pickup_by_self: 1, pickup_question: 'Drop off?' } } }),
+      questionSet({
+        fixed: {
+          '9': { isDisplay: 1, setting: 1, pickup_by_self: 1, pickup_question: 'Drop off?' },
+        },
+      }),
     );
     expect(rows[0]).not.toHaveProperty('setting');
     expect(rows[0]).toMatchObject({ pickup_by_self: 1, pickup_question: 'Drop off?' });
@@ -136,7 +151,10 @@ describe('answers and write-backs', () => {
   });
 
   test('request answers hold answered questions only; copy counts copied ones', () => {
-    expect(requestAnswers(readCustomIssues(set), false)).toEqual({ '17': ['A', 'B'], '20': ['hidden but saved'] });
+    expect(requestAnswers(readCustomIssues(set), false)).toEqual({
+      '17': ['A', 'B'],
+      '20': ['hidden but saved'],
+    });
     expect(requestAnswers(readCustomIssues(set), true)).toMatchObject({ '18': ['copied'] });
   });
 
@@ -144,9 +162,15 @@ describe('answers and write-backs', () => {
     const before = JSON.stringify(set);
     const next = withAnswer(set, { question_type: 1, id: 18 }, ['mine'])!;
     expect(JSON.stringify(set)).toBe(before);
-    expect(readCustomIssues(next).find((q) => q.id === 18)).toMatchObject({ customAnswer: ['mine'], setting: true });
+    expect(readCustomIssues(next).find((q) => q.id === 18)).toMatchObject({
+      customAnswer: ['mine'],
+      setting: true,
+    });
     const fixedNext = withAnswer(set, { question_type: 2, issue_type: '5' }, ['note'])!;
-    expect(readFixedIssues(fixedNext)['5']).toMatchObject({ customAnswer: ['note'], setting: true });
+    expect(readFixedIssues(fixedNext)['5']).toMatchObject({
+      customAnswer: ['note'],
+      setting: true,
+    });
   });
 
   test('nothing is written while no set is loaded or the question is not in it', () => {
@@ -159,8 +183,16 @@ describe('answers and write-backs', () => {
   test('pre-data: an empty list is replaced, JSON text kept and extended', () => {
     expect(withEmptyPreData({ preData: [] })).toEqual({ preData: '{"user":{},"card":{}}' });
     expect(withEmptyPreData({ preData: '{"user":{"first_name":"A"}}' })).toBeNull();
-    const t = withPreData({ preData: '{"user":{"first_name":"A"},"card":{}}' }, 'checked_time', '2/3/2027 10:00')!;
-    expect(readPreData(t)).toEqual({ user: { first_name: 'A' }, card: {}, checked_time: '2/3/2027 10:00' });
+    const t = withPreData(
+      { preData: '{"user":{"first_name":"A"},"card":{}}' },
+      'checked_time',
+      '2/3/2027 10:00',
+    )!;
+    expect(readPreData(t)).toEqual({
+      user: { first_name: 'A' },
+      card: {},
+      checked_time: '2/3/2027 10:00',
+    });
     expect(withPreData([], 'user', {})).toBeNull();
     expect(withPreData({ preData: 'broken' }, 'user', {})).toBeNull();
   });
@@ -186,7 +218,11 @@ describe('walking on', () => {
   test('the next screen replaces the current one; otherwise only back', () => {
     const nav = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
     leaveQuestion(nav, { questionList: list, index: 0 });
-    expect(nav.replace).toHaveBeenCalledWith('Remark', { question: list[1], questionList: list, index: 1 });
+    expect(nav.replace).toHaveBeenCalledWith('Remark', {
+      question: list[1],
+      questionList: list,
+      index: 1,
+    });
     expect(nav.goBack).not.toHaveBeenCalled();
     leaveQuestion(nav, { questionList: list, index: 1 });
     expect(nav.goBack).toHaveBeenCalledTimes(1);

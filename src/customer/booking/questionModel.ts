@@ -121,7 +121,9 @@ export function categoryId(set: unknown): unknown {
 export function cardRowOffered(set: unknown): boolean {
   if (!isQuestionSet(set)) return false;
   const promo = categoryOf(set).promo_type;
-  return (promo === 0 || promo === '0') && shownFixedIssue(set, FIXED_ISSUE_TYPE_CARD) !== undefined;
+  return (
+    (promo === 0 || promo === '0') && shownFixedIssue(set, FIXED_ISSUE_TYPE_CARD) !== undefined
+  );
 }
 
 export function timeRowOffered(set: unknown): boolean {
@@ -195,11 +197,13 @@ export function buildListedQuestions(set: unknown): ListedQuestion[] {
     rows.push({ row, key: row.sort as number });
   }
   // Array.prototype.sort is stable: equal keys keep their build order.
-  return rows.sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1)).map((r) => ({
-    ...r.row,
-    // Rows sorting last carry no sort value rather than Infinity (it has no JSON form).
-    sort: Number.isFinite(r.row.sort as number) ? r.row.sort : '',
-  }));
+  return rows
+    .sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1))
+    .map((r) => ({
+      ...r.row,
+      // Rows sorting last carry no sort value rather than Infinity (it has no JSON form).
+      sort: Number.isFinite(r.row.sort as number) ? r.row.sort : '',
+    }));
 }
 
 /** The listed record of the card question (for its options request), when it is shown. */
@@ -254,13 +258,18 @@ export function withAnswer(set: unknown, question: Rec, answer: unknown[]): Rec 
     const custom = readCustomIssues(set);
     const at = custom.findIndex((q) => q.id !== undefined && String(q.id) === String(question.id));
     if (at < 0) return null;
-    const next = custom.map((q, i) => (i === at ? { ...q, customAnswer: answer, setting: true } : q));
+    const next = custom.map((q, i) =>
+      i === at ? { ...q, customAnswer: answer, setting: true } : q,
+    );
     return withIssues(set, next, null);
   }
   const type = text(question.issue_type);
   const fixed = readFixedIssues(set);
   if (type === '' || !fixed[type]) return null;
-  return withIssues(set, null, { ...fixed, [type]: { ...fixed[type], customAnswer: answer, setting: true } });
+  return withIssues(set, null, {
+    ...fixed,
+    [type]: { ...fixed[type], customAnswer: answer, setting: true },
+  });
 }
 
 /** The set with the submission's error marks written in. */
@@ -299,9 +308,14 @@ export function withEmptyPreData(template: unknown): Rec | null {
 }
 
 /** The template with one pre-data member set; null when no template is loaded. */
-export function withPreData(template: unknown, member: 'user' | 'card' | 'checked_time', value: unknown): Rec | null {
+export function withPreData(
+  template: unknown,
+  member: 'user' | 'card' | 'checked_time',
+  value: unknown,
+): Rec | null {
   if (!isRecord(template)) return null;
-  const base = readPreData(template) ?? (Array.isArray(template.preData) ? { user: {}, card: {} } : null);
+  const base =
+    readPreData(template) ?? (Array.isArray(template.preData) ? { user: {}, card: {} } : null);
   if (!base) return null;
   return { ...template, preData: JSON.stringify({ ...base, [member]: value }) };
 }
@@ -329,7 +343,9 @@ export function questionOfParams(params: QuestionParams | undefined): Rec {
 }
 
 /** The next listed question's screen after a save, or null to only go back. */
-export function walkOn(params: QuestionParams | undefined): { name: QuestionRoute; params: Rec } | null {
+export function walkOn(
+  params: QuestionParams | undefined,
+): { name: QuestionRoute; params: Rec } | null {
   if (!params || isTrue(params.editService)) return null;
   const list = Array.isArray(params.questionList) ? params.questionList : [];
   const index = Number(params.index);
@@ -351,7 +367,10 @@ export interface WalkNavigation {
  * Leaves a question screen after a save: the next question's screen takes this
  * one's place (back lands on the form), or it only goes back.
  */
-export function leaveQuestion(navigation: WalkNavigation, params: QuestionParams | undefined): void {
+export function leaveQuestion(
+  navigation: WalkNavigation,
+  params: QuestionParams | undefined,
+): void {
   const next = walkOn(params);
   if (next && navigation.replace) {
     navigation.replace(next.name, next.params);

@@ -5,11 +5,21 @@ const plan = { subscription: { id: 3, name: 'Family' } };
 describe('Request Now', () => {
   test.each([
     ['needs a plan, customer has none', { id: 1, subscription: 1 }, {}, 'subscription'],
-    ['needs a plan, empty plan record', { id: 1, subscription: 1 }, { subscription: {} }, 'subscription'],
+    [
+      'needs a plan, empty plan record',
+      { id: 1, subscription: 1 },
+      { subscription: {} },
+      'subscription',
+    ],
     ['needs a plan, customer has one', { id: 1, subscription: 1 }, plan, 'form'],
     ['plain sub-category', { id: 1 }, {}, 'form'],
     ['not link-only but has a url', { id: 1, use: 0, url: 'https://x.example' }, {}, 'form'],
-    ['link-only with a plan needed and a plan', { id: 1, subscription: 1, use: 1, use_type: 2 }, plan, 'link'],
+    [
+      'link-only with a plan needed and a plan',
+      { id: 1, subscription: 1, use: 1, use_type: 2 },
+      plan,
+      'link',
+    ],
   ])('%s', (_what, sub, user, kind) => {
     expect(decideRequestNow(sub, user).kind).toBe(kind);
   });
@@ -25,7 +35,10 @@ describe('Request Now', () => {
   });
 
   test('the use record carries the customer and status 10, in order, without an empty title', () => {
-    const record = linkUseRecord({ id: 302, title: '' }, { first_name: 'Dana', last_name: 'Reyes', phone: '5125550147' });
+    const record = linkUseRecord(
+      { id: 302, title: '' },
+      { first_name: 'Dana', last_name: 'Reyes', phone: '5125550147' },
+    );
     expect(Object.entries(record).filter(([, v]) => v !== undefined)).toEqual([
       ['address', 0],
       ['remark', ''],

@@ -14,7 +14,12 @@ export const requestStyles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   subName: { fontSize: 18, color: '#333', flexShrink: 1 },
-  requestNow: { backgroundColor: '#2880E4', borderRadius: 3, paddingVertical: 6, paddingHorizontal: 10 },
+  requestNow: {
+    backgroundColor: '#2880E4',
+    borderRadius: 3,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
   requestNowText: { color: '#fff', fontSize: 12 },
   descriptionCard: {
     width: cardWidth,

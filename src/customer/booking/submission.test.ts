@@ -3,7 +3,10 @@ import { readCustomIssues, readFixedIssues } from './questionModel';
 import { addressIdOf, buildSubmission, splitCheckedTime, type SubmitInput } from './submission';
 
 const input = (over: Partial<SubmitInput> = {}): SubmitInput => ({
-  template: template({ user: { first_name: 'Ann', last_name: 'Lee', phone: '5551234567' }, card: { id: 9 } }),
+  template: template({
+    user: { first_name: 'Ann', last_name: 'Lee', phone: '5551234567' },
+    card: { id: 9 },
+  }),
   set: questionSet(),
   copy: false,
   userSetBalance: false,
@@ -14,9 +17,18 @@ const input = (over: Partial<SubmitInput> = {}): SubmitInput => ({
 describe('chosen time', () => {
   test.each([
     ['02/10/2027 10:30', { start_time: '02/10/2027 10:30:00' }],
-    ['2/10/2027 09:00 AM - 11:00 AM', { start_time: '02/10/2027 09:00:00', end_time: '02/10/2027 11:00:00' }],
-    ['2/10/2027 10:00 PM - 01:00 AM', { start_time: '02/10/2027 22:00:00', end_time: '02/11/2027 01:00:00' }],
-    ['2/10/2027 10:00 - 10:00', { start_time: '02/10/2027 10:00:00', end_time: '02/11/2027 10:00:00' }],
+    [
+      '2/10/2027 09:00 AM - 11:00 AM',
+      { start_time: '02/10/2027 09:00:00', end_time: '02/10/2027 11:00:00' },
+    ],
+    [
+      '2/10/2027 10:00 PM - 01:00 AM',
+      { start_time: '02/10/2027 22:00:00', end_time: '02/11/2027 01:00:00' },
+    ],
+    [
+      '2/10/2027 10:00 - 10:00',
+      { start_time: '02/10/2027 10:00:00', end_time: '02/11/2027 10:00:00' },
+    ],
     ['2/10/2027 Early Morning (7:00 AM - 9:00 AM)', { start_time: '02/10/2027 07:00:00' }],
     ['2/10/2027', { start_time: '02/10/2027 00:00:00' }],
     ['soon-ish', { start_time: 0 }],
@@ -39,10 +51,26 @@ describe('create-request parameters', () => {
     expect(r.kind).toBe('send');
     if (r.kind !== 'send') return;
     expect(Object.keys(r.params)).toEqual([
-      'address', 'remark', 'start_time', 'first_name', 'last_name', 'phone', 'card_id',
-      'category_id', 'pickup_by_self', 'check_time', 'use_initial',
+      'address',
+      'remark',
+      'start_time',
+      'first_name',
+      'last_name',
+      'phone',
+      'card_id',
+      'category_id',
+      'pickup_by_self',
+      'check_time',
+      'use_initial',
     ]);
-    expect(r.params).toMatchObject({ address: 0, remark: '', start_time: 0, card_id: 0, check_time: 0, use_initial: 'false' });
+    expect(r.params).toMatchObject({
+      address: 0,
+      remark: '',
+      start_time: 0,
+      card_id: 0,
+      check_time: 0,
+      use_initial: 'false',
+    });
   });
 
   test('carry the answered fixed questions, id lists and unlisted custom answers', () => {
@@ -63,7 +91,11 @@ describe('create-request parameters', () => {
         '13': { isDisplay: 1, customAnswer: [{ id: 4 }, { id: 6 }], setting: true },
       },
     });
-    const t = template({ user: { first_name: 'Ann', last_name: 'Lee', phone: '5551234567' }, card: { id: 9 }, checked_time: '2/10/2027 10:00 - 12:00' });
+    const t = template({
+      user: { first_name: 'Ann', last_name: 'Lee', phone: '5551234567' },
+      card: { id: 9 },
+      checked_time: '2/10/2027 10:00 - 12:00',
+    });
     const r = buildSubmission(input({ set, template: t, userSetBalance: true }));
     expect(r).toEqual({
       kind: 'send',
@@ -124,7 +156,11 @@ describe('the submit checks, in order', () => {
 
   test.each([
     ['no time', noCard, { kind: 'alert', title: '', message: 'Please select service time.' }],
-    ['an unreadable time', template({ card: { id: 3 }, checked_time: 'whenever' }), { kind: 'alert', title: '', message: 'Please select service time.' }],
+    [
+      'an unreadable time',
+      template({ card: { id: 3 }, checked_time: 'whenever' }),
+      { kind: 'alert', title: '', message: 'Please select service time.' },
+    ],
     ['no card', noCardTimed, { kind: 'alert', title: 'notice', message: 'Please select card.' }],
   ])('%s stops first', (_what, t, want) => {
     expect(buildSubmission(input({ set: required, template: t }))).toEqual(want);
@@ -143,7 +179,9 @@ describe('the submit checks, in order', () => {
 
   test('a hidden required remark is not tested; an answered question loses its mark', () => {
     const set = questionSet({
-      custom: [{ id: 17, type: 'Single', isOption: 1, customAnswer: ['x'], setting: true, error: true }],
+      custom: [
+        { id: 17, type: 'Single', isOption: 1, customAnswer: ['x'], setting: true, error: true },
+      ],
       fixed: { '5': { isDisplay: 0, customAnswer: [], error: true } },
     });
     const r = buildSubmission(input({ set, template: full }));
@@ -151,7 +189,9 @@ describe('the submit checks, in order', () => {
   });
 
   test('copied answers satisfy the required tests', () => {
-    const set = questionSet({ custom: [{ id: 17, type: 'Single', isOption: 1, customAnswer: ['copied'] }] });
+    const set = questionSet({
+      custom: [{ id: 17, type: 'Single', isOption: 1, customAnswer: ['copied'] }],
+    });
     expect(buildSubmission(input({ set, template: full })).kind).toBe('incomplete');
     expect(buildSubmission(input({ set, template: full, copy: true })).kind).toBe('send');
   });

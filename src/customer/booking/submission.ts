@@ -53,7 +53,8 @@ export function splitCheckedTime(checked: unknown): ChosenTime {
     if (start === '' || end === '') return { start_time: start || 0 };
     const s = formatTime(first, 'integer');
     const e = formatTime(endText, 'integer');
-    if (typeof s === 'number' && typeof e === 'number' && e <= s) end = formatTime(endText, WIRE_TIME, 1);
+    if (typeof s === 'number' && typeof e === 'number' && e <= s)
+      end = formatTime(endText, WIRE_TIME, 1);
     return { start_time: start, end_time: end };
   }
   return { start_time: whole || 0 };
@@ -71,9 +72,11 @@ function idsOf(answer: unknown): string {
 export function addressIdOf(answer: unknown): unknown {
   const list = answerList(answer);
   if (list.length === 0) return 0;
-  if (list.length > 1 && list[1] !== undefined && list[1] !== null && list[1] !== '') return list[1];
+  if (list.length > 1 && list[1] !== undefined && list[1] !== null && list[1] !== '')
+    return list[1];
   const first = list[0];
-  if (isRecord(first) && first.id !== undefined && first.id !== null && first.id !== '') return first.id;
+  if (isRecord(first) && first.id !== undefined && first.id !== null && first.id !== '')
+    return first.id;
   return 0;
 }
 
@@ -98,7 +101,13 @@ const FIELD_OF: Record<number, string> = {
 };
 
 /** Runs the submit's checks and builds the create-request parameters in their order. */
-export function buildSubmission({ template, set, copy, userSetBalance, categoryId }: SubmitInput): SubmitResult {
+export function buildSubmission({
+  template,
+  set,
+  copy,
+  userSetBalance,
+  categoryId,
+}: SubmitInput): SubmitResult {
   const custom = readCustomIssues(set);
   const fixed = readFixedIssues(set);
   let incomplete = false;
@@ -122,7 +131,8 @@ export function buildSubmission({ template, set, copy, userSetBalance, categoryI
   for (const key of types) {
     const q = fixed[key];
     const type = Number(key);
-    if (type === FIXED_ISSUE_TYPE_TIME && (q.dateType === 'datetime' || q.dateType === 'calendar')) checkTime = 1;
+    if (type === FIXED_ISSUE_TYPE_TIME && (q.dateType === 'datetime' || q.dateType === 'calendar'))
+      checkTime = 1;
     if (isAnswered(q, copy)) {
       if (FIELD_OF[type]) lists[FIELD_OF[type]] = idsOf(q.customAnswer);
       else if (type === FIXED_ISSUE_TYPE_ADDRESS) address = addressIdOf(q.customAnswer);
@@ -130,7 +140,8 @@ export function buildSubmission({ template, set, copy, userSetBalance, categoryI
     }
     let error = false;
     const asked = isTrue(q.isDisplay) && q.isOption !== 'false';
-    if (asked && type === FIXED_ISSUE_TYPE_ADDRESS && (address === 0 || address === '0')) error = true;
+    if (asked && type === FIXED_ISSUE_TYPE_ADDRESS && (address === 0 || address === '0'))
+      error = true;
     if (asked && type === FIXED_ISSUE_TYPE_REMARK && remark === '') error = true;
     if (error) incomplete = true;
     nextFixed[key] = { ...q, error };
@@ -140,7 +151,8 @@ export function buildSubmission({ template, set, copy, userSetBalance, categoryI
   const user = isRecord(pre.user) ? pre.user : {};
   const card = isRecord(pre.card) ? pre.card : {};
   const cardOffered = cardRowOffered(set);
-  const cardId = cardOffered && card.id !== undefined && card.id !== null && card.id !== '' ? card.id : 0;
+  const cardId =
+    cardOffered && card.id !== undefined && card.id !== null && card.id !== '' ? card.id : 0;
   const time = splitCheckedTime(pre.checked_time);
 
   const params: Rec = { address, remark, start_time: time.start_time };
@@ -156,10 +168,17 @@ export function buildSubmission({ template, set, copy, userSetBalance, categoryI
   if (Object.keys(answer).length > 0) params.answer = answer;
   params.use_initial = userSetBalance === true ? 'true' : 'false';
 
-  if (shownFixedIssue(set, FIXED_ISSUE_TYPE_TIME) && (time.start_time === 0 || time.start_time === '')) {
+  if (
+    shownFixedIssue(set, FIXED_ISSUE_TYPE_TIME) &&
+    (time.start_time === 0 || time.start_time === '')
+  ) {
     return { kind: 'alert', title: '', message: MISSING_TIME_MESSAGE };
   }
-  if (cardOffered && shownFixedIssue(set, FIXED_ISSUE_TYPE_CARD) && (cardId === 0 || cardId === '0')) {
+  if (
+    cardOffered &&
+    shownFixedIssue(set, FIXED_ISSUE_TYPE_CARD) &&
+    (cardId === 0 || cardId === '0')
+  ) {
     return { kind: 'alert', title: 'notice', message: MISSING_CARD_MESSAGE };
   }
   if (incomplete && isRecord(set)) {

@@ -68,3 +68,32 @@ export function useFieldChecks(fields: readonly string[]): FieldChecks {
     };
   }, [marks, validator, isMounted]);
 }
+
+/**
+ * A form's sending button that leaves the screen: every field is checked first, and
+ * the action runs once per visit (taps while checking, or after it ran, do nothing).
+ */
+export function useCheckedLeave(checks: FieldChecks): {
+  submit(values: Record<string, unknown>, act: () => void): void;
+  checking: boolean;
+} {
+  const isMounted = useMounted();
+  const [checking, setChecking] = useState(false);
+  const busy = useRef(false);
+  const done = useRef(false);
+  return {
+    checking,
+    submit(values, act) {
+      if (busy.current || done.current) return;
+      busy.current = true;
+      setChecking(true);
+      void checks.checkAll(values).then((ok) => {
+        busy.current = false;
+        if (isMounted()) setChecking(false);
+        if (!ok || done.current) return;
+        done.current = true;
+        act();
+      });
+    },
+  };
+}

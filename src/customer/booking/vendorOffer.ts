@@ -2,7 +2,16 @@
 // the stored reply), each vendor card's figures, delivery fees and the
 // assign-vendor parameters with the one-vendor rule. Amounts are exact decimals.
 import { isInArray, PRODUCT_TAX_TYPE_ADOPT_VENDOR, PRODUCT_TAX_TYPE_NORMAL } from '../../utils';
-import { add, multiply, toDecimal, toFixedText, toNumber, ZERO, parseDecimal, type Decimal } from '../../utils/money';
+import {
+  add,
+  multiply,
+  toDecimal,
+  toFixedText,
+  toNumber,
+  ZERO,
+  parseDecimal,
+  type Decimal,
+} from '../../utils/money';
 import { isRecord, text, type Rec } from './questionModel';
 
 export interface OfferVendor extends Rec {
@@ -64,7 +73,12 @@ export function nextPick(p: Pick, op: TickOp): Pick {
   return p.num <= 1 ? { checked: false, num: 0 } : { checked: true, num: p.num - 1 };
 }
 
-export function applyPick(sel: Selection, vendorIndex: number, productId: unknown, op: TickOp): Selection {
+export function applyPick(
+  sel: Selection,
+  vendorIndex: number,
+  productId: unknown,
+  op: TickOp,
+): Selection {
   const key = pickKey(vendorIndex, productId);
   return { ...sel, [key]: nextPick(sel[key] ?? NO_PICK, op) };
 }
@@ -126,13 +140,21 @@ export function isHidden(hiddenIds: unknown[], id: unknown): boolean {
   return hiddenIds.length > 0 && isInArray(hiddenIds, id);
 }
 
-export const NONE_TICKED = { title: 'Oops!', message: "Please check the box in front of the products you'd like to order." };
+export const NONE_TICKED = {
+  title: 'Oops!',
+  message: "Please check the box in front of the products you'd like to order.",
+};
 export const MANY_VENDORS = { title: 'notice', message: 'You must select one vendor' };
 
-export type AssignResult = { kind: 'send'; params: Rec } | { kind: 'alert'; title: string; message: string };
+export type AssignResult =
+  { kind: 'send'; params: Rec } | { kind: 'alert'; title: string; message: string };
 
 /** NEXT: the assign-vendor parameters of exactly one vendor's ticked products. */
-export function buildAssignVendor(vendors: OfferVendor[], sel: Selection, orderId: unknown): AssignResult {
+export function buildAssignVendor(
+  vendors: OfferVendor[],
+  sel: Selection,
+  orderId: unknown,
+): AssignResult {
   const service: Rec[] = [];
   let vendorsTicked = 0;
   vendors.forEach((vendor, vi) => {
@@ -146,7 +168,9 @@ export function buildAssignVendor(vendors: OfferVendor[], sel: Selection, orderI
         id: p.id,
         name: p.name,
         number: pick.num,
-        real_cost: toFixedText(multiply(toDecimal(p.real_quote_price), toDecimal(Math.trunc(pick.num)))),
+        real_cost: toFixedText(
+          multiply(toDecimal(p.real_quote_price), toDecimal(Math.trunc(pick.num))),
+        ),
         shipping_price: fee ? toNumber(fee) : 0,
         vendor_id: p.vendor_id,
       });

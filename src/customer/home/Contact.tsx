@@ -4,20 +4,19 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quorvelConfig } from '../../config';
-import { CustomerHeader, MyFooter, openLink } from '../../components';
+import { CustomerHeader, MyFooter, openLinkOrTell } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatePhone } from '../../utils';
 import { fieldText, locationParts } from './hours';
 import { getLocation } from './locationActions';
 import type { AppNavigation } from '../../utils';
+import { BRAND } from '../../theme';
 
-const HEADER_COLOR = 'rgb(40,128,228)';
 export const PULSE_MS = 2000;
 const AVATAR = 145;
 
 export async function sendMessage(address: string): Promise<void> {
-  const opened = await openLink(address);
-  if (!opened && __DEV__) console.warn("Can't handle url: " + address);
+  await openLinkOrTell(address);
 }
 
 function usePulse() {
@@ -61,11 +60,11 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
   });
 
   const buttons = [
-    { key: 'mail', icon: <FontAwesome name="envelope" size={24} color="rgb(40,128,228)" />, first: 'Concierge', second: 'Request', to: `mailto:${email}` },
-    { key: 'call', icon: <FontAwesome name="phone" size={26} color="rgb(40,128,228)" />, first: 'Call Us', second: formatePhone(phone), to: `tel:${phone}` },
+    { key: 'mail', icon: <FontAwesome name="envelope" size={24} color={BRAND} />, first: 'Concierge', second: 'Request', to: `mailto:${email}` },
+    { key: 'call', icon: <FontAwesome name="phone" size={26} color={BRAND} />, first: 'Call Us', second: formatePhone(phone), to: `tel:${phone}` },
     {
       key: 'support',
-      icon: <FontAwesome name="location-arrow" size={26} color="rgb(40,128,228)" />,
+      icon: <FontAwesome name="location-arrow" size={26} color={BRAND} />,
       first: 'Tech Support',
       second: 'Request',
       to: `mailto:${quorvelConfig.SUPPORT_EMAIL}`,
@@ -74,7 +73,7 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.bubble}>
           <Text style={styles.bubbleText}>{`Hi ${firstName}! How can we help you today?`}</Text>
@@ -91,7 +90,7 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
         </View>
         <View style={styles.buttons}>
           {buttons.map((b) => (
-            <Pressable key={b.key} accessibilityRole="button" accessibilityLabel={b.first} onPress={() => void sendMessage(b.to)} style={styles.button}>
+            <Pressable key={b.key} accessibilityRole="button" onPress={() => void sendMessage(b.to)} style={styles.button}>
               <View style={styles.circle}>{b.icon}</View>
               <Text style={styles.first}>{b.first}</Text>
               <Text style={styles.second}>{b.second}</Text>
@@ -105,7 +104,7 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgb(40,128,228)' },
+  page: { flex: 1, backgroundColor: BRAND },
   body: { alignItems: 'center', paddingVertical: 30 },
   bubble: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 12, marginHorizontal: 20 },
   bubbleText: { fontSize: 16, color: '#333', textAlign: 'center' },

@@ -71,16 +71,16 @@ const untilNavigated = (navigation: { navigate: jest.Mock }) =>
   new Promise<void>((resolve) => navigation.navigate.mockImplementation(() => resolve()));
 
 describe('log-out', () => {
-  test('drops the stored login before posting, clears the customer and opens sign-in', async () => {
-    await saveLoginState({ email: 'demo@brightmere.example', access_token: 'stored-token' });
-    const { navigation, store } = drawMenu();
+  test('after a restart the post carries the stored token; the login goes, the customer is cleared, sign-in opens', async () => {
+    await saveLoginState({ email: 'demo@brightmere.example', access_token: 'demo-customer-token' });
+    // After a restart only the stored login holds the token.
+    const { navigation, store } = drawMenu(signedIn({ loginStore: makeStore().getState().loginStore }));
     const arrived = untilNavigated(navigation);
     fireEvent.press(screen.getByText('Log Out'));
+    await act(() => settle(arrived));
     expect(await loadLoginState()).toBeNull();
-    await settle(arrived);
     const sent = api().ctx.log.filter((e) => e.path === '/reactapi/view/site/logout');
-    // The post carries the store's token, not the stored one that was already removed.
-    expect(sent.map((e) => e.token)).toEqual(['demo-customer-token']);
+    expect(sent.map((e) => [e.token, e.code])).toEqual([['demo-customer-token', 200]]);
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     // The drawer gets out of the way so the page's spinner shows while it runs.
     expect(navigation.closeDrawer).toHaveBeenCalled();
@@ -95,8 +95,8 @@ describe('log-out', () => {
     const arrived = untilNavigated(navigation);
     fireEvent.press(screen.getByText('Log Out'));
     fireEvent.press(screen.getByText('Log Out'));
-    await settle(arrived);
-    await settle(Promise.resolve());
+    await act(() => settle(arrived));
+    await act(() => settle(Promise.resolve()));
     expect(api().ctx.log.filter((e) => e.path === '/reactapi/view/site/logout')).toHaveLength(1);
   });
 

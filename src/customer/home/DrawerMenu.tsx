@@ -59,9 +59,9 @@ export function DrawerMenu({ navigation }: { navigation: AppNavigation }) {
             {avatar ? <Image testID="drawer-avatar" source={{ uri: avatar }} style={styles.avatarImg} /> : null}
           </View>
         </View>
-        <View style={styles.menu}>
+        <View role="navigation" aria-label="Menu" style={styles.menu}>
           {entries.map((e) => (
-            <Pressable key={e.route} accessibilityRole="menuitem" onPress={() => nav(e.route)} style={styles.entry}>
+            <Pressable key={e.route} role="button" onPress={() => nav(e.route)} style={styles.entry}>
               <Text style={[drawerStyles.text, styles.entryText]}>{e.title}</Text>
             </Pressable>
           ))}

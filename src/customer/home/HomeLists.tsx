@@ -3,8 +3,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors, EmptyOrderHint, ItemDivider, openLink, RedDot } from '../../components';
-import { readReply, useLatestReply, useMounted } from '../../net';
+import { colors, EmptyOrderHint, ItemDivider, LoadFailure, openLinkOrTell, RedDot } from '../../components';
+import { loadFailureText, readReply } from '../../net';
+import { useLatestReply, useMounted } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPassInfo } from './homeActions';
 import type { RouteName } from '../../utils';
@@ -45,7 +46,17 @@ export function ServicesItem({ row, navigator }: { row: OrderRow; navigator: Nav
 }
 
 /** `orders` is null while no reply for the chosen tab has arrived. */
-export function HomeServiceList({ orders, navigator }: { orders: unknown[] | null; navigator: Navigator }) {
+export function HomeServiceList({
+  orders,
+  error,
+  navigator,
+}: {
+  orders: unknown[] | null;
+  /** the failed load's message, shown in place of the rows */
+  error?: string;
+  navigator: Navigator;
+}) {
+  if (error) return <LoadFailure text={error} />;
   if (orders === null) return null;
   if (orders.length === 0) return <EmptyOrderHint />;
   return (
@@ -62,8 +73,7 @@ export function HomeServiceList({ orders, navigator }: { orders: unknown[] | nul
 }
 
 export async function openSpecialLink(url: string): Promise<void> {
-  const opened = await openLink(url);
-  if (!opened && __DEV__) console.warn("Can't handle url: " + url);
+  await openLinkOrTell(url);
 }
 
 export function SpecialsItem({ row, navigator }: { row: SpecialRow; navigator: Navigator }) {
@@ -100,6 +110,7 @@ export function SpecialsList({ navigator }: { navigator: Navigator }) {
   const mounted = useMounted();
   const busy = useRef(false);
   const [paging, setPaging] = useState<SpecialsPaging>({ entries: [], page: 0, total: 0 });
+  const [error, setError] = useState<string | null>(null);
 
   // Entries and the count come from this list's own replies: an order list's late reply
   // shares the slice's `total` and must not change what "View More" offers here.
@@ -110,8 +121,9 @@ export function SpecialsList({ navigator }: { navigator: Navigator }) {
       const ticket = latest.begin();
       void dispatch(getPassInfo(page, SPECIALS_PAGE_SIZE)).then((outcome) => {
         busy.current = false;
-        if (!mounted() || !ticket.isLatest() || outcome.kind !== 'success') return;
-        const reply = readReply(outcome.reply, 'object');
+        if (!mounted() || !ticket.isLatest()) return;
+        const reply = outcome.kind === 'success' ? readReply(outcome.reply, 'object') : null;
+        setError(loadFailureText(outcome, reply !== null && Array.isArray(reply.data.list)));
         if (!reply || !Array.isArray(reply.data.list)) return;
         const list = reply.data.list;
         const total = Number(reply.data.total);
@@ -131,6 +143,7 @@ export function SpecialsList({ navigator }: { navigator: Navigator }) {
 
   return (
     <View>
+      {error ? <LoadFailure text={error} /> : null}
       {paging.entries.map((e, i) => {
         const row = specialRow(e);
         return <SpecialsItem key={`${String(row.id)}-${i}`} row={row} navigator={navigator} />;

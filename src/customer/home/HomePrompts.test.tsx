@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readHomeModal, saveProfileFirst, saveQuestionFirst } from '../../net';
 import { makeStore } from '../../store';
-import { IndexPage, LOCATION_SWITCH_DELAY_MS, PROMPT_FOLLOW_UP_MS } from './IndexPage';
+import { IndexPage } from './IndexPage';
+import { LOCATION_SWITCH_DELAY_MS, PROMPT_FOLLOW_UP_MS } from './useHomePrompts';
 import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -177,6 +178,24 @@ describe('the quick survey', () => {
     for (const t of ['D', 'B', 'A', 'A']) fireEvent.press(screen.getByText(t));
     await submit();
     expect(saved()[0]).toMatchObject({ 'questionList[0][answer_id][0]': '101', 'questionList[0][answer_id][1]': '103' });
+  });
+
+  test.each([
+    ['a withdrawn tick is not sent', ['A', 'C', 'A'], [], ['102']],
+    ['the only tick withdrawn sends nothing', ['A', 'A'], [], []],
+    ['a previous answer withdrawn, a tick added and withdrawn, sends nothing', ['D', 'B', 'D'], [1], []],
+    ['a previous answer kept goes with a new tick', ['D'], [1], ['101', '103']],
+  ])('multiple choice: %s', async (_n, taps, previous, sent) => {
+    const q = question('Multiple', ['A', 'B', 'C', 'D']);
+    for (const i of previous) Object.assign(q.questionAnser[i], { setting: true });
+    await surveyWith(q);
+    for (const t of taps) fireEvent.press(screen.getByText(t));
+    await submit();
+    const ids = Object.entries(saved()[0] ?? {})
+      .filter(([k]) => k.startsWith('questionList[0][answer_id]'))
+      .map(([, v]) => v);
+    expect(ids).toEqual(sent);
+    if (sent.length === 0) expect(saved()).toEqual([]);
   });
 
   test('four stars choose the option standing for four', async () => {

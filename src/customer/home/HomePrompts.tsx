@@ -120,7 +120,7 @@ export function HomeAnswerList({ question, single, onOption }: { question: Surve
           <View key={`${String(o.id)}-${i}`}>
             <Pressable
               accessibilityRole={single ? 'radio' : 'checkbox'}
-              accessibilityState={{ checked: o.setting === true }}
+              aria-checked={o.setting === true}
               onPress={() => onOption(i)}
               style={styles.option}
             >

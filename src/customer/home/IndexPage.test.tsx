@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Linking } from 'react-native';
 
+import { FAULT_MESSAGE, type FaultKind } from '../../../devapi/faults';
+import { LOAD_FAILURE_TEXT } from '../../net';
 import { actionTypes, vendorActionTypes } from '../../store';
 import { IndexPage } from './IndexPage';
 import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
@@ -165,6 +167,17 @@ describe('order tabs', () => {
     expect(screen.getByText('Time to place an order!')).toBeTruthy();
   });
 
+  test.each<[FaultKind, string]>([
+    ['code500', FAULT_MESSAGE],
+    ['noData', FAULT_MESSAGE],
+    ['wrongKind', LOAD_FAILURE_TEXT],
+  ])('current requests with %s: the failure shows, never the empty hint', async (kind, text) => {
+    api().faults.configure({ rate: 1, kinds: [kind], only: ['/reactapi/request/current'] });
+    await openHome();
+    expect(screen.queryByText('Time to place an order!')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+  });
+
   test('a refused sign-in on the current requests returns to sign-in', async () => {
     const { navigation } = await openHome({
       loginStore: { status: 'done', access_token: 'unknown', isTokenSuccess: true, isSuccess: false },
@@ -186,6 +199,18 @@ describe('specials', () => {
     expect(asked('/reactapi/recommend/list').map((e) => e.params.page)).toEqual(['1', '2', '3']);
     expect(screen.getByText('Holiday gift shop')).toBeTruthy();
     expect(screen.queryByText('View More')).toBeNull();
+  });
+
+  test.each<[FaultKind, string]>([
+    ['code500', FAULT_MESSAGE],
+    ['wrongKind', LOAD_FAILURE_TEXT],
+  ])('a first page with %s shows its failure and no rows', async (kind, text) => {
+    api().faults.configure({ rate: 1, kinds: [kind], only: ['/reactapi/recommend/list'] });
+    await openHome();
+    fireEvent.press(screen.getByText('Specials'));
+    await drain();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+    expect(screen.queryAllByText('See More')).toHaveLength(0);
   });
 
   test('a failed page leaves the count where it was; the next tap asks for it again', async () => {

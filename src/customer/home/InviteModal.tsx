@@ -13,7 +13,8 @@ import {
   useRegisterModal,
   type ModalHandle,
 } from '../../components';
-import { readReply, useSingleFlight, useMounted } from '../../net';
+import { readReply } from '../../net';
+import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { inviteCheckEmail, inviteMember, isInviteInit } from './inviteActions';
 import { validateEmail } from './inviteEmail';
@@ -103,7 +104,7 @@ export function ModalInvite({ onRef }: ModalInviteProps) {
       <ModalFooter>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: flight.busy }}
+          aria-disabled={flight.busy}
           disabled={flight.busy}
           onPress={() => void invitConfirm()}
           style={[styles.button, styles.primary]}

@@ -5,12 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, CustomerHeader } from '../../components';
 import { privacyPolicy, termsOfUse, type LegalDocument } from './legalTexts';
 import type { AppNavigation } from '../../utils';
+import { BRAND } from '../../theme';
 
-const HEADER_COLOR = 'rgb(40,128,228)';
 
 function Document({ doc, children }: { doc: LegalDocument; children?: React.ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    // Focusable, so the text scrolls from the keyboard too.
+    <ScrollView contentContainerStyle={styles.body} tabIndex={0} aria-label={doc.title}>
       <Text style={styles.heading}>{doc.title}</Text>
       <Text style={styles.paragraph}>{doc.updated}</Text>
       {doc.intro.map((p, i) => (
@@ -37,11 +38,11 @@ export function TermsOfUse({ navigation }: { navigation: AppNavigation }) {
   const [btnClick, setBtnClick] = useState(false);
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" title="Terms Of Use" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" title="Terms Of Use" />
       <Document doc={termsOfUse}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: btnClick }}
+          aria-pressed={btnClick}
           testID="already-agreed"
           onPress={() => setBtnClick(true)}
           style={[styles.button, btnClick && styles.buttonAgreed]}
@@ -56,7 +57,7 @@ export function TermsOfUse({ navigation }: { navigation: AppNavigation }) {
 export function PrivacyPolicy({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" title="Privacy Policy" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" title="Privacy Policy" />
       <Document doc={privacyPolicy} />
     </View>
   );

@@ -3,13 +3,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, MyFooter } from '../../components';
+import { colors, CustomerHeader, LoadFailure, MyFooter } from '../../components';
+import { loadFailureText, readReply } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addressLine, fieldText, hoursRows, locationParts } from './hours';
 import { getLocation } from './locationActions';
 import type { AppNavigation } from '../../utils';
+import { BRAND } from '../../theme';
 
-const HEADER_COLOR = 'rgb(40,128,228)';
 
 /** The reply parts that arrived after mounting; empty until then. */
 export function useFreshLocation() {
@@ -27,14 +28,25 @@ export function useFreshLocation() {
 export function Location({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const { locationInfo, siteInfo } = useFreshLocation();
+  // Hours show only from a reply that held them: a failed load shows its message, never
+  // a week of "Closed".
+  const [load, setLoad] = useState<{ ok: boolean; error: string | null }>({ ok: false, error: null });
   useEffect(() => {
-    void dispatch(getLocation());
+    let live = true;
+    void dispatch(getLocation()).then((outcome) => {
+      if (!live) return;
+      const delivered = outcome.kind === 'success' && readReply(outcome.reply, 'object') !== null;
+      setLoad({ ok: delivered, error: loadFailureText(outcome, delivered) });
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
-  const rows = hoursRows(locationInfo, siteInfo);
+  const rows = load.ok ? hoursRows(locationInfo, siteInfo) : [];
   return (
     <View style={styles.page}>
-      <CustomerHeader navigation={navigation} color={HEADER_COLOR} leftType="menu" rightTo="indexPage" />
+      <CustomerHeader navigation={navigation} color={BRAND} leftType="menu" rightTo="indexPage" />
       <ScrollView>
         <ImageBackground source={require('./images/bg-home.png')} style={styles.banner} resizeMode="cover">
           <View style={styles.shade} />
@@ -51,6 +63,7 @@ export function Location({ navigation }: { navigation: AppNavigation }) {
         <View style={styles.body}>
           {fieldText(siteInfo.site_text) ? <Text style={styles.siteText}>{fieldText(siteInfo.site_text)}</Text> : null}
           <Text style={styles.heading}>Hours of Operation</Text>
+          {load.error ? <LoadFailure text={load.error} /> : null}
           {rows.map((r) => (
             <View key={r.key} style={styles.row} testID={`hours-${r.key}`}>
               <Text style={styles.day}>{r.label}</Text>

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { FAULT_MESSAGE } from '../../../devapi/faults';
+import { LOAD_FAILURE_TEXT } from '../../net';
 import { Contact } from './Contact';
 import { Location } from './Location';
 import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
@@ -22,7 +24,8 @@ describe('hours and location', () => {
       locationStore: { location: { locationInfo: { location_name: 'Old Place' }, siteInfo: {} } },
     });
     expect(screen.queryByText('Old Place')).toBeNull();
-    expect(hoursText('Mon')).toBe('Closed');
+    // No hours before the reply holds them.
+    expect(screen.queryByTestId('hours-Mon')).toBeNull();
     await drain();
     expect(screen.getByText('Vorn Industries HQ')).toBeTruthy();
     expect(screen.getByText('North Tower')).toBeTruthy();
@@ -46,11 +49,17 @@ describe('hours and location', () => {
     expect(allHours()).toEqual(new Set(['Closed']));
   });
 
-  test('a failed request leaves every day closed', async () => {
-    api().faults.configure({ rate: 1, kinds: ['code500'] });
+  test.each([
+    ['code 500', 'code500', FAULT_MESSAGE],
+    ['a reply without data', 'noData', FAULT_MESSAGE],
+    ['data of the wrong kind', 'wrongKind', LOAD_FAILURE_TEXT],
+  ] as const)('%s: the failure shows, and no day is made up', async (_n, kind, text) => {
+    api().faults.configure({ rate: 1, kinds: [kind] });
     renderWith(<Location navigation={fakeNavigation()} />, signedInAs());
     await drain();
-    expect(allHours()).toEqual(new Set(['Closed']));
+    expect(screen.queryByTestId('hours-Mon')).toBeNull();
+    expect(screen.queryByText('Closed')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
     expect(screen.queryByText('Vorn Industries HQ')).toBeNull();
   });
 });
@@ -68,11 +77,14 @@ describe('contact', () => {
     expect(screen.getByText('Hi Ann! How can we help you today?')).toBeTruthy();
     await drain();
     expect(screen.getByText('(212) 555-0147')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Concierge'));
-    fireEvent.press(screen.getByLabelText('Call Us'));
-    fireEvent.press(screen.getByLabelText('Tech Support'));
+    fireEvent.press(screen.getByText('Concierge'));
+    fireEvent.press(screen.getByText('Call Us'));
+    fireEvent.press(screen.getByText('Tech Support'));
     await drain(1);
     expect(opened).toEqual(['mailto:concierge@brightmere.example', 'tel:2125550147', 'mailto:support@brightmere.example']);
+    // Each button's name is its visible text.
+    for (const b of ['Concierge', 'Call Us', 'Tech Support'])
+      expect(screen.getByRole('button', { name: new RegExp(`^${b}`) }).props.accessibilityLabel).toBeUndefined();
     // The location has no picture: the fixed one shows.
     expect(JSON.stringify(screen.getByTestId('contact-picture').props.source)).toMatch(/contact\.png/);
   });
@@ -82,17 +94,19 @@ describe('contact', () => {
     renderWith(<Contact navigation={fakeNavigation()} />, signedInAs());
     await drain();
     expect(screen.getByText('Hi ! How can we help you today?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tech Support'));
+    fireEvent.press(screen.getByText('Tech Support'));
     await drain(1);
     expect(opened).toEqual(['mailto:support@brightmere.example']);
   });
 
-  test('a location from an earlier visit shows at once, with its picture', () => {
+  test('a location from an earlier visit shows at once, with its picture', async () => {
     renderWith(<Contact navigation={fakeNavigation()} />, {
       ...signedInAs(),
       locationStore: { location: { locationInfo: { phone: '5551234567', avatar_img: 'https://img.example/l.png' }, siteInfo: {} } },
     });
     expect(screen.getByText('(555) 123-4567')).toBeTruthy();
     expect(screen.getByTestId('contact-picture').props.source).toEqual({ uri: 'https://img.example/l.png' });
+    // The reload it starts finishes inside the test.
+    await drain();
   });
 });

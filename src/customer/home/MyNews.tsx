@@ -1,10 +1,10 @@
 // The customer's news: a paged list of cards, and one item with its rich-text body.
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, isPictureSource, MyFooter, newsStyles } from '../../components';
-import { useLatestReply, useMounted } from '../../net';
+import { colors, CustomerHeader, isPictureSource, LoadFailure, MyFooter, newsStyles } from '../../components';
+import { usePagedList } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { getNews } from './newsActions';
 import type { AppNavigation } from '../../utils';
@@ -45,57 +45,25 @@ export function NewsCard({ item, onPress }: { item: NewsCardItem; onPress: () =>
   );
 }
 
-interface Paging {
-  items: NewsCardItem[];
-  /** the last page that arrived (0 before the first) */
-  page: number;
-  total: number;
-}
-
 export function MyNews({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
-  const latest = useLatestReply();
-  const mounted = useMounted();
-  const [paging, setPaging] = useState<Paging>({ items: [], page: 0, total: 0 });
   const [more, setMore] = useState(true);
-  const [pending, setPending] = useState(false);
-  const [waited, setWaited] = useState(false);
-  const busy = useRef(false);
-
-  const load = useCallback(
-    (page: number) => {
-      if (busy.current) return;
-      busy.current = true;
-      setPending(true);
-      const ticket = latest.begin();
-      const arrived = ticket.guard((p: { page: number; list: unknown[]; total: number }) => {
-        if (!mounted()) return;
-        const cards = p.list.map(cardOf).filter((c): c is NewsCardItem => c !== null);
-        // The page counter moves only when its page is here.
-        setPaging((prev) => ({ items: [...prev.items, ...cards], page: p.page, total: p.total }));
-      });
-      void dispatch(getNews(page, NEWS_PAGE_SIZE, arrived)).then(() => {
-        busy.current = false;
-        if (mounted() && ticket.isLatest()) setPending(false);
-      });
-    },
-    [dispatch, latest, mounted],
+  const news = usePagedList<NewsCardItem>(
+    (page, arrived) =>
+      dispatch(
+        getNews(page, NEWS_PAGE_SIZE, (p) =>
+          arrived({ ...p, list: p.list.map(cardOf).filter((c): c is NewsCardItem => c !== null) }),
+        ),
+      ),
+    { perPage: NEWS_PAGE_SIZE, noDataDelayMs: NO_DATA_DELAY_MS },
   );
 
-  useEffect(() => {
-    load(1);
-    const t = setTimeout(() => setWaited(true), NO_DATA_DELAY_MS);
-    return () => clearTimeout(t);
-  }, [load]);
-
   const viewMore = () => {
-    if (busy.current) return;
-    if (paging.total > paging.page * NEWS_PAGE_SIZE) load(paging.page + 1);
-    else setMore(false);
+    if (!news.loadMore()) setMore(false);
   };
 
-  const empty = paging.items.length === 0;
-  const noData = empty && waited && !pending;
+  const empty = news.items.length === 0;
+  const noData = news.noData;
 
   return (
     <View style={newsStyles.container}>
@@ -103,7 +71,7 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listBody}
-        data={paging.items}
+        data={news.items}
         keyExtractor={(item, i) => `${text(item.id)}-${i}`}
         renderItem={({ item }) => <NewsCard item={item} onPress={() => navigation.navigate('NewsDetail', { id: item.id })} />}
         ListFooterComponent={
@@ -113,6 +81,7 @@ export function MyNews({ navigation }: { navigation: AppNavigation }) {
                 <Text style={styles.moreText}>View more news</Text>
               </Pressable>
             ) : null}
+            {news.failure ? <LoadFailure text={news.failure} /> : null}
             {noData ? (
               <View style={styles.noData}>
                 <Ionicons name="alert-circle-outline" size={48} color="#ccc" />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { FAULT_MESSAGE, type FaultKind } from '../../../devapi/faults';
+import { LOAD_FAILURE_TEXT, NETWORK_NOTICE } from '../../net';
 import { actionTypes } from '../../store';
 import { formatTime } from '../../utils';
 import { MyNews } from './MyNews';
@@ -44,6 +46,20 @@ describe('news list', () => {
     await drain();
     expect(screen.getByText('No Data')).toBeTruthy();
     expect(more()).toBeNull();
+  });
+
+  test.each<[FaultKind, string]>([
+    ['code500', FAULT_MESSAGE],
+    ['noData', FAULT_MESSAGE],
+    ['wrongKind', LOAD_FAILURE_TEXT],
+    ['notJson', NETWORK_NOTICE],
+  ])('a first page with %s shows its failure, never "No Data"', async (kind, text) => {
+    api().faults.configure({ rate: 1, kinds: [kind] });
+    renderWith(<MyNews navigation={fakeNavigation()} />, signedInAs());
+    await drain();
+    expect(screen.queryByText('No Data')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+    expect(cards()).toBe(0);
   });
 
   test('"No Data" never shows while the first page is still on its way', async () => {

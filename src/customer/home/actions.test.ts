@@ -2,7 +2,7 @@ import { HOME_CATEGORIES } from '../../../devapi/customer/home.fixtures';
 import { actionTypes, makeStore } from '../../store';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo, getPassInfo } from './homeActions';
 import { getChangeLocation, getCheckLocation, getLocation } from './locationActions';
-import { setUpStandIns, spyAlerts } from '../../testing';
+import { lastRequest, setUpStandIns, signedInStore, spyAlerts, waitReal } from '../../testing';
 
 const api = setUpStandIns({ fakeTimers: false });
 
@@ -10,13 +10,9 @@ let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(() => (alertSpy = spyAlerts()));
 afterEach(() => alertSpy.mockRestore());
 
-function signedIn() {
-  const store = makeStore();
-  store.dispatch({ type: actionTypes.GET_TOKEN_IN_DONE, isTokenSuccess: true, access_token: 'demo-customer-token' });
-  return store;
-}
-const last = () => api().ctx.log[api().ctx.log.length - 1];
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const signedIn = signedInStore;
+const last = () => lastRequest(api());
+const wait = waitReal;
 
 describe('home data', () => {
   test('the home record fills the slice, the category list stored whole under its new name', async () => {

@@ -1,5 +1,6 @@
 // The home area's screens by route name.
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { FooterScreen } from '../../components/FooterScreen';
+import { featureRoutes } from '../../components/routeRows';
 import {
   Contact,
   IndexPage,
@@ -20,5 +21,5 @@ export const homeRoutes = featureRoutes({
   PrivacyPolicy,
   Contact,
   NewsDetail,
-  MyFooter: P,
+  MyFooter: FooterScreen,
 });

@@ -83,12 +83,19 @@ describe('answer events', () => {
     expect(rate(question('Rate', [1, 2, 3, 4, 5]), stars).customAnswer).toBe(id);
   });
 
-  test('the answer pair keeps its previous value when nothing is answered', () => {
+  test('the answer pair is what the question holds now', () => {
     const q = question('Single');
-    expect(answerPair(q, null)).toBeNull();
+    expect(answerPair(q)).toBeNull();
     const picked = tapOption(q, 0);
-    expect(answerPair(picked, null)).toEqual([100, undefined]);
-    expect(answerPair(fillIn(picked, 'note'), null)).toEqual([100, 'note']);
+    expect(answerPair(picked)).toEqual([100, undefined]);
+    expect(answerPair(fillIn(picked, 'note'))).toEqual([100, 'note']);
+  });
+
+  test('a withdrawn tick leaves the answer', () => {
+    let q = tapOption(question('Multiple'), 1);
+    q = tapOption(tapOption(q, 2), 1);
+    expect(answerPair(q)).toEqual([[102], undefined]);
+    expect(answerPair(tapOption(q, 2))).toBeNull();
   });
 });
 
@@ -97,7 +104,7 @@ describe('the answer record', () => {
 
   test('is built from the chosen answer with the local time', () => {
     const q = fillIn(tapOption(question('Single'), 2), 'extra');
-    expect(surveyAnswer(q, answerPair(q, null), now)).toEqual({
+    expect(surveyAnswer(q, answerPair(q), now)).toEqual({
       survey_id: 4,
       question_id: 9,
       answer_id: 102,
@@ -112,7 +119,7 @@ describe('the answer record', () => {
     ['a free text alone', fillIn(question('Single'), 'text')],
     ['all ticks cleared again', tapOption(tapOption(question('Multiple'), 1), 1)],
   ])('%s sends nothing', (_n, q) => {
-    expect(surveyAnswer(q, answerPair(q, null), now)).toBeNull();
+    expect(surveyAnswer(q, answerPair(q), now)).toBeNull();
   });
 });
 

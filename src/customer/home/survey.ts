@@ -149,9 +149,15 @@ function filled(v: unknown): boolean {
   return Array.isArray(v) ? v.length > 0 : v !== undefined && v !== null && v !== '';
 }
 
-/** The pair after an answer event: updated when anything is answered, else the previous one. */
-export function answerPair(q: SurveyQuestion, prev: AnswerPair): AnswerPair {
-  return hasChosen(q.customAnswer) || filled(q.user_fill_in) ? [q.customAnswer, q.user_fill_in] : prev;
+/**
+ * The answer as the question holds it now: what is ticked at this moment (a withdrawn tick
+ * is gone), with the free input; null when nothing is answered.
+ */
+export function answerPair(q: SurveyQuestion): AnswerPair {
+  let chosen = q.customAnswer;
+  if (q.type === QUESTION_TYPE_MULTIPLE) chosen = q.questionAnser.filter((o) => o.setting).map((o) => o.id);
+  else if (q.type === QUESTION_TYPE_SINGLE) chosen = q.questionAnser.find((o) => o.setting)?.id ?? q.customAnswer;
+  return hasChosen(chosen) || filled(q.user_fill_in) ? [chosen, q.user_fill_in] : null;
 }
 
 export interface SurveyAnswer {

@@ -1,8 +1,7 @@
 import { ok, type RouteDef } from '../../../devapi/core';
 import { allRoutes } from '../../../devapi/routes';
-import { actionTypes, makeStore } from '../../store';
 import { editOptIn, editPreference, editSuccess, getPreference, getUserInfo, updateUserAvatar } from './userActions';
-import { setUpStandIns, spyAlerts } from '../../testing';
+import { lastRequest, setUpStandIns, signedInStore, spyAlerts, waitReal } from '../../testing';
 
 // The profile screens' endpoints, as far as these actions read them.
 const extraRoutes: RouteDef[] = [
@@ -23,19 +22,34 @@ const extraRoutes: RouteDef[] = [
   { role: 'customer', path: '/reactapi/user/opt-in', kind: 'channel', handler: (req) => (req.params.opt_share === '1' ? ok({ saved: true }) : ok(null, 'nope')) },
 ];
 
-const api = setUpStandIns({ start: { routes: [...allRoutes, ...extraRoutes] }, fakeTimers: false });
+// Set by a test: the edit endpoints answer code 200 with this as `data`.
+let emptyData: { value: unknown } | null = null;
+const EDIT_PATHS = ['/api/avatar/save', '/reactapi/user/profile-edit', '/reactapi/user/opt-in'];
+const emptyWhenAsked: RouteDef[] = [...allRoutes, ...extraRoutes]
+  .filter((r) => EDIT_PATHS.includes(r.path) && r.kind === 'channel')
+  .map(
+    (r) =>
+      ({
+        ...r,
+        handler: (req, ctx) => (emptyData ? ok(emptyData.value, 'Nothing was saved.') : (r.handler as any)(req, ctx)),
+      }) as RouteDef,
+  );
+
+const api = setUpStandIns({
+  start: {
+    routes: [...emptyWhenAsked, ...[...allRoutes, ...extraRoutes].filter((r) => !emptyWhenAsked.some((e) => e.path === r.path && e.role === r.role))],
+  },
+  fakeTimers: false,
+});
+afterEach(() => (emptyData = null));
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 beforeEach(() => (alertSpy = spyAlerts()));
 afterEach(() => alertSpy.mockRestore());
 
-function signedIn() {
-  const store = makeStore();
-  store.dispatch({ type: actionTypes.GET_TOKEN_IN_DONE, isTokenSuccess: true, access_token: 'demo-customer-token' });
-  return store;
-}
-const last = () => api().ctx.log[api().ctx.log.length - 1];
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const signedIn = signedInStore;
+const last = () => lastRequest(api());
+const wait = waitReal;
 
 describe('the user record', () => {
   test('getUserInfo stores the record; without the spinner when asked', async () => {
@@ -101,6 +115,28 @@ describe('the user record', () => {
     expect((p.preferenceInfo as { userHomeInfo: unknown }).userHomeInfo).toEqual({ id: 301, zipcode: '02210' });
   });
 
+  describe.each([
+    ['the empty text', ''],
+    ['false', false],
+    ['0', 0],
+    ['an empty list', []],
+  ])('code 200 with %s as data is a failure', (_n, value) => {
+    const record = { dates: 'on', favorite: 'on', share: 'on', opt_dates: 1, opt_favorite: 0, opt_share: 1 } as const;
+    test.each([
+      ['the avatar save', () => updateUserAvatar({ edit_name: 'avatar_img', edit_value: 'x', id: 1001 })],
+      ['the profile edit', () => editPreference('title', 'Lead', true)],
+      ['the sharing edit', () => editOptIn(record, { navigate: jest.fn() } as never)],
+    ])('%s: no success, the server message shows', async (_w, action) => {
+      emptyData = { value };
+      const store = signedIn();
+      await store.dispatch(action());
+      await wait(850);
+      expect(store.getState().editPreferenceStore.isEditSuccess).toBe('');
+      expect(api().ctx.log.map((e) => e.path)).not.toContain('/reactapi/user/info');
+      expect(alertSpy).toHaveBeenCalledWith('Nothing was saved.', undefined, expect.anything());
+    });
+  });
+
   test('the sharing change opens Preference only with data', async () => {
     const store = signedIn();
     const nav = { navigate: jest.fn() };
@@ -110,5 +146,8 @@ describe('the user record', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     await store.dispatch(editOptIn({ ...record, opt_share: 1 }, nav));
     expect(nav.navigate).toHaveBeenCalledWith('Preference');
+    // The refusal is told, as every failed edit is.
+    await wait(850);
+    expect(alertSpy).toHaveBeenCalledWith('nope', undefined, expect.anything());
   });
 });

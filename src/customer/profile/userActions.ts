@@ -30,7 +30,7 @@ export function updateUserAvatar(record: AvatarRecord) {
   return requestToSlice('/api/avatar/save', {
     param: record,
     reply: (text, dispatch) => {
-      if (readReply(text)) void dispatch(getUserInfo(false));
+      if (readReply(text, 'filled')) void dispatch(getUserInfo(false));
       else alertMessage(text);
     },
   });
@@ -79,10 +79,7 @@ export function editPreference(
   return requestToSlice(isProfile ? '/reactapi/user/profile-edit' : '/reactapi/user/edit', {
     param,
     reply: (text) => {
-      // Personal data: only ever in a development console.
-      // eslint-disable-next-line no-console
-      if (__DEV__) console.log(text);
-      if (readReply(text)) return editSuccess(true);
+      if (readReply(text, 'filled')) return editSuccess(true);
       alertMessage(text);
     },
   });
@@ -105,7 +102,8 @@ export function editOptIn(record: OptInRecord, navigation: AppNavigation) {
   return requestToSlice('/reactapi/user/opt-in', {
     param: record,
     reply: (text) => {
-      if (readReply(text)) navigation.navigate('Preference');
+      if (readReply(text, 'filled')) navigation.navigate('Preference');
+      else alertMessage(text);
     },
   });
 }

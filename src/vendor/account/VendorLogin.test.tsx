@@ -58,7 +58,10 @@ describe('getToken', () => {
       ['username', DEMO_VENDOR_LOGIN],
       ['password', DEMO_VENDOR_PASSWORD],
     ]);
-    expect(info).toMatchObject({ path: '/api/vendor/info' });
+    expect(info).toMatchObject({ path: '/api/vendor/info', token: access_token });
+    expect(store.getState().vendorHomeInfoStore.vendorInfo).toMatchObject({
+      login_account: DEMO_VENDOR_LOGIN,
+    });
   });
 
   const replyWith = (body: string, status = 200) =>

@@ -1,10 +1,11 @@
 // The vendor token (password grant, posted directly with the public header) and the
 // push-token registration that follows a sign-in.
 import { quorvelConfig } from '../../config';
-import { directPost, hasData, HttpRequest, jsonRecord, readReply } from '../../net';
+import { directPost, HttpRequest, jsonRecord } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { getPushToken } from '../../platform/push';
 import { vendorActionTypes, type AppThunk } from '../../store';
+import { getVendorInfo } from '../orders';
 
 export const VENDOR_TOKEN_FAILURE_TITLE = 'ERROR Incorrect username or password';
 
@@ -70,22 +71,6 @@ export function getToken(
     onSuccess?.();
     return true;
   };
-}
-
-// The vendor home's own record request lands with the vendor orders feature; until then
-// the sign-in fills its slice itself.
-function getVendorInfo(): AppThunk<Promise<unknown>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: '/api/vendor/info',
-        success: (text) => {
-          const reply = readReply(text);
-          if (reply && hasData(reply.data))
-            dispatch({ type: vendorActionTypes.VENDOR_GET_VENDOR_INFO, vendorInfo: reply.data });
-        },
-      }),
-    );
 }
 
 /** Registers the device's push token with the vendor server; nothing without one. */

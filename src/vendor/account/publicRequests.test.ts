@@ -52,4 +52,14 @@ describe('vendor registration', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledWith('This e-mail address is already registered.', undefined, expect.anything());
   });
+
+  test('data that is no record is no registration: no thanks, a notice', async () => {
+    api().faults.configure({ rate: 1, kinds: ['wrongKind'], only: ['/api/vendor/account/create'] });
+    const store = makeStore();
+    const nav = { navigate: jest.fn() };
+    await expect(store.dispatch(vendorCreact(record, nav))).resolves.toBe(false);
+    await wait(850);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls[0][0]).toMatch(/could not be read/);
+  });
 });

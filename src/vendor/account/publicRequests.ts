@@ -1,7 +1,16 @@
 // The vendor's requests before sign-in: registration choices, the registration itself
 // and the password-reset mail.
 import { quorvelConfig } from '../../config';
-import { alertLater, hasData, HttpRequest, publicPost, readReply, replyMessage, resetMail } from '../../net';
+import {
+  alertLater,
+  hasData,
+  HttpRequest,
+  publicPost,
+  readReply,
+  replyMessage,
+  resetMail,
+  UNREADABLE_REPLY_TEXT,
+} from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 
@@ -39,11 +48,15 @@ export function vendorCreact(record: Record<string, unknown>, navigation: AppNav
         },
         success: (text) => {
           const reply = readReply(text);
-          if (reply && hasData(reply.data)) {
+          // The new registration comes back as a record; anything else is no registration.
+          const data = reply?.data;
+          if (typeof data === 'object' && data !== null && !Array.isArray(data) && hasData(data)) {
             created = true;
             navigation.navigate('VendorRegistrationSuccess');
           } else {
-            alertLater(replyMessage(text));
+            // A refusal carries no data; data of another shape can't be read as an answer.
+            const title = hasData(data) ? UNREADABLE_REPLY_TEXT : replyMessage(text);
+            alertLater(title);
           }
         },
       }),

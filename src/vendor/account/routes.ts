@@ -1,6 +1,6 @@
 // The vendor sign-in, registration and account screens by route name; a feature's own screens replace the placeholders.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const screens = lazyScreens(() => import('./screens'));
 
@@ -10,12 +10,12 @@ export const vendorAccountRoutes = featureRoutes({
   VendorCalendar: screens.VendorCalendar,
   VendorRegistrationSuccess: screens.VendorRegistrationSuccess,
   VendorResetPassword: screens.VendorResetPassword,
-  VendorSetting: P,
-  VendorSetPassword: P,
-  VendorAccountInfo: P,
-  VendorManagement: P,
-  VendorServiceHours: P,
-  VendorEditServiceHours: P,
-  VendorAlsoClosed: P,
-  VendorRegistrationInfo: P,
+  VendorSetting: screens.VendorSetting,
+  VendorSetPassword: screens.VendorSetPassword,
+  VendorAccountInfo: screens.VendorAccountInfo,
+  VendorManagement: screens.VendorManagement,
+  VendorServiceHours: screens.VendorServiceHours,
+  VendorEditServiceHours: screens.VendorEditServiceHours,
+  VendorAlsoClosed: screens.VendorAlsoClosed,
+  VendorRegistrationInfo: screens.VendorRegistrationInfo,
 });

@@ -44,6 +44,10 @@ describe('the order detail follows its route', () => {
     openDetail(101);
     expect(screen.getAllByText('$ 0.00').length).toBeGreaterThan(0);
     expect(screen.queryByText(/NaN/)).toBeNull();
+    // The spinner it starts is drawn inside the test.
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await new Promise<void>((r) => setImmediate(r));
+    });
   });
 
   test('a message typed before the order has arrived is not sent without its order', async () => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { colors, ItemDivider } from '../../../components';
 import type { AppNavigation } from '../../../utils';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../../store';
-import { parseDecimal, toFixedText, toPlainText } from '../../../utils/money';
+import { parseDecimal, toFixedText } from '../../../utils/money';
 import { getRetailCardList } from './cardActions';
 import { CardRow } from './CardRow';
 
@@ -23,7 +23,8 @@ const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' &
 export function balanceText(balance: unknown): string | null {
   const d = parseDecimal(balance);
   if (!d || d.units <= 0n) return null;
-  return d.scale <= 2 ? toPlainText(d) : toFixedText(d, 2);
+  const raw = typeof balance === 'number' ? String(balance) : String(balance).trim();
+  return /^\d+(\.\d{1,2})?$/.test(raw) ? raw : toFixedText(d, 2);
 }
 
 export function CardPickerList({ navigation, useBalance, retail = false }: CardPickerListProps) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { advance, drain, makeNav, renderWith, setUpStandIns, signedInAs } from '../../../testing';
+import { balanceText } from './CardPickerList';
 import { AddCard, CreditCard, SelectCard } from './CardScreens';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -97,6 +98,8 @@ describe('SelectCard', () => {
     renderWith(<SelectCard navigation={nav} route={{ params: {} }} />, template() as never);
     fireEvent.press(screen.getByText('Add a new credit card'));
     expect(nav.navigate).toHaveBeenCalledWith('AddCard', expect.anything());
+    // The list load it started ends inside the test.
+    await drain();
   });
 });
 
@@ -186,3 +189,19 @@ describe('AddCard', () => {
   });
 });
 
+
+describe('the credit shown on the switch', () => {
+  test.each([
+    [25, '25'],
+    ['25.5', '25.5'],
+    ['25.50', '25.50'],
+    ['25.555', '25.56'],
+    ['0.004', '0.00'],
+    [0, null],
+    ['-3', null],
+    ['abc', null],
+    [undefined, null],
+  ])('%p reads %p', (balance, text) => {
+    expect(balanceText(balance)).toBe(text);
+  });
+});

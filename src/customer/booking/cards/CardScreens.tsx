@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   pair: { flexDirection: 'row', marginHorizontal: 7.5 },
-  half: { flex: 1, marginHorizontal: 7.5 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0, marginHorizontal: 7.5 },
   button: { backgroundColor: colors.primary, marginHorizontal: 15, marginVertical: 12, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },

@@ -1,7 +1,8 @@
 // Where a picked card goes: the subscription purchase's chosen card always, then
 // either the retail order being confirmed or the service request's pre-data.
 import { actionTypes, type AppDispatch, type RootState } from '../../../store';
-import { storedText, withPreData, readPreData } from '../questionModel';
+import { savePreData } from '../bookingActions';
+import { readPreData, storedText } from '../questionModel';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -19,10 +20,8 @@ export function pickCard(card: unknown, retail: boolean, getState: () => RootSta
     dispatch({ type: actionTypes.GET_RETAIL_CARD_ADDRESS, data: storedText(record) });
     return;
   }
-  const template = state.categoryStore.categoryRequest;
-  const pre = readPreData(template);
+  const pre = readPreData(state.categoryStore.categoryRequest);
   const chosen: Rec = isRecord(pre?.card) ? { ...pre.card } : {};
   for (const f of CARD_FIELDS) chosen[f] = card[f];
-  const next = withPreData(template, 'card', chosen);
-  if (next) dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: storedText(next) });
+  dispatch(savePreData('card', chosen));
 }

@@ -84,6 +84,7 @@ export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDa
             accessibilityRole="button"
             accessibilityLabel="Previous month"
             aria-disabled={!canGoBack}
+            disabled={!canGoBack}
             onPress={() => move(-1)}
             hitSlop={10}
             style={!canGoBack && styles.off}
@@ -112,7 +113,7 @@ export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDa
       </ModalContent>
       <ModalFooter>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" aria-disabled={!selected} onPress={save} style={[styles.button, styles.save]}>
+          <Pressable accessibilityRole="button" aria-disabled={!selected} disabled={!selected} onPress={save} style={[styles.button, styles.save]}>
             <Text style={styles.saveText}>Save</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>

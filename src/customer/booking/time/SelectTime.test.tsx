@@ -80,11 +80,12 @@ describe('loading', () => {
     expect(screen.getByText('Choose a time that suits you; we confirm within one business day.')).toBeTruthy();
   });
 
-  test('until the question arrives only the heading and SAVE show', () => {
+  test('until the question arrives only the heading and SAVE show', async () => {
     open('calendar');
     expect(screen.getByText('When do you need the service?')).toBeTruthy();
     expect(screen.getByText('SAVE')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+    await drain();
   });
 });
 

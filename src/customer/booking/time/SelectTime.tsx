@@ -3,13 +3,12 @@
 // writes it into the request's pre-data.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { colors, CustomerHeader, QuorvelDatePicker, type QuorvelDatePickerHandle } from '../../../components';
 import type { AppNavigation } from '../../../utils';
 import { HttpRequest, readReply, useLatestReply, useMounted } from '../../../net';
-import { actionTypes, useAppDispatch, type RootState } from '../../../store';
-import { storedText, withPreData } from '../questionModel';
+import { useAppDispatch } from '../../../store';
+import { savePreData } from '../bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { nowSeconds, render } from './dayParts';
 import { availabilitySentence, checkValue, isCalendarKind, PICKER_EMPTY } from './timeCheck';
@@ -122,7 +121,6 @@ export interface SelectTimeFormProps {
 export function SelectTimeForm(props: SelectTimeFormProps) {
   const { startTime, question, navigation, getQuestion, category_id, categoryServiceTime } = props;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [value, setValue] = useState(startTime);
   const [formIndex, setFormIndex] = useState(props.index);
   const [error, setError] = useState('');
@@ -164,8 +162,7 @@ export function SelectTimeForm(props: SelectTimeFormProps) {
       return;
     }
     saved.current = true;
-    const next = withPreData(store.getState().categoryStore.categoryRequest, 'checked_time', result.value);
-    if (next) dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: storedText(next) });
+    dispatch(savePreData('checked_time', result.value));
     navigation.goBack?.();
   };
 

@@ -37,6 +37,7 @@ export function TimeSlotTable({ days, handle, multiples = 1, dateType, currentCh
                 aria-label={cell.time}
                 aria-selected={chosen}
                 aria-disabled={unavailable && !chosen}
+                disabled={unavailable && !chosen}
                 onPress={() => onTap(index)}
                 style={[styles.cell, perRow === 1 ? styles.wide : styles.quarter, unavailable && styles.grey, chosen && styles.blue]}
               >

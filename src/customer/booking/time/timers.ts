@@ -1,8 +1,7 @@
 // Delays of the time and card screens, and one-shot timers that die with the screen.
 import { useCallback, useEffect, useRef } from 'react';
 
-/** An alert after a server answer waits this long. */
-export const ALERT_DELAY_MS = 800;
+export { ALERT_DELAY_MS } from '../timers';
 /** Closing a modal, then acting on its choice. */
 export const MODAL_CLOSE_DELAY_MS = 500;
 

@@ -1,0 +1,99 @@
+// The fault walk: after a clean sign-in, a screen is opened while the stand-in answers
+// with broken replies. No screen may crash (nothing drawn, an uncaught error), and a
+// failure shows the channel's notice or nothing. Each feature lists its screens in its
+// own file here; faults.spec.ts registers them all.
+import fs from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import {
+  consoleErrors,
+  expectAlive,
+  faultsOff,
+  NETWORK_NOTICE,
+  setFaults,
+  signIn,
+  takeDialogs,
+  dismissPrompts,
+} from '../customer';
+import { expect, settleApp, test } from '../fixtures';
+
+export const KINDS = ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500'] as const;
+export type Kind = (typeof KINDS)[number] | 'delay';
+/** Past the channel's 30 s timeout. */
+export const LATE_MS = 31_000;
+
+export interface Walk {
+  screen: string;
+  /** gets the screen to send its requests while fault mode is on */
+  run: (page: Page, kind: Kind) => Promise<void>;
+  /** something the screen always draws */
+  mark: string | RegExp;
+  /** set faults before `run` (default) or let `run` do it */
+  ownFaults?: (kind: Kind) => object;
+  /** also walk it with replies later than the channel's timeout */
+  late?: boolean;
+}
+
+/** The dialogs shown now may only be the channel's notice. */
+export async function takeDialogsChecked(page: Page, kind: Kind): Promise<void> {
+  for (const text of await takeDialogs(page))
+    expect([NETWORK_NOTICE], `dialog under ${kind}`).toContain(text);
+}
+
+/** Back to a freshly started customer area through the stored login, with faults off. */
+async function restart(page: Page): Promise<void> {
+  await faultsOff();
+  await page.reload();
+  await expect(page.getByText('Specials', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await dismissPrompts(page);
+}
+
+function record(pairs: string[]): void {
+  fs.mkdirSync('e2e/artifacts', { recursive: true });
+  fs.appendFileSync('e2e/artifacts/fault-pairs.txt', pairs.map((p) => p + '\n').join(''));
+}
+
+async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Promise<void> {
+  await restart(page);
+  const faults = walk.ownFaults?.(kind) ?? { rate: 1, kinds: [kind], delayMs: LATE_MS };
+  await setFaults({ seed: 7, ...faults });
+  await walk.run(page, kind);
+  // A held-back reply: the app's own timeout ends the request.
+  if (kind === 'delay') await page.clock.runFor(LATE_MS);
+  await settleApp(page, 1_500);
+  await takeDialogsChecked(page, kind);
+  await expect(page.getByText(walk.mark).filter({ visible: true }).first()).toBeVisible();
+  await expectAlive(page);
+  expect(errors, `console errors on ${walk.screen} under ${kind}`).toEqual([]);
+}
+
+/** One test per screen under every broken reply, and one per screen with late replies. */
+export function registerWalks(feature: string, walks: Walk[]): void {
+  const runs: [Walk, readonly Kind[], string][] = walks.flatMap((walk) => [
+    [walk, KINDS, `${feature}: ${walk.screen} under every broken reply`] as [
+      Walk,
+      readonly Kind[],
+      string,
+    ],
+    ...(walk.late
+      ? [
+          [
+            walk,
+            ['delay'] as const,
+            `${feature}: ${walk.screen} with replies later than the timeout`,
+          ] as [Walk, readonly Kind[], string],
+        ]
+      : []),
+  ]);
+  for (const [walk, kinds, title] of runs) {
+    test(title, async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = consoleErrors(page);
+      await signIn(page);
+      for (const kind of kinds) await tryPair(page, walk, kind, errors);
+      await faultsOff();
+      record(kinds.map((k) => `${walk.screen} × ${k}`));
+    });
+  }
+}

@@ -1,0 +1,19 @@
+// The README tells a newcomer how to move the demo's ports and how to get chromium.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const read = (f: string) => fs.readFileSync(path.join(ROOT, f), 'utf8');
+
+test('every port setting the demo and the stand-ins read is named in the README', () => {
+  const sources = read('scripts/demo.ts') + read('devapi/server.ts') + read('devapi/settings.ts');
+  const settings = new Set([...sources.matchAll(/process\.env\.([A-Z_]*PORT)\b/g)].map((m) => m[1]));
+  expect([...settings].sort()).toEqual(['DEMO_PORT', 'DEVAPI_CUSTOMER_PORT', 'DEVAPI_VENDOR_PORT']);
+  const readme = read('README.md');
+  for (const s of settings) expect(readme).toContain(`${s}=`);
+});
+
+test('the README refreshes the package lists before installing chromium', () => {
+  const readme = read('README.md');
+  expect(readme).toMatch(/apt-get update && apt-get install -y chromium/);
+});
