@@ -123,7 +123,7 @@ test('today’s orders page by page; the drawer and the footer lead to their scr
   await expect(title(page, 'All Orders')).toBeVisible();
   await button(page, 'Today’s Orders').click();
   await expect(title(page, 'Today’s Orders')).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: 'My News, 2 unread' }))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'My News 2' }))).toBeVisible();
 });
 
 test('All Orders: filters reload from page 1, "View More" adds pages until one comes back empty', async ({ page, pageErrors }) => {
@@ -336,9 +336,11 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(opened).toHaveLength(1);
   const u = new URL(opened[0]);
-  expect(u.origin + u.pathname).toBe(`${urls.vendorApi}/api/vendor/down`);
+  expect(u.pathname).toBe('/api/vendor/down');
   expect(u.searchParams.get('name')).toBe('December invoice #12 & notes.pdf');
-  const file = await fetch(opened[0]);
+  expect(u.searchParams.get('down')).toMatch(/\/static\/bills\/december invoice\.pdf\?v=1&x=2$/);
+  // This worker's stand-in serves the same address.
+  const file = await fetch(`${urls.vendorApi}${u.pathname}${u.search}`);
   expect(file.status).toBe(200);
   expect((await file.text()).startsWith('%PDF')).toBe(true);
   await shown(page.getByRole('tab', { name: 'Image' })).click();
@@ -392,7 +394,7 @@ test('every drawer entry and footer slot opens its screen', async ({ page, pageE
     await button(page, slot).click();
     await expect(title(page, heading)).toBeVisible();
   }
-  await shown(page.getByRole('button', { name: 'My News, 2 unread' })).click();
+  await shown(page.getByRole('button', { name: 'My News 2' })).click();
   await expect(title(page, 'Ny News')).toBeVisible();
   await button(page, 'Contact Quorvel').click();
   await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
