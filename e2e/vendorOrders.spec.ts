@@ -123,7 +123,7 @@ test('today’s orders page by page; the drawer and the footer lead to their scr
   await expect(title(page, 'All Orders')).toBeVisible();
   await button(page, 'Today’s Orders').click();
   await expect(title(page, 'Today’s Orders')).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: 'My News 2' }))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: /^My News\s*2$/ }))).toBeVisible();
 });
 
 test('All Orders: filters reload from page 1, "View More" adds pages until one comes back empty', async ({ page, pageErrors }) => {
@@ -394,7 +394,7 @@ test('every drawer entry and footer slot opens its screen', async ({ page, pageE
     await button(page, slot).click();
     await expect(title(page, heading)).toBeVisible();
   }
-  await shown(page.getByRole('button', { name: 'My News 2' })).click();
+  await shown(page.getByRole('button', { name: /^My News\s*2$/ })).click();
   await expect(title(page, 'Ny News')).toBeVisible();
   await button(page, 'Contact Quorvel').click();
   await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
