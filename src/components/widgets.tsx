@@ -101,7 +101,13 @@ export function ModalDefault({ visible, close, children, label }: ModalDefaultPr
   // The web's dialog element takes its name from here.
   const named = { 'aria-label': label ?? titleText(title) } as object;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack} {...named}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      {...named}
+    >
       <View style={commonStyles.ModalContainer}>
         <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
           <View style={[commonStyles.ModalinnerContainer, frame.card]}>
