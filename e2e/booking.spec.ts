@@ -373,7 +373,7 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
     'answer[4302][0]': '4 hours',
     'answer[4303][0]': 'Spanish',
     child: '71,75',
-    pet: '84',
+    pet: '85',
     car: '43',
     team: '93',
     address: '503',
