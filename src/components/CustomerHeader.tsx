@@ -178,7 +178,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         onRequestClose={() => {}}
       >
         <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color="#fff" aria-label="Loading" />
         </View>
       </Modal>
     </View>

@@ -102,8 +102,10 @@ export function OrderMessagesCard({ orderDetail }: { orderDetail: Order }) {
   const [sending, setSending] = useState(false);
   const comments = list(orderDetail.comments).filter(isRecord);
 
+  // Before the order has arrived there is nothing to write to.
+  const ready = text(orderDetail.id) !== '';
   const submit = async () => {
-    if (sending || message === '') return;
+    if (sending || message === '' || !ready) return;
     setSending(true);
     try {
       const r = await dispatch(addComment({ order_id: orderDetail.id, comment: message }));
@@ -140,10 +142,10 @@ export function OrderMessagesCard({ orderDetail }: { orderDetail: Order }) {
         />
         <Pressable
           accessibilityRole="button"
-          aria-disabled={sending || undefined}
-          disabled={sending}
+          aria-disabled={sending || !ready || undefined}
+          disabled={sending || !ready}
           onPress={submit}
-          style={[s.sendBlock, sending && s.sendBusy]}
+          style={[s.sendBlock, (sending || !ready) && s.sendBusy]}
         >
           <Text style={s.sendText}>Submit</Text>
         </Pressable>
