@@ -1,5 +1,6 @@
 // `npm run bench`: the app's benchmarks in tables. Not a test: it prints figures and
 // ratios against a blank Expo app and a skeleton of the same stack.
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -36,7 +37,8 @@ function table(rows: Row[]) {
 
 async function main() {
   const dist = {
-    app: path.join(os.tmpdir(), 'brightmere-bench-app'),
+    // A folder of this run's own: other checkouts on the machine may bench at the same time.
+    app: fs.mkdtempSync(path.join(os.tmpdir(), 'brightmere-bench-app-')),
     skeleton: path.join(ROOT, 'scripts/baseline-skeleton/dist'),
     blank: path.join(ROOT, 'scripts/baseline/dist'),
     lists: path.join(ROOT, 'scripts/bench/listpage/dist'),
