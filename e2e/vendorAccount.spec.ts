@@ -2,7 +2,13 @@
 // its weekly hours, and the reset mail.
 import type { Page } from '@playwright/test';
 
-import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD, PENDING_VENDOR_LOGIN } from '../devapi/accounts';
+import {
+  DEMO_VENDOR_LOGIN,
+  DEMO_VENDOR_PASSWORD,
+  PENDING_VENDOR_LOGIN,
+  SPARSE_VENDOR_LOGIN,
+  SPARSE_VENDOR_PASSWORD,
+} from '../devapi/accounts';
 import { takeDialogs } from './customer';
 import { built, devApiLog, expect, screenshot, settleApp, test, urls } from './fixtures';
 
@@ -286,4 +292,153 @@ test('broken status, create and reset replies leave each screen standing', async
   } finally {
     await setVendorFaults({ enabled: false });
   }
+});
+
+// ---- the vendor's settings
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signInVendor(page: Page, user = DEMO_VENDOR_LOGIN, password = DEMO_VENDOR_PASSWORD) {
+  await page.goto(urls.vendorApp);
+  await signInForm(page, user, password);
+  await expectVendorArea(page);
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible();
+}
+
+async function chooseFile(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose From Album', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const visibleText = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+test('settings: avatar by file, account name on band and drawer, company record, password refusal', async ({ page, pageErrors }) => {
+  test.setTimeout(90_000);
+  void pageErrors;
+  await signInVendor(page);
+  await openSettings(page);
+  await expect(visibleText(page, 'Sam Reyes')).toBeVisible();
+  await screenshot(page, 'vendor-settings');
+
+  await page.getByRole('button', { name: 'Change avatar' }).click();
+  await chooseFile(page, 'me.png');
+  await expect
+    .poll(async () => (await devApiLog()).filter((e) => e.path === '/api/avatar/save').map((e) => e.code), { timeout: 15_000 })
+    .toEqual([200]);
+  const saved = (await devApiLog()).find((e) => e.path === '/api/avatar/save')!;
+  await expect
+    .poll(() => page.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)), { timeout: 15_000 })
+    .toContainEqual(expect.stringContaining(saved.params.avatar_img + '&v='));
+  await screenshot(page, 'vendor-settings-avatar');
+
+  await page.getByRole('button', { name: 'Account Info' }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Sam');
+  await expect(page.getByLabel('Email')).toBeDisabled();
+  await page.getByLabel('First Name').fill('Samuel');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  await screenshot(page, 'vendor-account-saved');
+  await page.getByText(/^Close/).click();
+  await expect(visibleText(page, 'Samuel Reyes')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
+  await screenshot(page, 'vendor-drawer-after-rename');
+  await page.getByRole('button', { name: 'Close menu' }).click();
+
+  await page.getByRole('button', { name: 'Account Info' }).click();
+  await page.getByRole('button', { name: 'Registration Info' }).click();
+  await expect(page.getByLabel('Business Name')).toHaveValue('Sparkle Mobile Wash');
+  await expect(page.getByLabel('State')).toHaveValue('WA');
+  await page.getByLabel('Business Name').fill('Sparkle Wash & Detail');
+  await screenshot(page, 'vendor-company-record');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  const edit = (await devApiLog()).filter((e) => e.path === '/api/vendor/edit');
+  expect(edit).toHaveLength(1);
+  expect(edit[0].params).toMatchObject({ name: 'Sparkle Wash & Detail', 'address[state]': 'WA', id: '31' });
+  await page.getByText(/^Close/).click();
+  await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Set Password' }).click();
+  await page.getByLabel('Old Password').fill('oldpassword');
+  await page.getByLabel('New Password', { exact: true }).fill('newpass!word');
+  await page.getByLabel('Confirm New Password').fill('newpass!word');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Password change is not available for vendor accounts. Please contact support.')).toBeVisible();
+  await screenshot(page, 'vendor-password-refused');
+});
+
+test('settings: a type-4 product with rates and photo; hours edited and a window added', async ({ page, pageErrors }) => {
+  test.setTimeout(90_000);
+  void pageErrors;
+  await signInVendor(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Product Management' }).click();
+  await expect(page.getByLabel('City Tax:')).toHaveValue('1');
+  await page.getByLabel('State Tax:').fill('8.25');
+  await page.getByLabel('Other Tax:').fill('1.99');
+  await page.getByRole('button', { name: 'Upload' }).click();
+  await chooseFile(page, 'detail.png');
+  await expect(page.getByText('success!')).toBeVisible({ timeout: 15_000 });
+  expect(await takeDialogs(page)).toEqual(['success!']);
+  await expect(page.getByLabel('State Tax:')).toHaveValue('8.25');
+  await screenshot(page, 'vendor-product');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  const saved = (await devApiLog()).find((e) => e.path === '/api/product/edit-plural')!;
+  expect(saved.params).toMatchObject({ id: '501', 'data[1][value][2]': '8.2', 'data[1][value][4]': '1.9', 'data[2][value]': '149.00' });
+  await page.getByText(/^Close/).click();
+  await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Service Hours' }).click();
+  await expect(page.getByText('1:00 PM - 6:30 PM')).toBeVisible();
+  await expect(page.getByText('12/25/2027')).toBeVisible();
+  await screenshot(page, 'vendor-service-hours');
+  await page.getByRole('button', { name: /^Mon / }).click();
+  await page.getByRole('button', { name: 'Delete 12/25/2027' }).click();
+  await page.getByText('6:30 PM', { exact: true }).first().click();
+  await page.getByLabel('wheel h').selectOption('7');
+  await page.getByLabel('wheel i').selectOption('00');
+  await page.getByLabel('wheel A').selectOption('PM');
+  await page.getByText('Save', { exact: true }).click();
+  await screenshot(page, 'vendor-hours-editor');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('1:00 PM - 7:00 PM')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('12/25/2027')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'ADD DATE' }).click();
+  await page.getByRole('combobox', { name: 'Date' }).filter({ visible: true }).selectOption('Sun');
+  await pickTime(page, 0, '10', '00', 'AM');
+  await pickTime(page, 0, '2', '00', 'PM');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Successfully saved.')).toBeVisible();
+  await page.getByText(/^Close/).click();
+  await expect(page.getByText('10:00 AM - 2:00 PM')).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'vendor-hours-added');
+});
+
+test('settings of the sparse vendor: default avatar, no products, few hours, an empty company record', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page, SPARSE_VENDOR_LOGIN, SPARSE_VENDOR_PASSWORD);
+  await openSettings(page);
+  await expect(visibleText(page, /^Lee\s*$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Product Management' }).click();
+  await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Service Hours' }).click();
+  await expect(page.getByText('10:00 AM - 4:00 PM')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Account Info' }).click();
+  await expect(page.getByLabel('Last Name')).toHaveValue('');
+  await page.getByRole('button', { name: 'Registration Info' }).click();
+  await expect(page.getByLabel('Business Name')).toHaveValue('Lee Tutoring');
+  await expect(page.getByLabel('Business Phone')).toHaveValue('');
+  await screenshot(page, 'vendor-sparse-company');
 });

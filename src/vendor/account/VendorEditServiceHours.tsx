@@ -122,7 +122,7 @@ export function VendorEditServiceHours({ navigation }: AccountScreenProps) {
                   type="date"
                   placeHolder="select date"
                   value={d.date}
-                  onChangeValue={(v) => setDates((all) => setDate(all, d.key, v))}
+                  onChangeValue={(v) => v !== '' && setDates((all) => setDate(all, d.key, v))}
                 />
               </View>
               <Pressable
