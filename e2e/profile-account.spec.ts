@@ -75,9 +75,7 @@ test('an address through place search and a typed contact; edited, then deleted'
   await signIn(page);
   await openSettings(page);
   await text(page, 'Address Management').click();
-  await expect(
-    text(page, 'Dana Reyes').or(page.getByText('100 Congress Ave, Austin, TX').first()),
-  ).toBeVisible();
+  await expect(text(page, '100 Congress Ave, Austin, TX')).toBeVisible();
   await button(page, 'AddressDetail').click();
   await expect(text(page, 'New Address')).toBeVisible();
   await text(page, 'Add from my Contact').click();

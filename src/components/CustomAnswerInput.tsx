@@ -45,6 +45,12 @@ export interface CustomAnswerInputProps {
   onUploading?: (busy: boolean) => void;
 }
 
+/** The free input's name: the question's own text when it carries one. */
+function answerLabel(question: CustomQuestion): string {
+  const q = question.question;
+  return typeof q === 'string' && q.trim() !== '' ? `${q} answer` : 'Answer';
+}
+
 function isText(v: unknown): v is string {
   return typeof v === 'string' && v !== '';
 }
@@ -144,6 +150,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
     case 'money':
       control = (
         <TextInput
+          aria-label={answerLabel(question)}
           value={shown}
           onChangeText={change}
           placeholder={typeof question.placeholder === 'string' ? question.placeholder : ''}
@@ -157,6 +164,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
     case 'blanktext':
       control = (
         <TextInput
+          aria-label={answerLabel(question)}
           value={shown}
           onChangeText={change}
           placeholder=""

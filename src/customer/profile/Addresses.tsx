@@ -211,7 +211,9 @@ export function AddressForm({
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
   const warning = useRef<WarningHandle | null>(null);
-  const [form, setForm] = useState<FormValues>(values);
+  const withContact = (v: FormValues, c: Rec | null): FormValues =>
+    c ? { ...v, first_name: text(c.firstName), last_name: text(c.lastName), phone: text(c.phone) } : v;
+  const [form, setForm] = useState<FormValues>(() => withContact(values, contact));
   const [search, setSearch] = useState(false);
   const [marks, setMarks] = useState({
     first: true,
@@ -223,7 +225,7 @@ export function AddressForm({
     phone: true,
   });
   // The record fills the form when it arrives; a contact changes only its own fields.
-  useWhenChanged(values, (v) => setForm(v));
+  useWhenChanged(values, (v) => setForm(withContact(v, contact)));
   useWhenChanged(contact, (c) => {
     if (c)
       setForm((f) => ({
@@ -380,7 +382,10 @@ export function AddressDetail({ navigation, route }: ScreenProps<{ id: unknown }
   const sent = useRef(false);
   const [values, setValues] = useState<FormValues>(() => valuesOf({}));
   const [states, setStates] = useState<string[]>([]);
-  const [contact, setContact] = useState<Rec | null>(null);
+  // Opened from the list the mailbox is empty: a contact in it came from the picker.
+  const [contact, setContact] = useState<Rec | null>(() =>
+    isRecord(mailbox) && Object.keys(mailbox).length > 0 ? mailbox : null,
+  );
   const isSaved = text(id) !== '';
 
   useEffect(() => {

@@ -174,6 +174,7 @@ function QuestionCard({
             customType,
             placeholder: '',
             customAnswer: undefined,
+            question: q.question,
           }}
           defaultValue={freeStart}
           handle={(...args: unknown[]) => {
