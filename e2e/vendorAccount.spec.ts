@@ -497,3 +497,51 @@ test('every vendor account screen passes the accessibility scan', async ({ page,
   await expect(page.getByRole('combobox', { name: 'Date' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'VendorAlsoClosed');
 });
+
+test('the settings screens under every broken reply: each stands, no crash', async ({ page, pageErrors }) => {
+  test.setTimeout(180_000);
+  void pageErrors;
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/Failed to load resource|net::ERR_|status of \d{3}/.test(m.text())) errors.push(m.text());
+  });
+  await signInVendor(page);
+  await openSettings(page);
+  const allowed = [/Network error/, /could not complete/, /could not be read/, /^$/];
+  const back = () => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  const settled = async (what: string) => {
+    await page.waitForTimeout(1200);
+    for (const text of await takeDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
+    expect((await page.locator('#root').innerText()).trim().length, `${what}: nothing drawn`).toBeGreaterThan(0);
+  };
+  try {
+    for (const kind of KINDS) {
+      await setVendorFaults({
+        seed: 5,
+        rate: 1,
+        kinds: [kind],
+        only: ['/api/vendor/info', '/api/product/list', '/api/vendor/calendar', '/api/vendor/list'],
+      });
+      await page.getByRole('button', { name: 'Account Info' }).click();
+      await settled(`account info × ${kind}`);
+      await page.getByRole('button', { name: 'Registration Info' }).click();
+      await settled(`company record × ${kind}`);
+      await back();
+      await back();
+      await page.getByRole('button', { name: 'Service Hours' }).click();
+      await settled(`service hours × ${kind}`);
+      await page.getByRole('button', { name: 'ADD DATE' }).click();
+      await settled(`also closed × ${kind}`);
+      await back();
+      await back();
+      await page.getByRole('button', { name: 'Product Management' }).click();
+      await settled(`products × ${kind}`);
+      // an unreadable list closes the screen; a readable one stays
+      if (await page.getByRole('button', { name: 'Upload' }).isVisible()) await back();
+      await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible();
+    }
+  } finally {
+    await setVendorFaults({ enabled: false });
+  }
+  expect(errors).toEqual([]);
+});
