@@ -10,9 +10,6 @@ const SRC = path.join(__dirname, '../src');
 
 /** Paths the app sends that no area serves yet; their feature's area adds them. */
 const NOT_SERVED_YET = new Set([
-  // customer/profile
-  '/reactapi/view/account/preference',
-  '/reactapi/user/opt-in',
   // vendor/orders
   '/api/service-order/update-question',
 ]);

@@ -55,13 +55,14 @@ test('every area file is registered and seeds its own state', () => {
       'customer/orders',
       'customer/retail',
       'customer/profile',
+      'customer/places',
       'vendor/account',
       'vendor/orders',
       'vendor/billing',
       'vendor/news',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'serviceOrders', 'vendorPeople']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'profile', 'serviceOrders', 'vendorPeople']);
 });
 
 describe('checks a real server makes', () => {

@@ -2,12 +2,14 @@
 // e2e/faults/walk.ts), and the log-out under each of them.
 import { consoleErrors, drawerEntry, faultsOff, setFaults, signIn } from './customer';
 import { bookingWalks } from './faults/booking';
+import { bookingTimeWalks } from './faults/bookingTime';
 import { homeWalks } from './faults/home';
 import { KINDS, LATE_MS, registerWalks, takeDialogsChecked, type Kind } from './faults/walk';
 import { expect, test } from './fixtures';
 
 registerWalks('home', homeWalks);
 registerWalks('booking', bookingWalks);
+registerWalks('booking time and cards', bookingTimeWalks);
 
 test('log-out under every broken reply still ends on sign-in', async ({ page }) => {
   test.setTimeout(240_000);

@@ -2,6 +2,7 @@
 // fixed-question options, create-request, the vendor offers and assign-vendor.
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
+import { uploadState } from '../shared/upload';
 import {
   categoryIndex,
   parentOf,
@@ -13,6 +14,29 @@ import {
 } from './booking.fixtures';
 
 type Rec = Record<string, unknown>;
+
+/** Household entries as the profile screens change them too. */
+export interface FamilyEntry {
+  id: number;
+  first_name: string;
+  last_name: string;
+  relationship: number;
+  birthday: string;
+  anniversary?: string | number;
+  age: string;
+  special: string;
+}
+
+export interface PetEntry {
+  id: number;
+  name: string;
+  type: number;
+  size: number;
+  birthday: string;
+  age: string;
+  special: string;
+  photo?: string;
+}
 
 export interface BookingOrder {
   id: number;
@@ -184,38 +208,66 @@ function nextId(list: { id: number }[]): number {
 
 const blank = (v: string | undefined) => v === undefined || v.trim() === '';
 
+/** A change names an entry by `id`; an id the stand-in does not know is refused without data. */
+function changeById<T extends { id: number }>(
+  list: T[],
+  id: string | undefined,
+  make: (prev: T | undefined) => T,
+): DevReply {
+  if (blank(id)) {
+    const entry = make(undefined);
+    list.push(entry);
+    return ok(entry);
+  }
+  const at = list.findIndex((e) => String(e.id) === id!.trim());
+  if (at < 0) return ok(null, 'Unknown entry.');
+  list[at] = make(list[at]);
+  return ok(list[at]);
+}
+
 function addFamily(req: DevRequest, ctx: DevApiContext): DevReply {
   const p = req.params;
   if (blank(p.first_name) || blank(p.last_name)) return fail(REFUSED, 'Please enter the name.');
   const h = booking(ctx).household;
-  const entry = {
-    id: nextId(h.child),
+  return changeById(h.child as FamilyEntry[], p.id, (prev) => ({
+    id: prev?.id ?? nextId(h.child),
     first_name: p.first_name,
     last_name: p.last_name,
     relationship: Number(p.relationship) || 4,
     birthday: p.birthday ?? '',
+    anniversary: p.anniversary ?? '',
     age: p.age ?? '',
     special: p.special ?? '',
-  };
-  h.child.push(entry);
-  return ok(entry);
+  }));
+}
+
+/** A pet photo is an address the upload route issued (or the photo the pet already has). */
+export function photoAccepted(ctx: DevApiContext, photo: string, current = ''): boolean {
+  if (photo === '' || photo === current) return true;
+  const key = /^[^?#]+\/upload\/file\?key=([A-Za-z0-9-]+)$/.exec(photo)?.[1];
+  return Boolean(
+    key && photo.startsWith(`${ctx.origins.customer}/upload/file?`) && uploadState(ctx).files[key],
+  );
 }
 
 function addPet(req: DevRequest, ctx: DevApiContext): DevReply {
   const p = req.params;
   if (blank(p.name)) return fail(REFUSED, 'Please enter the name.');
   const h = booking(ctx).household;
-  const entry = {
-    id: nextId(h.pet),
+  const pets = h.pet as PetEntry[];
+  const prev = blank(p.id) ? undefined : pets.find((e) => String(e.id) === p.id!.trim());
+  const photo = p.photo ?? prev?.photo ?? '';
+  if (!photoAccepted(ctx, photo, prev?.photo)) return ok(null, 'This photo was not uploaded here.');
+  return changeById(pets, p.id, (before) => ({
+    id: before?.id ?? nextId(h.pet),
     name: p.name,
     type: Number(p.type) || 4,
     size: Number(p.size) || 1,
     birthday: p.birthday ?? '',
     age: p.age ?? '',
     special: p.special ?? '',
-  };
-  h.pet.push(entry);
-  return ok(entry);
+    photo,
+  }));
 }
 
 function editVehicle(req: DevRequest, ctx: DevApiContext): DevReply {
@@ -223,19 +275,18 @@ function editVehicle(req: DevRequest, ctx: DevApiContext): DevReply {
   if (blank(p.make) || blank(p.license))
     return fail(REFUSED, 'Please enter the make and the license plate.');
   const h = booking(ctx).household;
-  if (h.cars.some((c) => c.license.toLowerCase() === p.license.trim().toLowerCase())) {
+  const same = (c: { id: number }) => !blank(p.id) && String(c.id) === p.id!.trim();
+  if (h.cars.some((c) => !same(c) && c.license.toLowerCase() === p.license.trim().toLowerCase())) {
     return fail(REFUSED, 'This vehicle is already in your profile.');
   }
-  const entry = {
-    id: nextId(h.cars),
+  return changeById(h.cars, p.id, (prev) => ({
+    id: prev?.id ?? nextId(h.cars),
     make: p.make,
     model: p.model ?? '',
     year: p.year ?? '',
     color: p.color ?? '',
     license: p.license,
-  };
-  h.cars.push(entry);
-  return ok(entry);
+  }));
 }
 
 function addTeam(req: DevRequest, ctx: DevApiContext): DevReply {

@@ -85,14 +85,23 @@ function line(id: number, name: string, price: string, num: number, extra: Rec =
   };
 }
 
+const PHOTO = 'https://images.brightmere.example/answers/2026/12/driveway-photo-0001.jpg';
 const customIssue = JSON.stringify([
-  { id: 12, issue: 'Which package?', type: 'Single', answer: ['Basic', 'Deluxe'], customAnswer: ['Deluxe'], is_required: 1 },
-  { id: 13, issue: 'Extras', type: 'Multiple', answer: ['Wax', 'Interior'], customAnswer: ['Wax'], custom: 1, customType: 'text', placeholder: 'Other' },
+  { id: 12, question: 'Which package?', type: 'Single', answer_type: 'txt_list', answer: ['Basic', 'Deluxe'], customAnswer: ['Deluxe'], isCustom: 0 },
+  { id: 13, question: 'Extras', type: 'Multiple', answer_type: 'txt_list', answer: ['Wax', 'Interior'], customAnswer: ['Wax', 'Tyre shine'], isCustom: 1, customType: 'text', placeholder: 'Other' },
+  { id: 14, question: 'Car size', type: 'Dropdown', answer_type: 'txt_list', answer: ['Compact', 'SUV', 'Van'], customAnswer: ['SUV'], isCustom: 0 },
+  { id: 15, question: 'Internal code', type: 'Single', answer_type: 'txt_list', answer: ['A', 'B'], customAnswer: ['A'], isHidden: 1 },
 ]);
+const answered = JSON.stringify([{ 'Which package?': ['Deluxe'] }, { Extras: ['Wax', 'Tyre shine'] }, { 'Car size': ['SUV'] }, { 'Driveway photo': [PHOTO] }]);
 const fixedIssue = JSON.stringify({
-  4: { is_show: 1, is_required: 1, dateType: 'datetime' },
-  5: { is_show: 1, is_required: 0, answer: 'Gate code 4411' },
-  9: { is_show: 1, is_required: 0, answer: [7] },
+  4: { isDisplay: true, question: 'Service time' },
+  5: { isDisplay: true, question: 'Anything else we should know?', customAnswer: ['Gate code 4411'] },
+  6: { isDisplay: true, question: 'Service address', customAnswer: ['500 Congress Ave, Austin, TX 78701'] },
+  7: { isDisplay: true, question: 'Contact', customAnswer: { first_name: 'Dana', last_name: 'Whitfield', phone: '5125550147' } },
+  8: { isDisplay: true, question: 'Card' },
+  9: { isDisplay: true, question: 'Which vehicle?', customAnswer: { id: [7], html: ['Subaru Outback'] } },
+  10: { isDisplay: false, question: 'Which child?', customAnswer: { id: [], html: [] } },
+  11: { isDisplay: true, question: 'Which pet?', customAnswer: { id: [], html: [] } },
 });
 
 interface Seed {
@@ -129,9 +138,11 @@ function order(s: Seed): Rec {
       time_hour: '',
       serviceList: s.lines,
       remark: 'Gate code 4411',
+      answer: answered,
     },
     user,
     location,
+    vendor: { id: DEMO_VENDOR_ID, name: 'Sparkle Mobile Wash', phone: '5125550111' },
     comments: [],
     review: [],
     reason: '',

@@ -158,6 +158,50 @@ function comment(req: DevRequest, ctx: DevApiContext) {
   return ok({ id: o.comments.length });
 }
 
+/** The answers as sent: answer[question id][position] (an empty list as answer[question id]). */
+function answersOf(params: Record<string, string>): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const [k, v] of Object.entries(params)) {
+    const m = /^answer\[([^\]]+)\](?:\[(\d+)\])?$/.exec(k);
+    if (!m) continue;
+    const list = out.get(m[1]) ?? [];
+    if (m[2] !== undefined) list[Number(m[2])] = v;
+    out.set(m[1], list);
+  }
+  return out;
+}
+
+function updateQuestion(req: DevRequest, ctx: DevApiContext) {
+  const p = req.params;
+  const order = mine(req, ctx).find((o) => String(o.service_request_id) === p.id);
+  if (!order) return notFound();
+  if (String(order.user_id) !== p.user_id || String(order.location_id) !== p.location_id || String(order.category_id) !== p.category_id)
+    return fail(422, 'The answers do not belong to this order.');
+  const answers = answersOf(p);
+  let custom: any[];
+  let fixed: Record<string, any>;
+  try {
+    custom = JSON.parse(order.answer.categoryExpand.custom_issue);
+    fixed = JSON.parse(order.answer.categoryExpand.fixed_issue);
+  } catch {
+    return fail(500, 'The question set is unreadable.');
+  }
+  for (const q of custom) if (answers.has(String(q.id))) q.customAnswer = answers.get(String(q.id))!.filter((a) => a !== undefined);
+  if (fixed[5] && p.remark !== undefined) fixed[5].customAnswer = [p.remark];
+  for (const [name, type, field] of [['car', 9, 'vehicle'], ['child', 10, 'child'], ['pet', 11, 'pet']] as const) {
+    if (p[name] === undefined || !fixed[type]) continue;
+    const ids = p[name] === '' ? [] : p[name].split(',').map(Number);
+    const known = (order.user[field] ?? []) as Rec[];
+    if (ids.some((id) => !known.some((k) => k.id === id))) return fail(422, `Unknown ${field}.`);
+    fixed[type].customAnswer = { id: ids, html: ids.map((id) => { const k = known.find((x) => x.id === id)!; return k.make ? `${k.make} ${k.model}` : k.name ?? `${k.first_name} ${k.last_name}`; }) };
+  }
+  order.answer.categoryExpand.custom_issue = JSON.stringify(custom);
+  order.answer.categoryExpand.fixed_issue = JSON.stringify(fixed);
+  order.request.remark = p.remark ?? order.request.remark;
+  order.request.answer = JSON.stringify(custom.map((q) => ({ [q.issue ?? q.question ?? String(q.id)]: q.customAnswer ?? [] })));
+  return ok({ id: order.id });
+}
+
 function vendorInfo(req: DevRequest, ctx: DevApiContext) {
   const person = vendorPeople(ctx).find((v) => v.vendor_id === vendorIdOf(req));
   if (!person) return notFound();
@@ -180,6 +224,7 @@ export const routes: RouteDef[] = [
   { role: 'vendor', path: '/api/service-order/confirm', kind: 'channel', handler: confirm },
   { role: 'vendor', path: '/api/service-order/delete-order', kind: 'channel', handler: deleteOrder },
   { role: 'vendor', path: '/api/comment/create', kind: 'channel', handler: comment },
+  { role: 'vendor', path: '/api/service-order/update-question', kind: 'channel', handler: updateQuestion },
   { role: 'vendor', path: '/api/vendor/info', kind: 'channel', handler: vendorInfo },
   { role: 'vendor', path: '/api/vendor/account/logout', kind: 'channel', handler: logout },
 ];

@@ -1,7 +1,7 @@
 // The home area's screens in the fault walk.
 import { drawerEntry, setFaults } from '../customer';
 import { expect, settleApp } from '../fixtures';
-import { LATE_MS, takeDialogsChecked, type Walk } from './walk';
+import { LATE_MS, tapPastNotices, type Walk } from './walk';
 
 const HOME_PATHS = [
   '/reactapi/view/site/index',
@@ -27,9 +27,8 @@ export const homeWalks: Walk[] = [
       // the walk's own wait lets the channel's timeout end it.
       if (kind === 'delay') return page.getByText('Past', { exact: true }).click();
       for (const tab of ['Past', 'Current', 'Specials', 'Past']) {
-        await page.getByText(tab, { exact: true }).click();
+        await tapPastNotices(page, page.getByText(tab, { exact: true }), kind);
         await settleApp(page, 900);
-        await takeDialogsChecked(page, kind);
       }
     },
   },

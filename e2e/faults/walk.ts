@@ -4,7 +4,7 @@
 // own file here; faults.spec.ts registers them all.
 import fs from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   consoleErrors,
@@ -39,6 +39,22 @@ export interface Walk {
 export async function takeDialogsChecked(page: Page, kind: Kind): Promise<void> {
   for (const text of await takeDialogs(page))
     expect([NETWORK_NOTICE], `dialog under ${kind}`).toContain(text);
+}
+
+/**
+ * Taps the target; the channel's notice may open at any moment of a broken reply, so a
+ * notice in the way is taken (and checked) and the tap tried again.
+ */
+export async function tapPastNotices(page: Page, target: Locator, kind: Kind): Promise<void> {
+  for (let i = 0; ; i++) {
+    await takeDialogsChecked(page, kind);
+    try {
+      await target.click({ timeout: 3_000 });
+      return;
+    } catch (e) {
+      if (i >= 4) throw e;
+    }
+  }
 }
 
 /** Back to a freshly started customer area through the stored login, with faults off. */

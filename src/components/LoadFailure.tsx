@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export function LoadFailure({ text }: { text: string }) {
   return (
-    <View style={styles.box} role="alert" testID="load-failure">
+    <View style={styles.box} aria-live="polite" testID="load-failure">
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -11,9 +11,11 @@ import { putFile } from '../platform/upload';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { useAppDispatch } from '../store';
 import { useLatest } from '../hooks';
+import { UPLOAD_HAND_OVER_MS, uploadFileFields } from './uploadFields';
+
+export { UPLOAD_HAND_OVER_MS, uploadFileFields };
 
 /** The ticket is handed back this long after the channel delivers it, at the earliest. */
-export const UPLOAD_HAND_OVER_MS = 2500;
 export const UPLOAD_FAILED_TITLE = 'Upload failed';
 export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
 export const SHEET_CLOSED_NOTICE = 'Modal has been closed.';
@@ -33,20 +35,10 @@ export interface UploadModalProps {
   category: string;
   billType?: unknown;
   saveData: (name: string, ticket: UploadTicket, billType: unknown) => void;
+  /** Checks a picked file before any request: a refusal message stops it (shown under "Upload failed"). */
+  accept?: (file: PickedFile) => string | null;
   /** told when an upload starts (true) and when it has ended in any way (false) */
   onBusyChange?: (busy: boolean) => void;
-}
-
-/** The ticket request's `name` and `type` for a picked file. */
-export function uploadFileFields(file: Pick<PickedFile, 'name' | 'mediaType'>): {
-  name: string;
-  type: string;
-} {
-  const name = file.name;
-  const parts = name.split('.');
-  // No "." at all: the media kind alone says what it is.
-  const type = parts.length > 1 ? `${file.mediaType}/${parts[1]}` : file.mediaType;
-  return { name, type };
 }
 
 function readTicket(text: string): UploadTicket | null {
@@ -80,8 +72,13 @@ export function UploadModal(props: UploadModalProps) {
   const upload = (file: PickedFile) => {
     const { name, type } = uploadFileFields(file);
     if (name === '') return;
-    const { url, module, pk, category, billType, closeModel } = latest.current;
+    const { url, module, pk, category, billType, closeModel, accept } = latest.current;
     closeModel();
+    const refusal = accept?.(file);
+    if (refusal) {
+      showAlert(UPLOAD_FAILED_TITLE, refusal);
+      return;
+    }
     let ended = false;
     const end = () => {
       if (ended) return;

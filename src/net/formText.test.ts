@@ -54,6 +54,16 @@ describe('form text', () => {
     expect(encodeKey(key)).toBe(expected);
   });
 
+  test.each<[string, unknown, string]>([
+    ['brackets inside a key', { answer: { 'Pets [dogs]': ['a'] } }, 'answer[Pets%20%5Bdogs%5D][0]=a&'],
+    ['"&", "=" and "%" inside a key', { answer: { 'a&b=c%': 1 } }, 'answer[a%26b%3Dc%25]=1&'],
+    ['non-Latin letters inside a key', { answer: { 猫: 1 } }, 'answer[%E7%8C%AB]=1&'],
+    ['blanks inside a key', { q: { 'x y': 1 } }, 'q[x%20y]=1&'],
+    ['record fields below a list keep their names', { questionList: [{ answer_id: 3 }] }, 'questionList[0][answer_id]=3&'],
+  ])('%s', (_name, param, expected) => {
+    expect(formText(param)).toBe(expected);
+  });
+
   test('a key from server data cannot add a parameter', () => {
     const form = formText({ answer: { 'x&token=evil': 'v' }, ['y=1&z']: 2 });
     expect(form).toBe('answer[x%26token%3Devil]=v&y%3D1%26z=2&');

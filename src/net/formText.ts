@@ -63,6 +63,22 @@ export function encodeKey(key: string): string {
   return out;
 }
 
+const INNER_SAFE = /^[A-Za-z0-9_\-.]*$/;
+
+/**
+ * A key inside brackets (a question text, a record's field): everything but
+ * A-Z a-z 0-9 _ - . is percent-encoded, its own "[" and "]" too, so only the
+ * structural brackets stay literal and the server splits the name where we did.
+ */
+export function encodeInnerKey(key: string): string {
+  if (INNER_SAFE.test(key)) return key;
+  let out = '';
+  for (const ch of key) {
+    out += INNER_SAFE.test(ch) ? ch : encodeText(ch).replace(/[!'()*~[\]]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  }
+  return out;
+}
+
 /** A scalar's text: numbers in shortest decimal form, booleans as true/false. */
 function scalarText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -102,7 +118,7 @@ function nested(key: string, value: unknown, level: number): string {
   if (level === 4) return pair(key, value === undefined ? '' : deepestText(value));
   if (isContainer(value) && !isEmptyContainer(value)) {
     let out = '';
-    for (const [k, v] of entries(value)) out += nested(`${key}[${encodeKey(k)}]`, v, level + 1);
+    for (const [k, v] of entries(value)) out += nested(`${key}[${encodeInnerKey(k)}]`, v, level + 1);
     return out;
   }
   if (value === null || value === undefined || isContainer(value)) return pair(key, '');
@@ -118,7 +134,7 @@ export function formText(param: unknown): string {
     const key = encodeKey(name);
     if (value === null || value === undefined) continue;
     if (isContainer(value)) {
-      for (const [k, v] of entries(value)) out += nested(`${key}[${encodeKey(k)}]`, v, 2);
+      for (const [k, v] of entries(value)) out += nested(`${key}[${encodeInnerKey(k)}]`, v, 2);
     } else {
       out += pair(key, scalarText(value));
     }

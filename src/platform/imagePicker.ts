@@ -14,6 +14,9 @@ export interface PickedFile {
   mediaType: string;
   /** the file's bytes when the picker hands them over directly (web) */
   file?: Blob;
+  /** the picture's MIME type and byte size, when the picker knows them */
+  mimeType?: string;
+  size?: number;
 }
 
 function nameOf(uri: string): string {
@@ -37,6 +40,8 @@ export async function pickImage(source: PickSource): Promise<PickedFile | null> 
       name: nameOf(asset.uri),
       mediaType: asset.type ?? 'image',
       file: asset.file ?? undefined,
+      mimeType: asset.mimeType ?? undefined,
+      size: typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
     };
   } catch {
     return null;

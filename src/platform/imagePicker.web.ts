@@ -16,6 +16,8 @@ export async function pickImage(source: PickSource): Promise<PickedFile | null> 
       name: name.slice(name.lastIndexOf('/') + 1),
       mediaType: asset.type ?? 'image',
       file: asset.file,
+      mimeType: asset.file?.type || asset.mimeType || undefined,
+      size: asset.file ? asset.file.size : typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
     };
   } catch {
     return null;

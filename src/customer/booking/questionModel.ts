@@ -2,7 +2,7 @@
 // servers send, turned into list rows, answered tests and the write-backs the
 // question screens use. Everything here is pure; records are never changed in
 // place, a write-back returns a new record for the caller to dispatch.
-import { nextQuestion, type QuestionRoute } from '../../utils';
+import { nextQuestion, type AppNavigation, type QuestionRoute } from '../../utils';
 
 export type Rec = Record<string, unknown>;
 
@@ -357,11 +357,8 @@ export function walkOn(
   return { name, params: { question: next, questionList: list, index: index + 1 } };
 }
 
-export interface WalkNavigation {
-  goBack?(): void;
-  replace?(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-}
+/** The question screens' navigation handle. */
+export type WalkNavigation = AppNavigation;
 
 /**
  * Leaves a question screen after a save: the next question's screen takes this

@@ -1,29 +1,32 @@
-// The profile and settings screens by route name; a feature's own screens replace the placeholders.
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+// The profile and settings screens by route name, loaded on the web as one chunk.
+import { lazyScreens } from '../../components/lazyScreens';
+import { featureRoutes } from '../../components/routeRows';
+
+const S = lazyScreens(() => import('./screens'));
 
 export const profileRoutes = featureRoutes({
-  Setting: P,
-  AccountInfo: P,
-  Preference: P,
-  MyTeam: P,
-  MyTeamDetail: P,
-  SetGender: P,
-  SetOptIn: P,
-  SetBirthday: P,
-  SetJob: P,
-  SetZipCode: P,
-  SetSpouse: P,
-  Favorites: P,
-  SetChild: P,
-  SetPet: P,
-  SetVehicles: P,
-  Subscription: P,
-  MySubscription: P,
-  SelectPackage: P,
-  Payment: P,
-  Address: P,
-  AddressDetail: P,
-  SetPassword: P,
-  AccountSurvey: P,
-  ContactsDevice: P,
+  Setting: S.Setting,
+  AccountInfo: S.AccountInfo,
+  Preference: S.Preference,
+  MyTeam: S.MyTeam,
+  MyTeamDetail: S.MyTeamDetail,
+  SetGender: S.SetGender,
+  SetOptIn: S.SetOptIn,
+  SetBirthday: S.SetBirthday,
+  SetJob: S.SetJob,
+  SetZipCode: S.SetZipCode,
+  SetSpouse: S.SetSpouse,
+  Favorites: S.Favorites,
+  SetChild: S.SetChild,
+  SetPet: S.SetPet,
+  SetVehicles: S.SetVehicles,
+  Subscription: S.Subscription,
+  MySubscription: S.MySubscription,
+  SelectPackage: S.SelectPackage,
+  Payment: S.Payment,
+  Address: S.Address,
+  AddressDetail: S.AddressDetail,
+  SetPassword: S.SetPassword,
+  AccountSurvey: S.AccountSurvey,
+  ContactsDevice: S.ContactsDevice,
 });

@@ -22,10 +22,16 @@ const extraRoutes: RouteDef[] = [
   { role: 'customer', path: '/reactapi/user/opt-in', kind: 'channel', handler: (req) => (req.params.opt_share === '1' ? ok({ saved: true }) : ok(null, 'nope')) },
 ];
 
+// The profile area serves these paths too: the test's own versions take their place.
+const baseRoutes: RouteDef[] = [
+  ...allRoutes.filter((r) => !extraRoutes.some((e) => e.path === r.path && e.role === r.role)),
+  ...extraRoutes,
+];
+
 // Set by a test: the edit endpoints answer code 200 with this as `data`.
 let emptyData: { value: unknown } | null = null;
 const EDIT_PATHS = ['/api/avatar/save', '/reactapi/user/profile-edit', '/reactapi/user/opt-in'];
-const emptyWhenAsked: RouteDef[] = [...allRoutes, ...extraRoutes]
+const emptyWhenAsked: RouteDef[] = baseRoutes
   .filter((r) => EDIT_PATHS.includes(r.path) && r.kind === 'channel')
   .map(
     (r) =>
@@ -37,7 +43,7 @@ const emptyWhenAsked: RouteDef[] = [...allRoutes, ...extraRoutes]
 
 const api = setUpStandIns({
   start: {
-    routes: [...emptyWhenAsked, ...[...allRoutes, ...extraRoutes].filter((r) => !emptyWhenAsked.some((e) => e.path === r.path && e.role === r.role))],
+    routes: [...emptyWhenAsked, ...baseRoutes.filter((r) => !emptyWhenAsked.some((e) => e.path === r.path && e.role === r.role))],
   },
   fakeTimers: false,
 });

@@ -71,7 +71,14 @@ export function editPreference(
       ? {
           zipcode: editValue,
           type: 'homeAddress',
-          id: homeAddressId === undefined || homeAddressId === null ? '' : homeAddressId,
+          // No home address record yet: the id goes as the empty text, never as 0.
+          id:
+            homeAddressId === undefined ||
+            homeAddressId === null ||
+            homeAddressId === 0 ||
+            homeAddressId === '0'
+              ? ''
+              : homeAddressId,
           edit_name: editName,
           edit_value: editValue,
         }

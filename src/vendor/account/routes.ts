@@ -1,6 +1,6 @@
 // The vendor sign-in, registration and account screens by route name; a feature's own screens replace the placeholders.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const screens = lazyScreens(() => import('./screens'));
 
@@ -11,11 +11,6 @@ export const vendorAccountRoutes = featureRoutes({
   VendorRegistrationSuccess: screens.VendorRegistrationSuccess,
   VendorResetPassword: screens.VendorResetPassword,
   VendorSetting: screens.VendorSetting,
-  VendorMyNews: P,
-  VendorMyNewsDetail: P,
-  VendorTermsOfUse: P,
-  VendorPrivacyPolicy: P,
-  VendorContact: P,
   VendorSetPassword: screens.VendorSetPassword,
   VendorAccountInfo: screens.VendorAccountInfo,
   VendorManagement: screens.VendorManagement,

@@ -1,7 +1,14 @@
 // Requests of the vendor's settings screens. Each resolves with its own outcome, so a
 // screen acts on its own request and never on a flag another screen left set.
 import { quorvelConfig } from '../../config';
-import { hasData, HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
+import {
+  hasData,
+  HttpRequest,
+  readReply,
+  replyMessage,
+  requestToSlice,
+  type RequestOutcome,
+} from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, vendorActionTypes as V, type AppThunk } from '../../store';
 import { getVendorInfo as getHomeVendorInfo } from '../orders';
@@ -18,10 +25,9 @@ function save(
   return async (dispatch) => {
     let outcome: SaveOutcome = null;
     await dispatch(
-      HttpRequest({
-        postUrl,
+      requestToSlice(postUrl, {
         param,
-        success: (text) => {
+        reply: (text) => {
           const reply = readReply(text);
           if (reply && hasData(reply.data)) {
             outcome = true;
@@ -73,12 +79,11 @@ export function resetPasswordClear() {
 export function getVendorInfo(): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
-      HttpRequest({
-        postUrl: '/api/vendor/info',
-        success: (text) => {
+      requestToSlice('/api/vendor/info', {
+        reply: (text) => {
           const reply = readReply(text);
           if (reply && hasData(reply.data))
-            dispatch({ type: V.GET_VENDOR_INFO, accountInfo: reply.data });
+            return { type: V.GET_VENDOR_INFO, accountInfo: reply.data };
         },
       }),
     );
@@ -115,15 +120,14 @@ export function getVendorProduct(): AppThunk<Promise<unknown[] | null>> {
   return async (dispatch) => {
     let list: unknown[] | null = null;
     await dispatch(
-      HttpRequest({
-        postUrl: '/api/product/list',
+      requestToSlice('/api/product/list', {
         param: { type: 1 },
-        success: (text) => {
+        reply: (text) => {
           const reply = readReply(text);
           if (!reply || !hasData(reply.data)) return;
           const data = reply.data as { list?: unknown };
           list = Array.isArray(data?.list) ? data.list : [];
-          dispatch({ type: V.GET_VENDOR_PRODUCT, product: reply.data });
+          return { type: V.GET_VENDOR_PRODUCT, product: reply.data };
         },
       }),
     );
@@ -158,12 +162,11 @@ export function editPhone(form: { id: unknown; value: string }): AppThunk<Promis
 export function getVendorCalendar(): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
-      HttpRequest({
-        postUrl: '/api/vendor/calendar',
-        success: (text) => {
+      requestToSlice('/api/vendor/calendar', {
+        reply: (text) => {
           const reply = readReply(text);
           if (reply && hasData(reply.data))
-            dispatch({ type: V.GET_VENDOR_CALENDAR, calendar: reply.data });
+            return { type: V.GET_VENDOR_CALENDAR, calendar: reply.data };
         },
       }),
     );
@@ -190,12 +193,11 @@ export function editVendorInit() {
 export function getVendorList(): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
-      HttpRequest({
-        postUrl: '/api/vendor/list',
-        success: (text) => {
+      requestToSlice('/api/vendor/list', {
+        reply: (text) => {
           const reply = readReply(text);
           if (reply && hasData(reply.data))
-            dispatch({ type: V.GET_VENDOR_LIST, vendorList: reply.data });
+            return { type: V.GET_VENDOR_LIST, vendorList: reply.data };
         },
       }),
     );

@@ -12,11 +12,10 @@ import { orderDetailStyles as s } from './orderDetailStyles';
 import { quoteLines, quoteTotals } from './quote';
 import { isRecord, list, rec, text } from './record';
 import { commentTime, completedText, scheduledFor } from './vendorTime';
+import type { AppNavigation } from '../../utils';
 
 type Order = Record<string, unknown>;
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
+type Nav = AppNavigation;
 
 function Row({ label, value, divider = true }: { label: string; value: string; divider?: boolean }) {
   return (
@@ -103,8 +102,10 @@ export function OrderMessagesCard({ orderDetail }: { orderDetail: Order }) {
   const [sending, setSending] = useState(false);
   const comments = list(orderDetail.comments).filter(isRecord);
 
+  // Before the order has arrived there is nothing to write to.
+  const ready = text(orderDetail.id) !== '';
   const submit = async () => {
-    if (sending || message === '') return;
+    if (sending || message === '' || !ready) return;
     setSending(true);
     try {
       const r = await dispatch(addComment({ order_id: orderDetail.id, comment: message }));
@@ -141,10 +142,10 @@ export function OrderMessagesCard({ orderDetail }: { orderDetail: Order }) {
         />
         <Pressable
           accessibilityRole="button"
-          aria-disabled={sending || undefined}
-          disabled={sending}
+          aria-disabled={sending || !ready || undefined}
+          disabled={sending || !ready}
           onPress={submit}
-          style={[s.sendBlock, sending && s.sendBusy]}
+          style={[s.sendBlock, (sending || !ready) && s.sendBusy]}
         >
           <Text style={s.sendText}>Submit</Text>
         </Pressable>

@@ -8,10 +8,11 @@ import { ItemDivider } from '../../components';
 import type { RowFlags } from './orderRows';
 import { ServicesItem } from './ServicesItem';
 import type { VendorOrderList } from './useVendorOrderList';
+import type { AppNavigation } from '../../utils';
 
 export interface ServiceOrderListProps extends RowFlags {
   list: VendorOrderList;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   /** the screen's loader for a later page */
   getMore: (page: number) => void;
 }

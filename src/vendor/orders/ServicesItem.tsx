@@ -7,11 +7,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RedDot } from '../../components';
 import { detailParams, rowView, type RowFlags } from './orderRows';
 import { text } from './record';
+import type { AppNavigation } from '../../utils';
 
 export interface ServicesItemProps extends RowFlags {
   order: Record<string, unknown>;
   checked?: boolean;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   setChecked?: (id: unknown) => void;
 }
 

@@ -8,10 +8,11 @@ import { isPictureSource } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { doLogout, isVendorLoggingOut } from './logoutActions';
 import { rec } from './record';
+import type { AppNavigation, RouteName } from '../../utils';
 
-export const VENDOR_LOGOUT_ROUTE = 'VendorlogOut';
+export const VENDOR_LOGOUT_ROUTE = 'VendorlogOut' as const;
 
-export const VENDOR_MENU: readonly { label: string; route: string }[] = [
+export const VENDOR_MENU: readonly { label: string; route: RouteName | typeof VENDOR_LOGOUT_ROUTE }[] = [
   { label: 'Scheduled', route: 'VendorIndexPage' },
   { label: 'New Orders', route: 'VendorNewOrders' },
   { label: 'Billing', route: 'VendorBilling' },
@@ -26,10 +27,7 @@ export const VENDOR_MENU: readonly { label: string; route: string }[] = [
 
 const DEFAULT_AVATAR = require('../../assets/vendor/images/user_default.png');
 
-export interface VendorDrawerNavigation {
-  navigate(name: string, params?: object): void;
-  closeDrawer?(): void;
-}
+export type VendorDrawerNavigation = AppNavigation;
 
 export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavigation }) {
   const dispatch = useAppDispatch();
@@ -44,7 +42,7 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
     if (isPictureSource(avatarImg)) setAvatar({ uri: avatarImg.trim() });
   }
 
-  const nav = (route: string) => {
+  const nav = (route: RouteName | typeof VENDOR_LOGOUT_ROUTE) => {
     if (route !== VENDOR_LOGOUT_ROUTE) {
       navigation.navigate(route);
       return;

@@ -4,9 +4,10 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourceP
 
 import { useAppSelector } from '../../store';
 import { rec } from './record';
+import type { RouteName } from '../../utils';
 
 export interface VendorFooterProps {
-  navigator: (name: string, params?: object) => void;
+  navigator: (name: RouteName, params?: object) => void;
   /** accepted for the callers' sake; no slot is marked as current */
   tabName?: string;
 }
@@ -30,7 +31,7 @@ export function unreadCount(record: unknown): number {
 
 function Slot({ label, icon, tint, onPress, badge = 0 }: { label: string; icon: ImageSourcePropType; tint: string; onPress: () => void; badge?: number }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={badge ? `${label}, ${badge} unread` : label} onPress={onPress} style={styles.slot}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.slot}>
       <View style={[styles.disc, { backgroundColor: tint }]}>
         <Image source={icon} style={styles.icon} />
       </View>

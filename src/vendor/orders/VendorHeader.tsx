@@ -8,19 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UploadModal, type UploadTicket } from '../../components';
 import { useScreenFocus } from '../../components/CustomerHeader';
 import { useAppSelector } from '../../store';
+import type { AppNavigation, RouteName } from '../../utils';
 
-export interface VendorHeaderNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-  openDrawer?(): void;
-}
+export type VendorHeaderNavigation = AppNavigation;
 
 export type BillType = 'img' | 'file';
 
 export interface VendorHeaderProps {
   navigation: VendorHeaderNavigation;
   title?: string;
-  to?: string;
+  to?: RouteName;
   goback?: boolean;
   backgroundColor?: string;
   textColor?: string;

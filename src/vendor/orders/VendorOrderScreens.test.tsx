@@ -50,6 +50,16 @@ describe('the order detail follows its route', () => {
     });
   });
 
+  test('a message typed before the order has arrived is not sent without its order', async () => {
+    api().replies.add({ path: '/api/service-order/detail', delayMs: 60_000 });
+    openDetail(101);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Early');
+    fireEvent.press(screen.getByText('Submit'));
+    await drain(1);
+    expect(asked('/api/comment/create')).toHaveLength(0);
+    expect(screen.getByLabelText('Message').props.value).toBe('Early');
+  });
+
   test('a failed message keeps its text; a sent one empties the box', async () => {
     openDetail(101);
     await drain();

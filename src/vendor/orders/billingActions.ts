@@ -1,5 +1,5 @@
 // The invoice of ticked orders, and the vendor's bill files.
-import { HttpRequest, parseReply } from '../../net';
+import { parseReply, requestToSlice } from '../../net';
 import { vendorActionTypes as V, type AppThunk } from '../../store';
 import { hasData, isRecord } from './record';
 
@@ -14,17 +14,14 @@ function posting(path: string, param: Record<string, unknown>, then?: (dispatch:
   return async (dispatch) => {
     let done = false;
     await dispatch(
-      HttpRequest(
-        {
-          postUrl: path,
-          param,
-          success: (text) => {
-            done = hasData(parseReply(text)?.data);
-            then?.(dispatch as (a: unknown) => unknown);
-          },
+      requestToSlice(path, {
+        param,
+        reply: (text) => {
+          done = hasData(parseReply(text)?.data);
+          then?.(dispatch as (a: unknown) => unknown);
         },
-        true,
-      ),
+        showLoading: true,
+      }),
     );
     return done;
   };
@@ -32,21 +29,15 @@ function posting(path: string, param: Record<string, unknown>, then?: (dispatch:
 
 export const sendInvoice = (ids: unknown[]) => posting(INVOICE_PATH, { ids });
 
-export function getVendorBillFile(params: Record<string, unknown> = FIRST_BILL_PAGE): AppThunk<Promise<unknown>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: BILL_LIST_PATH,
-          param: params,
-          success: (text) => {
-            const data = parseReply(text)?.data;
-            if (isRecord(data)) dispatch({ type: V.VENDOR_GET_VENDOR_BILL_FILE, vendorBillFile: data });
-          },
-        },
-        true,
-      ),
-    );
+export function getVendorBillFile(params: Record<string, unknown> = FIRST_BILL_PAGE) {
+  return requestToSlice(BILL_LIST_PATH, {
+    param: params,
+    reply: (text) => {
+      const data = parseReply(text)?.data;
+      if (isRecord(data)) return { type: V.VENDOR_GET_VENDOR_BILL_FILE, vendorBillFile: data };
+    },
+    showLoading: true,
+  });
 }
 
 export const addVendorBillFile = (params: { file_name: string; file: string; type: number }) =>

@@ -1,5 +1,5 @@
 // The requests of completing an order: the products that can be added, and the completion.
-import { HttpRequest, parseReply, type RequestOutcome } from '../../net';
+import { parseReply, requestToSlice, type RequestOutcome } from '../../net';
 import type { AppThunk } from '../../store';
 import { hasData } from './record';
 
@@ -11,17 +11,14 @@ export function getProducts(params: { category_id: unknown; request_id: unknown 
   return async (dispatch) => {
     let products: unknown[] | null = null;
     const outcome = await dispatch(
-      HttpRequest(
-        {
-          postUrl: GET_PRODUCT_PATH,
-          param: params,
-          success: (text) => {
-            const data = parseReply(text)?.data;
-            products = Array.isArray(data) ? data : [];
-          },
+      requestToSlice(GET_PRODUCT_PATH, {
+        param: params,
+        reply: (text) => {
+          const data = parseReply(text)?.data;
+          products = Array.isArray(data) ? data : [];
         },
-        true,
-      ),
+        showLoading: true,
+      }),
     );
     return { outcome, products };
   };
@@ -31,16 +28,13 @@ export function completeOrder(params: Record<string, unknown>): AppThunk<Promise
   return async (dispatch) => {
     let done = false;
     await dispatch(
-      HttpRequest(
-        {
-          postUrl: COMPLETE_PATH,
-          param: params,
-          success: (text) => {
-            done = hasData(parseReply(text)?.data);
-          },
+      requestToSlice(COMPLETE_PATH, {
+        param: params,
+        reply: (text) => {
+          done = hasData(parseReply(text)?.data);
         },
-        true,
-      ),
+        showLoading: true,
+      }),
     );
     return done;
   };

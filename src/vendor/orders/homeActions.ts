@@ -1,8 +1,8 @@
 // The vendor home's requests: order list pages, the signed-in vendor person and the
 // unread news count.
-import { HttpRequest, readReply, type RequestOutcome } from '../../net';
+import { readReply, requestToSlice } from '../../net';
 import type { AppNavigation } from '../../utils';
-import { vendorActionTypes as V, type AppThunk } from '../../store';
+import { vendorActionTypes as V } from '../../store';
 import { hasData } from './record';
 
 export const ORDER_LIST_PATH = '/api/service-order/list';
@@ -35,62 +35,40 @@ export function isNewestKey(key: unknown, screen: ListScreen): key is ListKey {
   return !!k && typeof k === 'object' && k.screen === screen && k.seq === newest[screen];
 }
 
-export function getServiceOrderList(
-  params: Record<string, unknown>,
-  navigation?: AppNavigation,
-  key?: ListKey,
-): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: ORDER_LIST_PATH,
-          param: params,
-          success: (text) => {
-            const reply = readReply(text);
-            dispatch({
-              type: V.VENDOR_GET_SERVICE_ORDER_LIST,
-              serviceOrderList: reply ? reply.data : undefined,
-              serviceOrderListFor: key ?? null,
-            });
-          },
-        },
-        true,
-        navigation,
-      ),
-    );
+export function getServiceOrderList(params: Record<string, unknown>, navigation?: AppNavigation, key?: ListKey) {
+  return requestToSlice(ORDER_LIST_PATH, {
+    param: params,
+    reply: (text) => {
+      const reply = readReply(text);
+      return {
+        type: V.VENDOR_GET_SERVICE_ORDER_LIST,
+        serviceOrderList: reply ? reply.data : undefined,
+        serviceOrderListFor: key ?? null,
+      };
+    },
+    showLoading: true,
+    navigation,
+  });
 }
 
-export function getVendorInfo(): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: VENDOR_INFO_PATH,
-          param: {},
-          success: (text) => {
-            const reply = readReply(text, 'object');
-            if (reply) dispatch({ type: V.VENDOR_GET_VENDOR_INFO, vendorInfo: reply.data });
-          },
-        },
-        true,
-      ),
-    );
+export function getVendorInfo() {
+  return requestToSlice(VENDOR_INFO_PATH, {
+    param: {},
+    reply: (text) => {
+      const reply = readReply(text, 'object');
+      if (reply) return { type: V.VENDOR_GET_VENDOR_INFO, vendorInfo: reply.data };
+    },
+    showLoading: true,
+  });
 }
 
-export function getNotReadNewsCount(): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest(
-        {
-          postUrl: NOT_READ_NEWS_PATH,
-          param: {},
-          success: (text) => {
-            const reply = readReply(text);
-            if (reply && hasData(reply.data)) dispatch({ type: V.VENDOR_GET_NOT_READ_NEWS_COUNT, notReadNewsCount: reply.data });
-          },
-        },
-        false,
-      ),
-    );
+export function getNotReadNewsCount() {
+  return requestToSlice(NOT_READ_NEWS_PATH, {
+    param: {},
+    reply: (text) => {
+      const reply = readReply(text);
+      if (reply && hasData(reply.data)) return { type: V.VENDOR_GET_NOT_READ_NEWS_COUNT, notReadNewsCount: reply.data };
+    },
+    showLoading: false,
+  });
 }

@@ -1,14 +1,13 @@
 // The vendor log-out. The session on this device ends whatever the server answers:
 // a vendor left signed in because the server failed or never answered would be
 // worse than a stale session on the server.
-import { createSingleFlight, HttpRequest, type RequestOutcome } from '../../net';
+import { createSingleFlight, requestToSlice, type RequestOutcome } from '../../net';
 import { vendorActionTypes as V, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 
 export const VENDOR_LOGOUT_PATH = '/api/vendor/account/logout';
 
-export interface LogoutNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type LogoutNavigation = AppNavigation;
 
 const flight = createSingleFlight();
 
@@ -16,7 +15,7 @@ const flight = createSingleFlight();
 export function doLogout(navigation: LogoutNavigation): AppThunk<Promise<RequestOutcome | undefined>> {
   return (dispatch) =>
     flight.run(async () => {
-      const outcome = await dispatch(HttpRequest({ postUrl: VENDOR_LOGOUT_PATH, param: {} }, true));
+      const outcome = await dispatch(requestToSlice(VENDOR_LOGOUT_PATH, { param: {}, showLoading: true }));
       dispatch({ type: V.VENDOR_LOGOUT });
       navigation.navigate('VendorLogin');
       return outcome;

@@ -1,5 +1,5 @@
 // Vendor news pages.
-import { HttpRequest, parseReply, type RequestOutcome } from '../../net';
+import { parseReply, requestToSlice, type RequestOutcome } from '../../net';
 import { vendorActionTypes as V, type AppThunk } from '../../store';
 import { isRecord, list } from './record';
 
@@ -10,18 +10,15 @@ export function getNewsAction(params: { page: number; per_page: number }): AppTh
   return async (dispatch) => {
     let items: unknown[] | null = null;
     const outcome = await dispatch(
-      HttpRequest(
-        {
-          postUrl: NEWS_LIST_PATH,
-          param: params,
-          success: (text) => {
-            const data = parseReply(text)?.data;
-            items = list(isRecord(data) ? data.list : undefined).filter(isRecord);
-            dispatch({ type: V.VENDOR_GET_NEWS_LIST, vendorNews: data });
-          },
+      requestToSlice(NEWS_LIST_PATH, {
+        param: params,
+        reply: (text) => {
+          const data = parseReply(text)?.data;
+          items = list(isRecord(data) ? data.list : undefined).filter(isRecord);
+          return { type: V.VENDOR_GET_NEWS_LIST, vendorNews: data };
         },
-        true,
-      ),
+        showLoading: true,
+      }),
     );
     return { outcome, items };
   };

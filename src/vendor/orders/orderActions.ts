@@ -1,14 +1,12 @@
 // The vendor's requests on one order. Each posts once and resolves with how the
 // request ended, so the screens can keep their buttons inert until then.
-import { HttpRequest, parseReply, type RequestOutcome } from '../../net';
+import { parseReply, requestToSlice, type RequestOutcome } from '../../net';
 import { vendorActionTypes as V, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 import { refusalRoute } from './footer';
 import { hasData } from './record';
 
-export interface OrderNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
+export type OrderNavigation = AppNavigation;
 
 export const ORDER_PATHS = {
   detail: '/api/service-order/detail',
@@ -33,18 +31,15 @@ function post(path: string, param: Params, onReply: (data: unknown, hasIt: boole
   return async (dispatch) => {
     let data = false;
     const outcome = await dispatch(
-      HttpRequest(
-        {
-          postUrl: path,
-          param,
-          success: (text) => {
-            const raw = parseReply(text)?.data;
-            data = hasData(raw);
-            onReply(raw, data);
-          },
+      requestToSlice(path, {
+        param,
+        reply: (text) => {
+          const raw = parseReply(text)?.data;
+          data = hasData(raw);
+          onReply(raw, data);
         },
-        true,
-      ),
+        showLoading: true,
+      }),
     );
     return { outcome, data };
   };

@@ -1,6 +1,6 @@
 // The vendor order screens by route name, loaded as one chunk on the web.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const screens = lazyScreens(() => import('./screens'));
 
@@ -9,9 +9,14 @@ export const vendorOrdersRoutes = featureRoutes({
   VendorNewOrders: screens.VendorNewOrders,
   VendorOrderDetail: screens.VendorOrderDetail,
   VendorOrderRefuse: screens.VendorOrderRefuse,
-  VendorServiceQuestion: P,
-  EditServiceQuestion: P,
-  CompleteOrder: P,
-  VendorBilling: P,
-  VendorUploadBill: P,
+  VendorServiceQuestion: screens.VendorServiceQuestion,
+  EditServiceQuestion: screens.EditServiceQuestion,
+  CompleteOrder: screens.CompleteOrder,
+  VendorBilling: screens.VendorBilling,
+  VendorUploadBill: screens.VendorUploadBill,
+  VendorMyNews: screens.VendorMyNews,
+  VendorMyNewsDetail: screens.VendorMyNewsDetail,
+  VendorTermsOfUse: screens.VendorTermsOfUse,
+  VendorPrivacyPolicy: screens.VendorPrivacyPolicy,
+  VendorContact: screens.VendorContact,
 });

@@ -1,0 +1,470 @@
+// The vendor's order roads in the browser: today's orders, all orders with filter and
+// paging, accepting, offering other times, confirming an asked-for time, deleting a
+// cancelled order, messages, the drawer and footer, and the log-out.
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD } from '../devapi/accounts';
+import { expectAccessible } from './a11y';
+import { takeDialogs } from './customer';
+import { devApiLog, expect, screenshot, test, urls } from './fixtures';
+
+const FIXED_NOW = new Date('2026-12-01T10:00:00');
+
+/** Drawer screens stay alive behind the one shown: only what is visible counts. */
+const shown = (l: Locator) => l.filter({ visible: true });
+const text = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function signInVendor(page: Page) {
+  await page.clock.install({ time: FIXED_NOW });
+  await page.goto(urls.vendorApp);
+  await page.getByPlaceholder('Username').fill(DEMO_VENDOR_LOGIN);
+  await page.getByPlaceholder('Password').fill(DEMO_VENDOR_PASSWORD);
+  await button(page, 'LOGIN').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible({ timeout: 20_000 });
+  await expect(text(page, 'Complete').first()).toBeVisible();
+}
+
+const title = (page: Page, text: string) => shown(page.getByRole('heading', { name: text, exact: true }));
+
+async function openDrawer(page: Page) {
+  await shown(page.getByRole('button', { name: 'menu' })).click();
+  await expect(page.getByRole('menuitem', { name: 'Log Out' })).toBeVisible();
+}
+
+async function allOrders(page: Page, filter?: 'All' | 'Current' | 'Past') {
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'New Orders' }).click();
+  await expect(title(page, 'All Orders')).toBeVisible();
+  await expect(customerLines(page).first()).toBeVisible();
+  await settled(page);
+  if (filter) {
+    await shown(page.getByRole('button', { name: 'Filter orders' })).click();
+    const choice = page.getByRole('radio', { name: filter });
+    // The screen keeps its filter: choosing the one shown does nothing, so close the menu.
+    if ((await choice.getAttribute('aria-checked')) === 'true') await shown(page.getByRole('button', { name: 'Filter orders' })).click();
+    else await choice.click();
+    await expect(page.getByRole('radiogroup', { name: 'Filter' })).toHaveCount(0);
+    await settled(page);
+  }
+}
+
+/** No request of the page is running: the loading overlay is gone. */
+async function settled(page: Page) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+const viewMore = (page: Page) => button(page, 'View More');
+const customerLines = (page: Page) => shown(page.getByText(/^Customer Name: /));
+
+/** "View More" once more: pressed again while a page still on its way ignores the press. */
+async function nextPage(page: Page) {
+  const before = await customerLines(page).count();
+  for (let i = 0; i < 5; i++) {
+    await viewMore(page).click();
+    const moved = await expect
+      .poll(async () => (await customerLines(page).count()) > before || (await viewMore(page).count()) === 0, { timeout: 3000 })
+      .toBe(true)
+      .then(() => true, () => false);
+    if (moved) return;
+  }
+}
+
+/** The list row holding all the texts, pressing "View More" until it shows. */
+async function findRow(page: Page, ...texts: string[]): Promise<Locator> {
+  for (let i = 0; i < 8; i++) {
+    let row = shown(page.getByRole('button').filter({ hasText: /Customer Name: / }));
+    for (const t of texts) row = row.filter({ hasText: t });
+    if (await row.count()) return row.first();
+    await nextPage(page);
+    await settled(page);
+  }
+  throw new Error(`no row with ${texts.join(' / ')}`);
+}
+
+async function openOrder(page: Page, filter: 'Current' | 'Past', ...texts: string[]) {
+  await allOrders(page, filter);
+  await (await findRow(page, ...texts)).click();
+  await expect(title(page, 'Request Detail')).toBeVisible();
+  // The order has arrived: its customer card shows.
+  await expect(text(page, 'Customer Information')).toBeVisible();
+}
+
+const lastParams = async (path: string) => (await devApiLog()).filter((e) => e.path === path).at(-1)?.params;
+
+test('today’s orders page by page; the drawer and the footer lead to their screens', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await expect(text(page, 'Complete')).toHaveCount(5);
+  await screenshot(page, 'vendor-orders-home');
+  await viewMore(page).click();
+  await expect(text(page, 'Complete')).toHaveCount(6);
+  await expect(text(page, 'Fleet Wash')).toBeVisible();
+  // "View More" stays until a page comes back empty.
+  await viewMore(page).click();
+  await expect(viewMore(page)).toHaveCount(0);
+  await expect(text(page, 'Complete')).toHaveCount(6);
+  expect((await devApiLog()).filter((e) => e.path === '/api/service-order/list').map((e) => e.params)).toEqual([
+    { page: '1', per_page: '5', status: '11', orderSort: '1' },
+    { page: '2', per_page: '5', status: '11', orderSort: '1' },
+    { page: '3', per_page: '5', status: '11', orderSort: '1' },
+  ]);
+
+  await openDrawer(page);
+  await screenshot(page, 'vendor-orders-drawer');
+  await page.getByRole('menuitem', { name: 'New Orders' }).click();
+  await expect(title(page, 'All Orders')).toBeVisible();
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Scheduled' }).click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+
+  // The footer: slots and the raised call-centre button.
+  await button(page, 'All Orders').click();
+  await expect(title(page, 'All Orders')).toBeVisible();
+  await button(page, 'Today’s Orders').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: /^My News\s*2$/ }))).toBeVisible();
+});
+
+test('All Orders: filters reload from page 1, "View More" adds pages until one comes back empty', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await allOrders(page);
+  await expect(customerLines(page)).toHaveCount(5);
+  await viewMore(page).click();
+  await expect(customerLines(page)).toHaveCount(10);
+  await settled(page);
+  await shown(page.getByRole('button', { name: 'Filter orders' })).click();
+  await screenshot(page, 'vendor-orders-filter');
+  await page.getByRole('radio', { name: 'Past' }).click();
+  await settled(page);
+  await expect(customerLines(page)).toHaveCount(5);
+  await expect(text(page, 'Accept Order')).toHaveCount(0);
+  expect(await lastParams('/api/service-order/list')).toEqual({ status: '0', page: '1', per_page: '5', filter_status: 'past_vendor' });
+  for (let i = 0; i < 4 && (await viewMore(page).count()); i++) await nextPage(page);
+  await expect(viewMore(page)).toHaveCount(0);
+  await expect(customerLines(page)).toHaveCount(11);
+});
+
+test('accept a new order: it leaves for today’s orders and is ready for service', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
+  await expect(text(page, 'Accept Order')).toBeVisible();
+  await expect(shown(page.getByText(' (customer) '))).toBeVisible();
+  await expect(shown(page.getByText(' (vendor) '))).toBeVisible();
+  await expect(shown(page.getByText(' (CS) '))).toBeVisible();
+  await screenshot(page, 'vendor-orders-detail');
+  await button(page, 'Accept').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  const sent = await lastParams('/api/service-order/accept');
+  expect(sent).toMatchObject({ id: '101' });
+  expect(sent!.start_time).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} (am|pm)$/);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Ready for Service');
+  await expect(button(page, 'Complete Service Order')).toBeVisible();
+});
+
+test('offer other times: two proposals at least, then the banner says the customer decides', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Current', 'Home Cleaning', 'Accept Order');
+  await button(page, 'Modify Order').click();
+  await expect(page.getByRole('radio', { name: 'I need to change the date / time of the request.' })).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'vendor-orders-modify');
+  await button(page, 'Next').click();
+  await expect(text(page, 'Select Time')).toBeVisible();
+  await button(page, 'Submit').last().click();
+  expect(await takeDialogs(page)).toEqual([expect.stringContaining('Please select at least two options.')]);
+  for (let i = 0; i < 2; i++) {
+    await text(page, 'Select Date and/or Time').first().click();
+    await button(page, 'Save').click();
+  }
+  await expect(text(page, 'Select Date and/or Time')).toHaveCount(1);
+  await screenshot(page, 'vendor-orders-suggest');
+  await button(page, 'Submit').last().click();
+  await expect(text(page, 'Waiting for Customer')).toBeVisible();
+  const sent = await lastParams('/api/service-order/not-accept');
+  expect(sent!['reschedule_time[0]']).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(sent!['reschedule_time[2]']).toBe('');
+  await expect(button(page, 'Modify Order')).toHaveCount(0);
+});
+
+test('confirm one of the times the customer asked for', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Current', 'Dog Walking', 'Accept Order');
+  await expect(page.getByText('Please select a service time.')).toBeVisible();
+  const choices = shown(page.getByRole('radio'));
+  await expect(choices).toHaveCount(3);
+  await choices.nth(2).click();
+  await expect(choices.nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(choices.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await screenshot(page, 'vendor-orders-confirm-time');
+  await button(page, 'Accept').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  // The third wish, exactly as it stood after its comma: the blank stays.
+  expect(await lastParams('/api/service-order/confirm')).toEqual({ id: '103', confirm_time: expect.stringMatching(/^ \d+\/\d+\/\d{4} \d+:\d{2} (AM|PM)$/) });
+});
+
+test('delete a cancelled order', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Past', 'Mobile Car Wash', 'Canceled');
+  await button(page, 'Delete').click();
+  await expect(page.getByText('Are you sure you want to delete this request?')).toBeVisible();
+  await screenshot(page, 'vendor-orders-delete');
+  await button(page, 'Confirm').click();
+  await expect(title(page, 'All Orders')).toBeVisible();
+  expect(await lastParams('/api/service-order/delete-order')).toEqual({ id: '87' });
+});
+
+test('post a message; log out to the vendor sign-in', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
+  await shown(page.getByLabel('Message')).fill('I will bring extra towels.');
+  await button(page, 'Submit').click();
+  await expect(shown(page.locator('div[dir="auto"]:not(textarea)', { hasText: 'I will bring extra towels.' }))).toBeVisible();
+  await expect(shown(page.getByLabel('Message'))).toHaveValue('');
+  await shown(page.getByRole('button', { name: 'back' })).click();
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Log Out' }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
+  expect((await devApiLog()).some((e) => e.path === '/api/vendor/account/logout' && e.code === 200)).toBe(true);
+});
+
+// ---------------------------------------------------------------------------
+// Completion, billing, bill files, answers, news, contact and terms
+
+async function drawerTo(page: Page, entry: string, heading: string) {
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: entry }).click();
+  await expect(title(page, heading)).toBeVisible();
+}
+
+test('complete one of today’s orders with a quantity, a percentage change and an added product', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await button(page, 'Complete').first().click();
+  await expect(title(page, 'Complete Service')).toBeVisible();
+  await text(page, 'Select Date and/or Time').click();
+  await button(page, 'Save').click();
+  await shown(page.getByRole('button', { name: 'More Exterior Wash' })).click();
+  await shown(page.getByLabel('Price change kind of Interior Detail')).selectOption({ label: 'Price Change (%)' });
+  await shown(page.getByLabel('Price change of Interior Detail')).fill('10');
+  await button(page, 'Add Product').click();
+  await expect(text(page, 'Add Product').last()).toBeVisible();
+  await expect(text(page, 'confirm')).toBeVisible();
+  await screenshot(page, 'vendor-complete-add-product');
+  await shown(page.getByRole('checkbox', { name: /Ceramic Wax/ })).click();
+  await shown(page.getByRole('button', { name: 'More Ceramic Wax' })).click();
+  await button(page, 'confirm').click();
+  await expect(text(page, 'Ceramic Wax')).toBeVisible();
+  // 2 × 25 + 40 + 10 % of 40 + 5 fee + 55, with 8.25 % tax on the goods.
+  await expect(text(page, '$166.29')).toBeVisible();
+  await screenshot(page, 'vendor-complete');
+  await button(page, 'Confirm').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  const sent = await lastParams('/api/service-order/complete');
+  expect(sent).toMatchObject({ id: '106', 'product[0][number]': '2', 'product[1][discountPrice]': '4.33', 'product[2][id]': '304', total: '154.00' });
+  expect(Object.values(sent!).join()).not.toMatch(/NaN/);
+  await openOrder(page, 'Current', 'Waiting for Customer Payment', 'Exterior Wash, Interior Detail, Ceramic Wax');
+});
+
+test('correct an order’s answers and see them', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
+  await text(page, 'View Details').click();
+  await expect(title(page, 'Service Information')).toBeVisible();
+  await expect(text(page, 'Tyre shine')).toBeVisible();
+  await screenshot(page, 'vendor-answers');
+  await button(page, 'EDIT').click();
+  await shown(page.getByRole('checkbox', { name: 'Interior' })).click();
+  await shown(page.getByPlaceholder('Other (Please enter here)')).fill('Ring twice at the gate');
+  await shown(page.getByRole('checkbox', { name: /Biscuit/ })).click();
+  await screenshot(page, 'vendor-answers-edit');
+  await button(page, 'SAVE').click();
+  await expect(button(page, 'EDIT')).toBeVisible();
+  await expect(text(page, 'Interior')).toBeVisible();
+  await expect(shown(page.getByText('Ring twice at the gate'))).toBeVisible();
+  expect(await lastParams('/api/service-order/update-question')).toMatchObject({ remark: 'Ring twice at the gate', pet: '5', car: '7', 'answer[13][0]': 'Wax', 'answer[13][1]': 'Interior' });
+});
+
+test('tick and send an invoice', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await drawerTo(page, 'Billing', 'Billing');
+  await expect(shown(page.getByRole('checkbox', { name: /^Select order / }))).toHaveCount(4);
+  await shown(page.getByRole('checkbox', { name: 'Select All' })).click();
+  await expect(shown(page.locator('[role="checkbox"][aria-checked="true"]'))).toHaveCount(5);
+  await screenshot(page, 'vendor-billing');
+  await button(page, 'Send').click();
+  await expect(title(page, 'Today’s Orders')).toBeVisible();
+  const sent = await lastParams('/api/service-order/invoice');
+  expect(Object.keys(sent!).sort()).toEqual(['ids[0]', 'ids[1]', 'ids[2]', 'ids[3]']);
+  await drawerTo(page, 'Billing', 'Billing');
+  await expect(text(page, 'Invoice Submitted').first()).toBeVisible();
+});
+
+test('upload a bill picture, view it, download a pdf and delete the picture', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((u: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(u));
+      return null;
+    }) as typeof window.open;
+  });
+  await signInVendor(page);
+  await drawerTo(page, 'Upload Bills', 'Upload');
+  await shown(page.getByRole('button', { name: 'Upload a bill' })).click();
+  await page.getByRole('menuitem', { name: 'Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await text(page, 'Choose From Album').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'lunch-receipt.png', mimeType: 'image/png', buffer: png });
+  await expect(text(page, 'lunch-receipt.png')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'vendor-bills');
+  await shown(page.getByRole('button', { name: 'More for lunch-receipt.png' })).click();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect(shown(page.getByRole('button', { name: 'Close picture' }))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Close picture' })).click();
+  await shown(page.getByRole('tab', { name: 'Files' })).click();
+  await shown(page.getByRole('button', { name: 'More for December invoice #12 & notes.pdf' })).click();
+  await page.getByRole('menuitem', { name: 'Download' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(opened).toHaveLength(1);
+  const u = new URL(opened[0]);
+  expect(u.pathname).toBe('/api/vendor/down');
+  expect(u.searchParams.get('name')).toBe('December invoice #12 & notes.pdf');
+  expect(u.searchParams.get('down')).toMatch(/\/static\/bills\/december invoice\.pdf\?v=1&x=2$/);
+  // This worker's stand-in serves the same address.
+  const file = await fetch(`${urls.vendorApi}${u.pathname}${u.search}`);
+  expect(file.status).toBe(200);
+  expect((await file.text()).startsWith('%PDF')).toBe(true);
+  await shown(page.getByRole('tab', { name: 'Image' })).click();
+  await shown(page.getByRole('button', { name: 'More for lunch-receipt.png' })).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(text(page, 'lunch-receipt.png')).toHaveCount(0);
+});
+
+test('news and one item, the contact page, and agreeing to the terms', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await drawerTo(page, 'My News', 'Ny News');
+  await expect(text(page, 'See Now')).toHaveCount(5);
+  await button(page, 'View more news').click();
+  await expect(text(page, 'See Now')).toHaveCount(10);
+  await screenshot(page, 'vendor-news');
+  await shown(page.getByRole('button').filter({ hasText: 'Safety checklist refresh' })).click();
+  await expect(text(page, 'Please review the checklist.')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__news')))).toEqual([]);
+  await screenshot(page, 'vendor-news-item');
+  await shown(page.getByRole('button', { name: 'back' })).click();
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Contact Quorvel' }).click();
+  await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
+  await expect(button(page, 'Call Us')).toBeVisible();
+  await screenshot(page, 'vendor-contact');
+  await drawerTo(page, 'Terms Of Use', 'Terms Of Use');
+  await button(page, 'I Agree').click();
+  await expect(button(page, 'I Agreed')).toBeDisabled();
+  await drawerTo(page, 'Privacy Policy', 'Privacy Policy');
+});
+
+test('every drawer entry and footer slot opens its screen', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  for (const [entry, heading] of [
+    ['New Orders', 'All Orders'],
+    ['Billing', 'Billing'],
+    ['Upload Bills', 'Upload'],
+    ['My News', 'Ny News'],
+    ['Terms Of Use', 'Terms Of Use'],
+    ['Privacy Policy', 'Privacy Policy'],
+    ['Scheduled', 'Today’s Orders'],
+  ])
+    await drawerTo(page, entry, heading);
+  for (const [slot, heading] of [
+    ['Billing', 'Billing'],
+    ['All Orders', 'All Orders'],
+    ['Today’s Orders', 'Today’s Orders'],
+  ]) {
+    await button(page, slot).click();
+    await expect(title(page, heading)).toBeVisible();
+  }
+  await shown(page.getByRole('button', { name: /^My News\s*2$/ })).click();
+  await expect(title(page, 'Ny News')).toBeVisible();
+  await button(page, 'Contact Quorvel').click();
+  await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Log Out' })).toHaveCount(0);
+});
+
+// ---------------------------------------------------------------------------
+// Broken replies and the accessibility scan
+
+const VENDOR_SCREENS: [string, string][] = [
+  ['New Orders', 'All Orders'],
+  ['Billing', 'Billing'],
+  ['Upload Bills', 'Upload'],
+  ['My News', 'Ny News'],
+  ['Terms Of Use', 'Terms Of Use'],
+  ['Privacy Policy', 'Privacy Policy'],
+];
+
+async function setVendorFaults(options: object) {
+  const r = await fetch(`${urls.customerApi}/__faults`, { method: 'POST', body: JSON.stringify(options) });
+  expect(r.ok).toBe(true);
+}
+
+test('the vendor screens under every broken reply: no crash, at most the network notice', async ({ page, pageErrors }) => {
+  test.setTimeout(300_000);
+  for (const kind of ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500']) {
+    await setVendorFaults({ enabled: false });
+    await signInVendor(page);
+    await setVendorFaults({ rate: 1, kinds: [kind], seed: 7, except: ['/api/vendor/account/logout', '/api/oauth2/token'] });
+    for (const [entry, heading] of VENDOR_SCREENS) {
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: entry }).click();
+      await expect(title(page, heading)).toBeVisible();
+      for (const d of await takeDialogs(page)) expect(d).toContain('Network error');
+    }
+    await openDrawer(page);
+    await page.getByRole('menuitem', { name: 'Contact Quorvel' }).click();
+    await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
+    expect(pageErrors, `page errors under ${kind}`).toEqual([]);
+    await page.evaluate(() => undefined);
+  }
+  await setVendorFaults({ enabled: false });
+});
+
+test('the vendor screens and dialogs pass the accessibility scan', async ({ page, pageErrors }) => {
+  void pageErrors;
+  test.setTimeout(120_000);
+  await signInVendor(page);
+  await expectAccessible(page, 'vendor home');
+  await openDrawer(page);
+  await expectAccessible(page, 'vendor drawer');
+  await page.getByRole('menuitem', { name: 'Scheduled' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Log Out' })).toHaveCount(0);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
+  await expectAccessible(page, 'vendor order detail');
+  await button(page, 'Modify Order').click();
+  await expectAccessible(page, 'vendor modify dialog');
+  await page.getByRole('button', { name: 'close' }).last().click();
+  await openOrder(page, 'Current', 'Dog Walking', 'Accept Order');
+  await expect(shown(page.getByRole('radio')).first()).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'vendor times dialog');
+  await page.getByRole('button', { name: 'close' }).last().click();
+  for (const [entry, heading] of VENDOR_SCREENS) {
+    await drawerTo(page, entry, heading);
+    await expectAccessible(page, `vendor ${heading}`);
+  }
+  await drawerTo(page, 'Scheduled', 'Today’s Orders');
+  await button(page, 'Complete').first().click();
+  await expect(title(page, 'Complete Service')).toBeVisible();
+  await expectAccessible(page, 'vendor completion');
+});

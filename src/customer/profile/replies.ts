@@ -1,0 +1,20 @@
+// How the profile requests read their replies and tell refusals.
+import { parseReply, replyMessage } from '../../net';
+import { showAlert } from '../../platform/alert';
+
+/** A refusal is told by an alert titled with the server's message, this much later. */
+export const ALERT_DELAY_MS = 800;
+
+/** The reply carries data: not missing, null, an empty text, list or record. */
+export function hasData(text: string): boolean {
+  const d = parseReply(text)?.data;
+  if (d === undefined || d === null || d === '' || d === false) return false;
+  if (Array.isArray(d)) return d.length > 0;
+  if (typeof d === 'object') return Object.keys(d).length > 0;
+  return true;
+}
+
+export function alertLater(text: string): void {
+  const title = replyMessage(text);
+  setTimeout(() => showAlert(title), ALERT_DELAY_MS);
+}
