@@ -9,6 +9,7 @@ import {
   SPARSE_VENDOR_LOGIN,
   SPARSE_VENDOR_PASSWORD,
 } from '../devapi/accounts';
+import { expectAccessible } from './a11y';
 import { takeDialogs } from './customer';
 import { built, devApiLog, expect, screenshot, settleApp, test, urls } from './fixtures';
 
@@ -120,7 +121,7 @@ test('the registration road: types, one day changed, one removed, thanks, and it
   await page.getByLabel('Region/Areas Served').fill('Brooklyn');
 
   // Tuesday gets one window of its own; Sunday goes.
-  await page.getByRole('button', { name: 'Tue 08:00 AM ~ 06:00 PM' }).click();
+  await page.getByRole('button', { name: /^Tue\s*08:00 AM ~ 06:00 PM/ }).click();
   await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
   await pickTime(page, 0, '9', '30', 'AM');
   await pickTime(page, 0, '5', '00', 'PM');
@@ -128,9 +129,9 @@ test('the registration road: types, one day changed, one removed, thanks, and it
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('9:30 AM ~ 5:00 PM')).toBeVisible();
   await expect(page.getByLabel('Business Name')).toHaveValue('Harbor Wash');
-  await page.getByRole('button', { name: 'Sun 08:00 AM ~ 06:00 PM' }).click();
+  await page.getByRole('button', { name: /^Sun\s*08:00 AM ~ 06:00 PM/ }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByRole('button', { name: /^Sun / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Sun/ })).toHaveCount(0);
 
   await page.getByLabel('Street Address').fill('1 Pier St');
   await page.getByLabel('City/Town').fill('New York');
@@ -402,7 +403,7 @@ test('settings: a type-4 product with rates and photo; hours edited and a window
   await expect(page.getByText('1:00 PM - 6:30 PM')).toBeVisible();
   await expect(page.getByText('12/25/2027')).toBeVisible();
   await screenshot(page, 'vendor-service-hours');
-  await page.getByRole('button', { name: /^Mon / }).click();
+  await page.getByRole('button', { name: /^Mon/ }).click();
   await page.getByRole('button', { name: 'Delete 12/25/2027' }).click();
   await page.getByText('6:30 PM', { exact: true }).first().click();
   await page.getByLabel('wheel h').selectOption('7');
@@ -441,4 +442,106 @@ test('settings of the sparse vendor: default avatar, no products, few hours, an 
   await expect(page.getByLabel('Business Name')).toHaveValue('Lee Tutoring');
   await expect(page.getByLabel('Business Phone')).toHaveValue('');
   await screenshot(page, 'vendor-sparse-company');
+});
+
+// ---- accessibility of every vendor account screen
+
+test('every vendor account screen passes the accessibility scan', async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
+  void pageErrors;
+  await page.goto(urls.vendorApp);
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await expectAccessible(page, 'VendorLogin');
+  await page.getByText('New User Registration').click();
+  await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+  await expectAccessible(page, 'VendorRegistration');
+  await page.getByRole('button', { name: 'Type of business' }).click();
+  await expect(page.getByTestId('multi-select-sheet').getByRole('checkbox').first()).toBeVisible();
+  // The sheet takes its dialog role once its opening animation has ended.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'VendorRegistration types');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: /^Mon\s*08:00 AM ~ 06:00 PM/ }).click();
+  await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
+  await expectAccessible(page, 'VendorCalendar');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByText('Reset password?').click();
+  await expect(page.getByPlaceholder('Enter your email')).toBeVisible();
+  await expectAccessible(page, 'VendorResetPassword');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
+  await signInForm(page, DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD);
+  await expectVendorArea(page);
+  await openSettings(page);
+  await expectAccessible(page, 'VendorSetting');
+  const visit = async (row: string, name: string, ready: () => Promise<void>) => {
+    await page.getByRole('button', { name: row }).click();
+    await ready();
+    await expectAccessible(page, name);
+  };
+  await visit('Account Info', 'VendorAccountInfo', () => expect(page.getByLabel('First Name')).toHaveValue('Sam'));
+  await visit('Registration Info', 'VendorRegistrationInfo', () => expect(page.getByLabel('Business Name')).toHaveValue(/Sparkle/));
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await visit('Product Management', 'VendorManagement', () => expect(page.getByLabel('City Tax:')).toBeVisible());
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await visit('Set Password', 'VendorSetPassword', () => expect(page.getByLabel('Old Password')).toBeVisible());
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await visit('Service Hours', 'VendorServiceHours', () => expect(page.getByText('12/25/2027')).toBeVisible());
+  await page.getByRole('button', { name: /^Mon/ }).click();
+  await expect(page.getByRole('button', { name: 'Delete 12/25/2027' })).toBeVisible();
+  await expectAccessible(page, 'VendorEditServiceHours');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'ADD DATE' }).click();
+  await expect(page.getByRole('combobox', { name: 'Date' }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'VendorAlsoClosed');
+});
+
+test('the settings screens under every broken reply: each stands, no crash', async ({ page, pageErrors }) => {
+  test.setTimeout(180_000);
+  void pageErrors;
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/Failed to load resource|net::ERR_|status of \d{3}/.test(m.text())) errors.push(m.text());
+  });
+  await signInVendor(page);
+  await openSettings(page);
+  const allowed = [/Network error/, /could not complete/, /could not be read/, /^$/];
+  const back = () => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  const settled = async (what: string) => {
+    await page.waitForTimeout(1200);
+    for (const text of await takeDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
+    expect((await page.locator('#root').innerText()).trim().length, `${what}: nothing drawn`).toBeGreaterThan(0);
+  };
+  try {
+    for (const kind of KINDS) {
+      await setVendorFaults({
+        seed: 5,
+        rate: 1,
+        kinds: [kind],
+        only: ['/api/vendor/info', '/api/product/list', '/api/vendor/calendar', '/api/vendor/list'],
+      });
+      await page.getByRole('button', { name: 'Account Info' }).click();
+      await settled(`account info × ${kind}`);
+      await page.getByRole('button', { name: 'Registration Info' }).click();
+      await settled(`company record × ${kind}`);
+      await back();
+      await back();
+      await page.getByRole('button', { name: 'Service Hours' }).click();
+      await settled(`service hours × ${kind}`);
+      await page.getByRole('button', { name: 'ADD DATE' }).click();
+      await settled(`also closed × ${kind}`);
+      await back();
+      await back();
+      await page.getByRole('button', { name: 'Product Management' }).click();
+      await settled(`products × ${kind}`);
+      // an unreadable list closes the screen; a readable one stays
+      if (await page.getByRole('button', { name: 'Upload' }).isVisible()) await back();
+      await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible();
+    }
+  } finally {
+    await setVendorFaults({ enabled: false });
+  }
+  expect(errors).toEqual([]);
 });

@@ -32,7 +32,7 @@ const type = (label: string, text: string, at = 0) =>
 
 async function chooseType(name: string) {
   await until(() => screen.queryByText('Choose some things...') !== null, 'the type field');
-  fireEvent.press(screen.getByLabelText('Type of business'));
+  fireEvent.press(screen.getByLabelText(/^Type of business/));
   await until(() => screen.queryByText(name) !== null, `type ${name}`);
   fireEvent.press(screen.getByText(name));
   fireEvent.press(screen.getByText('Done'));
@@ -58,7 +58,7 @@ async function fillAll(email = 'new.owner@harbor.example') {
 test('the type list: parents as headings over their sub-types, then "Other"', async () => {
   show();
   await runFor(600);
-  fireEvent.press(screen.getByLabelText('Type of business'));
+  fireEvent.press(screen.getByLabelText(/^Type of business/));
   const sheet = screen.getByTestId('multi-select-sheet');
   const headings = within(sheet)
     .getAllByRole('heading')
@@ -137,7 +137,7 @@ test('hours handed back by the day editor show on the form; the other entries st
   const { nav, withParams } = show();
   await runFor(600);
   type('Business Name', 'Harbor Wash');
-  fireEvent.press(screen.getByLabelText('Tue 08:00 AM ~ 06:00 PM'));
+  fireEvent.press(screen.getAllByText('08:00 AM ~ 06:00 PM')[1]);
   expect(nav.navigate).toHaveBeenCalledWith('VendorCalendar', {
     week: 'Tue',
     vendorList: { timeList: expect.objectContaining({ Tue: [['08:00 AM', '06:00 PM']] }) },

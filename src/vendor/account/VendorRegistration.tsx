@@ -162,7 +162,6 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
                 {i > 0 ? <ItemDivider /> : null}
                 <Pressable
                   role="button"
-                  aria-label={`${day} ${form.timeList[day].map((w) => `${w[0]} ~ ${w[1]}`).join(', ')}`}
                   onPress={() => openDay(day)}
                   style={styles.dayRow}
                 >

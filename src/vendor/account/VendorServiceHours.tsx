@@ -60,7 +60,7 @@ export function VendorServiceHours({ navigation }: AccountScreenProps) {
                 role="button"
                 onPress={edit}
                 style={s.row}
-                aria-label={`${row.key} ${row.time.join(', ')}`}
+               
               >
                 <Text style={s.day}>{row.key}</Text>
                 <View style={{ flex: 1 }}>
@@ -77,7 +77,7 @@ export function VendorServiceHours({ navigation }: AccountScreenProps) {
         </View>
         <View style={s.card}>
           <Text style={s.cardTitle}>Also closed on these dates:</Text>
-          <Pressable role="button" onPress={edit} aria-label={`Closed dates ${holiday.join(', ')}`}>
+          <Pressable role="button" onPress={edit}>
             {holiday.map((d, i) => (
               <View
                 key={`${d}-${i}`}

@@ -213,7 +213,7 @@ export function MultiSelect({
       <Text style={[styles.label, error && styles.labelError]}>{label}</Text>
       <Pressable
         role="button"
-        aria-label={label}
+        aria-label={`${label}: ${shown || MULTI_SELECT_PROMPT}`}
         onPress={() => setOpen(true)}
         style={[styles.input, styles.selectField, error && styles.inputError]}
       >
@@ -222,9 +222,16 @@ export function MultiSelect({
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.light} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        // the browser's dialog element takes its name from here
+        {...({ 'aria-label': MULTI_SELECT_PROMPT } as object)}
+      >
         <View style={styles.dim}>
-          <View style={styles.sheet} role="dialog" aria-label={label} testID="multi-select-sheet">
+          <View style={styles.sheet} testID="multi-select-sheet">
             <Text style={styles.sheetTitle}>{MULTI_SELECT_PROMPT}</Text>
             <ScrollView style={styles.sheetList}>
               {items.length === 0 ? (
