@@ -57,6 +57,8 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
 
   const nav = (route: string) => {
     if (route !== VENDOR_LOGOUT_ROUTE) {
+      // The entry of the screen already shown closes the drawer too.
+      navigation.closeDrawer?.();
       navigation.navigate(route);
       return;
     }
