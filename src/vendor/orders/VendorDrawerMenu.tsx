@@ -1,7 +1,16 @@
 // The vendor drawer's content: the vendor's avatar, the ten entries and the log-out.
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPictureSource } from '../../components';
@@ -33,7 +42,9 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const avatarImg = rec(useAppSelector((s) => s.vendorHomeInfoStore.vendorInfo)).avatar_img;
-  const [avatar, setAvatar] = useState<ImageSourcePropType>(() => (isPictureSource(avatarImg) ? { uri: avatarImg.trim() } : DEFAULT_AVATAR));
+  const [avatar, setAvatar] = useState<ImageSourcePropType>(() =>
+    isPictureSource(avatarImg) ? { uri: avatarImg.trim() } : DEFAULT_AVATAR,
+  );
   const [seen, setSeen] = useState(avatarImg);
   const [leaving, setLeaving] = useState(false);
   if (seen !== avatarImg) {
@@ -44,6 +55,8 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
 
   const nav = (route: RouteName | typeof VENDOR_LOGOUT_ROUTE) => {
     if (route !== VENDOR_LOGOUT_ROUTE) {
+      // The entry of the screen already shown closes the drawer too.
+      navigation.closeDrawer?.();
       navigation.navigate(route);
       return;
     }
@@ -56,28 +69,43 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
 
   return (
     <View style={styles.fill}>
-      <ImageBackground source={require('../../assets/vendor/images/drawer-bg.png')} style={styles.bg} resizeMode="cover">
+      <ImageBackground
+        source={require('../../assets/vendor/images/drawer-bg.png')}
+        style={styles.bg}
+        resizeMode="cover"
+      >
         <View style={styles.dim} />
       </ImageBackground>
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 10 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => navigation.closeDrawer?.()} hitSlop={10} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={() => navigation.closeDrawer?.()}
+          hitSlop={10}
+          style={styles.close}
+        >
           <Ionicons name="close" size={28} color="#fff" />
         </Pressable>
         <View style={styles.avatarBox}>
           <Image testID="vendor-avatar" source={avatar} style={styles.avatar} />
         </View>
-        {VENDOR_MENU.map((e) => (
-          <View key={e.route} style={e.route === 'VendorPrivacyPolicy' ? styles.underlined : undefined}>
-            <Pressable
-              accessibilityRole="menuitem"
-              aria-disabled={e.route === VENDOR_LOGOUT_ROUTE && leaving ? true : undefined}
-              onPress={() => nav(e.route)}
-              style={styles.entry}
+        <View role="menu" aria-label="Vendor menu">
+          {VENDOR_MENU.map((e) => (
+            <View
+              key={e.route}
+              style={e.route === 'VendorPrivacyPolicy' ? styles.underlined : undefined}
             >
-              <Text style={styles.entryText}>{e.label}</Text>
-            </Pressable>
-          </View>
-        ))}
+              <Pressable
+                accessibilityRole="menuitem"
+                aria-disabled={e.route === VENDOR_LOGOUT_ROUTE && leaving ? true : undefined}
+                onPress={() => nav(e.route)}
+                style={styles.entry}
+              >
+                <Text style={styles.entryText}>{e.label}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -88,11 +116,24 @@ const AVATAR = 80;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#0b2a4a' },
   bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   scroll: { paddingHorizontal: 30, paddingBottom: 40 },
   close: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   avatarBox: { alignItems: 'center', marginVertical: 20 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 3, borderColor: 'rgba(255,255,255,0.5)' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#fff', marginBottom: 8 },
   entry: { paddingVertical: 11, alignItems: 'center' },
   entryText: { color: '#fff', fontSize: 17, letterSpacing: 0.5 },
