@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD } from '../devapi/accounts';
 import { takeDialogs } from './customer';
-import { devApiLog, expect, screenshot, test, urls } from './fixtures';
+import { built, devApiLog, expect, screenshot, test, urls } from './fixtures';
 
 const FIXED_NOW = new Date('2026-12-01T10:00:00');
 
@@ -335,7 +335,7 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(opened).toHaveLength(1);
   const u = new URL(opened[0]);
-  expect(u.origin + u.pathname).toBe(`${urls.vendorApi}/api/vendor/down`);
+  expect(u.origin + u.pathname).toBe(`${built.vendor}/api/vendor/down`);
   expect(u.searchParams.get('name')).toBe('December invoice #12 & notes.pdf');
   const file = await fetch(opened[0]);
   expect(file.status).toBe(200);
