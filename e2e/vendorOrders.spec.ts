@@ -337,7 +337,8 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   const u = new URL(opened[0]);
   expect(u.origin + u.pathname).toBe(`${built.vendor}/api/vendor/down`);
   expect(u.searchParams.get('name')).toBe('December invoice #12 & notes.pdf');
-  const file = await fetch(opened[0]);
+  // The page opened it at the built address; this worker's stand-in answers it.
+  const file = await fetch(opened[0].replace(built.vendor, urls.vendorApi));
   expect(file.status).toBe(200);
   expect((await file.text()).startsWith('%PDF')).toBe(true);
   await shown(page.getByRole('tab', { name: 'Image' })).click();
