@@ -51,6 +51,17 @@ jest.mock('expo-notifications', () => ({
 
 // The real icon sets load their font late and redraw after a test has moved on.
 jest.mock('@expo/vector-icons', () => jest.requireActual('./src/components/testIcons').iconsMock);
+// The kit's heavy widgets load as chunks of their own in the app; tests draw them at once.
+jest.mock('./src/components/deferredWidgets', () => {
+  const forms = jest.requireActual('./src/components/formWidgets');
+  return {
+    __esModule: true,
+    ...forms,
+    HtmlView: jest.requireActual('./src/components/HtmlView').HtmlView,
+    quorvelDatePicker: forms.QuorvelDatePicker,
+  };
+});
+jest.mock('./src/customer/auth/deferredTerms', () => jest.requireActual('./src/customer/auth/SignInTermsModal'));
 jest.mock('@expo/vector-icons/createIconSet', () => jest.requireActual('./src/components/testIcons').createIconSetMock);
 for (const mockSet of ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Entypo', 'Feather']) {
   jest.mock(`@expo/vector-icons/${mockSet}`, () => jest.requireActual('./src/components/testIcons').iconSetMock(mockSet));

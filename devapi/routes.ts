@@ -7,6 +7,7 @@ import * as customerBooking from './customer/booking';
 import * as customerBookingTime from './customer/bookingTime';
 import * as customerHome from './customer/home';
 import * as customerOrders from './customer/orders';
+import * as customerPlaces from './customer/places';
 import * as customerProfile from './customer/profile';
 import * as customerRetail from './customer/retail';
 import { controlRoutes } from './shared/control';
@@ -35,6 +36,7 @@ export const areas: Record<string, DevArea> = {
   'customer/orders': customerOrders,
   'customer/retail': customerRetail,
   'customer/profile': customerProfile,
+  'customer/places': customerPlaces,
   'vendor/account': vendorAccount,
   'vendor/orders': vendorOrders,
   'vendor/billing': vendorBilling,

@@ -55,6 +55,7 @@ test('every area file is registered and seeds its own state', () => {
       'customer/orders',
       'customer/retail',
       'customer/profile',
+      'customer/places',
       'vendor/account',
       'vendor/orders',
       'vendor/billing',

@@ -19,5 +19,7 @@ export function demoEnv(overrides: Record<string, string> = {}): Record<string, 
   const env: Record<string, string> = { EXPO_PUBLIC_EVN: 'prod', EXPO_PUBLIC_NODE_ENV: 'dev' };
   for (const [k, v] of Object.entries(DEMO_SETTINGS)) env[`EXPO_PUBLIC_${k}`] = v;
   for (const [k, v] of Object.entries(overrides)) env[k.startsWith('EXPO_PUBLIC_') ? k : `EXPO_PUBLIC_${k}`] = v;
+  // The stand-in places service answers on the customer port.
+  if (!overrides.PLACES_URL && !overrides.EXPO_PUBLIC_PLACES_URL) env.EXPO_PUBLIC_PLACES_URL = `${env.EXPO_PUBLIC_API_URL}/places`;
   return env;
 }

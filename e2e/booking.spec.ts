@@ -4,6 +4,7 @@
 // subscription and link prompts of "Request Now".
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { consoleErrors, drawerEntry, expectAlive, signIn } from './customer';
 import { devApiLog, expect, screenshot, test } from './fixtures';
 
@@ -34,6 +35,7 @@ test('browse, search and book a service without a vendor choice', async ({ page,
   await signIn(page);
   await openServices(page);
   await screenshot(page, 'booking-browser');
+  await expectAccessible(page, 'booking-browser');
 
   await page.getByRole('button', { name: 'search' }).filter({ visible: true }).click();
   const search = page.getByPlaceholder('Search for...');
@@ -43,17 +45,20 @@ test('browse, search and book a service without a vendor choice', async ({ page,
   // The search filters the loaded index: still one index request.
   expect(await logOf(INDEX)).toHaveLength(1);
   await screenshot(page, 'booking-search');
+  await expectAccessible(page, 'booking-search');
 
   await requestNow(page, 'Apartment Cleaning').click();
   await expect(page.getByText('Request Detail').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SAVE', exact: true })).toBeVisible();
   await expect(page.getByText('How many bedrooms?')).toBeVisible();
   await screenshot(page, 'booking-form-bypass');
+  await expectAccessible(page, 'booking-form-bypass');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await expect(
     page.getByText("We're on it! We'll be in touch if we have any additional questions."),
   ).toBeVisible();
   await screenshot(page, 'booking-success-short');
+  await expectAccessible(page, 'booking-success-short');
   const [created] = await logOf(CREATE);
   expect(created.params).toMatchObject({
     category_id: '501',
@@ -81,10 +86,12 @@ test('a vendor request: marks, the copied last order, one vendor, the progress v
   await expect(page.getByText('* ').first()).toBeVisible();
   expect(await logOf(CREATE)).toHaveLength(0);
   await screenshot(page, 'booking-form-marks');
+  await expectAccessible(page, 'booking-form-marks');
 
   await page.getByRole('checkbox', { name: 'Copy my last order' }).click();
   await expect(page.getByText('Office garage, level 2')).toBeVisible();
   await screenshot(page, 'booking-form-copied');
+  await expectAccessible(page, 'booking-form-copied');
   await page.getByRole('button', { name: 'NEXT', exact: true }).click();
   await expect(page.getByText('Select Your Service').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Sparkle Mobile Wash')).toBeVisible();
@@ -95,10 +102,12 @@ test('a vendor request: marks, the copied last order, one vendor, the progress v
   await page.getByRole('button', { name: 'more Tyre shine' }).click();
   await expect(page.getByText('$ 60.88')).toBeVisible();
   await screenshot(page, 'booking-vendors');
+  await expectAccessible(page, 'booking-vendors');
   await page.getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Thanks for your order!')).toBeVisible();
   await expect(page.getByText('Ordered')).toBeVisible();
   await screenshot(page, 'booking-success-progress');
+  await expectAccessible(page, 'booking-success-progress');
 
   const [created] = await logOf(CREATE);
   expect(created.params).toMatchObject({
@@ -142,6 +151,7 @@ test('Request Now prompts: a plan to choose, a link to follow with its use recor
   await requestNow(page, 'Interior Detailing').click();
   await expect(page.getByText('Please choose your subscription plan')).toBeVisible();
   await screenshot(page, 'booking-plan-prompt');
+  await expectAccessible(page, 'booking-plan-prompt');
   await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Please choose your subscription plan')).toBeHidden();
 
@@ -152,6 +162,7 @@ test('Request Now prompts: a plan to choose, a link to follow with its use recor
   await requestNow(page, 'Pet Grooming').click();
   await expect(page.getByText(/take you to our grooming partner\. Is that OK\?/)).toBeVisible();
   await screenshot(page, 'booking-link-prompt');
+  await expectAccessible(page, 'booking-link-prompt');
   await page.getByRole('button', { name: 'Go Back', exact: true }).click();
   await expect.poll(async () => (await logOf(CREATE)).map((e) => e.params.status)).toEqual(['10']);
   expect(await logOf(CREATE).then((l) => l[0].params)).toMatchObject({
@@ -206,17 +217,20 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await shown(page, 'checkbox', 'Dishes').click();
   await page.getByPlaceholder('Other chores').fill('Ironing');
   await screenshot(page, 'booking-q-multiple');
+  await expectAccessible(page, 'booking-q-multiple');
   await shown(page, 'button', 'SAVE').click();
 
   // Single: a tap saves and walks on
   await expect(page.getByText('How long?').filter({ visible: true })).toBeVisible();
   await screenshot(page, 'booking-q-single');
+  await expectAccessible(page, 'booking-q-single');
   await shown(page, 'button', '4 hours').click();
 
   // DropDown
   await expect(page.getByText('Language').filter({ visible: true }).first()).toBeVisible();
   await page.locator('select').filter({ visible: true }).first().selectOption('Spanish');
   await screenshot(page, 'booking-q-dropdown');
+  await expectAccessible(page, 'booking-q-dropdown');
   await shown(page, 'button', 'SAVE').click();
 
   // Children, adding one
@@ -235,11 +249,13 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await pickMonthDay(page, 'select date');
   await page.locator('select').filter({ visible: true }).first().selectOption('2');
   await screenshot(page, 'booking-add-child');
+  await expectAccessible(page, 'booking-add-child');
   await shown(page, 'button', 'ADD').click();
   await expect(shown(page, 'checkbox', /^Zoe Reyes/)).toBeVisible();
   await expect(shown(page, 'checkbox', /^Sam Reyes/)).toBeChecked();
   await shown(page, 'checkbox', /^Zoe Reyes/).click();
   await screenshot(page, 'booking-q-kids');
+  await expectAccessible(page, 'booking-q-kids');
   await shown(page, 'button', 'SAVE').click();
 
   // Pets, adding one
@@ -255,9 +271,11 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await selects.nth(0).selectOption('2');
   await selects.nth(1).selectOption('1');
   await screenshot(page, 'booking-add-pet');
+  await expectAccessible(page, 'booking-add-pet');
   await shown(page, 'button', 'ADD').click();
   await shown(page, 'checkbox', /^Pip, Cat/).click();
   await screenshot(page, 'booking-q-pets');
+  await expectAccessible(page, 'booking-q-pets');
   await shown(page, 'button', 'SAVE').click();
 
   // Vehicles, adding one
@@ -271,9 +289,11 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
     ['License Plate #', 'NEW-777'],
   ]);
   await screenshot(page, 'booking-add-vehicle');
+  await expectAccessible(page, 'booking-add-vehicle');
   await shown(page, 'button', 'ADD').click();
   await shown(page, 'checkbox', /^Honda/).click();
   await screenshot(page, 'booking-q-vehicles');
+  await expectAccessible(page, 'booking-q-vehicles');
   await shown(page, 'button', 'SAVE').click();
 
   // Care team, adding a provider
@@ -287,9 +307,11 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
     ['Specialty', 'Nanny'],
   ]);
   await screenshot(page, 'booking-add-team');
+  await expectAccessible(page, 'booking-add-team');
   await shown(page, 'button', 'ADD').click();
   await shown(page, 'checkbox', /^Rosa, Diaz/).click();
   await screenshot(page, 'booking-q-team');
+  await expectAccessible(page, 'booking-q-team');
   await shown(page, 'button', 'SAVE').click();
 
   // Address, adding one (the server refuses an undeliverable one first)
@@ -313,8 +335,10 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await page.getByRole('alert').filter({ visible: true }).getByRole('button').first().click();
   await fill(page, [['Street Address', '9 Elm St']]);
   await screenshot(page, 'booking-add-address');
+  await expectAccessible(page, 'booking-add-address');
   await shown(page, 'button', 'SAVE').click();
   await screenshot(page, 'booking-q-address');
+  await expectAccessible(page, 'booking-q-address');
   await shown(page, 'button', /9 Elm St/).click();
 
   // Remark, the last question: back on the form
@@ -323,6 +347,7 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   ).toBeVisible();
   await page.getByRole('textbox').filter({ visible: true }).first().fill('Gate code 1234');
   await screenshot(page, 'booking-q-remark');
+  await expectAccessible(page, 'booking-q-remark');
   await shown(page, 'button', 'SAVE').click();
   await expect(page.getByText('Request Detail').filter({ visible: true })).toBeVisible();
 
@@ -332,9 +357,11 @@ test('every question kind in list order, adding a child, pet, vehicle, provider 
   await expect(page.getByPlaceholder('First Name').filter({ visible: true })).toHaveValue('Dana');
   await page.getByPlaceholder('Last Name').filter({ visible: true }).fill('Reyes-Park');
   await screenshot(page, 'booking-contact');
+  await expectAccessible(page, 'booking-contact');
   await shown(page, 'button', 'SAVE').click();
   await expect(page.getByText('Dana Reyes-Park')).toBeVisible();
   await screenshot(page, 'booking-form-answered');
+  await expectAccessible(page, 'booking-form-answered');
 
   await shown(page, 'button', 'NEXT').click();
   await expect(page.getByText('Select Your Service').filter({ visible: true })).toBeVisible();

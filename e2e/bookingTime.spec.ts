@@ -4,6 +4,7 @@
 // (Their fault-mode walks are in e2e/faults/bookingTime.ts.)
 import type { Page, Request } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { drawerEntry, signIn, takeDialogs } from './customer';
 import { devApiLog, expect, screenshot, test } from './fixtures';
 
@@ -53,16 +54,17 @@ test('calendar: a slot of the second day is chosen and comes back chosen', async
   await openTime(page);
   await page.getByRole('tab', { name: 'Tue 6/4' }).click();
   // 9:15 is fully booked on the second day
-  await expect(page.getByRole('button', { name: '9:00 AM', exact: true })).toHaveAttribute('aria-disabled', 'true');
-  await page.getByRole('button', { name: '9:30 AM', exact: true }).click();
-  await expect(page.getByRole('button', { name: '9:30 AM', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('checkbox', { name: '9:00 AM', exact: true })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('checkbox', { name: '9:30 AM', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: '9:30 AM', exact: true })).toHaveAttribute('aria-checked', 'true');
   await screenshot(page, 'booking-time-calendar');
+  await expectAccessible(page, 'SelectTime (calendar)');
   await save(page);
   await expect(page.getByRole('button', { name: '6/4/2024 9:30 AM' })).toBeVisible();
   // the saved time comes back chosen
   await openTime(page);
   await expect(page.getByRole('tab', { name: 'Tue 6/4' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: '9:30 AM', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('checkbox', { name: '9:30 AM', exact: true })).toHaveAttribute('aria-checked', 'true');
 });
 
 test('calendarMultipleTime: a two-slot run gives start and end', async ({ page }) => {
@@ -70,11 +72,12 @@ test('calendarMultipleTime: a two-slot run gives start and end', async ({ page }
   await openRequest(page, 'Deep Cleaning');
   await openTime(page);
   await visible(page, '1 Hour ').click();
-  await page.getByRole('button', { name: '11:30 AM', exact: true }).click();
+  await page.getByRole('checkbox', { name: '11:30 AM', exact: true }).click();
   await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
   expect((await takeDialogs(page)).join(' ')).toContain('Time Error!');
-  await page.getByRole('button', { name: '1:00 PM', exact: true }).click();
+  await page.getByRole('checkbox', { name: '1:00 PM', exact: true }).click();
   await screenshot(page, 'booking-time-multiple');
+  await expectAccessible(page, 'SelectTime (calendarMultipleTime)');
   await save(page);
   await expect(visible(page, '6/3/2024 1:00 PM - 2:00 PM')).toBeVisible();
   const sent = await submit(page);
@@ -85,8 +88,9 @@ test('dateperiod: a period is chosen by its label', async ({ page }) => {
   await signIn(page);
   await openRequest(page, 'Babysitting');
   await openTime(page);
-  await page.getByRole('button', { name: 'Late Afternoon (2 PM - 5 PM)' }).click();
+  await page.getByRole('checkbox', { name: 'Late Afternoon (2 PM - 5 PM)' }).click();
   await screenshot(page, 'booking-time-period');
+  await expectAccessible(page, 'SelectTime (dateperiod)');
   await save(page);
   await expect(visible(page, '6/3/2024 Late Afternoon (2 PM - 5 PM)')).toBeVisible();
 });
@@ -99,6 +103,7 @@ test('datetime: the picker refuses a past hour and saves a slot', async ({ page 
   await expect(visible(page, 'You must select the time')).toBeVisible();
   await visible(page, 'Click to choose date and time').click();
   await screenshot(page, 'booking-time-picker');
+  await expectAccessible(page, 'SelectTime (datetime picker)');
   await visible(page, 'Save').click();
   await save(page);
   await expect(timeRow(page).first()).toHaveAccessibleName(/^6\/3\/2024 \d+:\d\d [AP]M$/);
@@ -127,6 +132,7 @@ test('date, a card picked with credit, a card added and listed, sent with the re
   await expect(page.getByTestId('month-calendar.day_2024-06-08')).toHaveAttribute('aria-label', /disabled/);
   await page.getByTestId('month-calendar.day_2024-06-12').click();
   await screenshot(page, 'booking-time-month');
+  await expectAccessible(page, 'MonthCalendarModal');
   await visible(page, 'Save').click();
   await expect(visible(page, '6/12/2024')).toBeVisible();
   await save(page);
@@ -150,10 +156,12 @@ test('date, a card picked with credit, a card added and listed, sent with the re
   await page.getByPlaceholder('CVV').fill('123');
   await page.getByPlaceholder('Credit Card Nickname').fill('Travel');
   await screenshot(page, 'booking-add-card');
+  await expectAccessible(page, 'AddCard');
   await visible(page, 'NEXT').click();
   await expect(visible(page, 'Select a credit card.')).toBeVisible();
   await expect(visible(page, '**** **** **** 1111')).toBeVisible();
   await screenshot(page, 'booking-select-card');
+  await expectAccessible(page, 'SelectCard');
   await page.getByRole('button', { name: 'Travel **** **** **** 1111' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Travel **** **** **** 1111' })).toBeVisible();
   const sent = await submit(page);

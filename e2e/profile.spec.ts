@@ -15,6 +15,7 @@ import {
   signIn,
   takeDialogs,
 } from './customer';
+import { expectAccessible } from './a11y';
 import { devApiLog, expect, screenshot, test } from './fixtures';
 
 const PNG = Buffer.from(AVATAR_PNG_BASE64, 'base64');
@@ -78,6 +79,7 @@ async function pickDate(
 }
 
 test('a new avatar, then account info saved back to Settings', async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
   void pageErrors;
   const errors = consoleErrors(page);
   await signIn(page);
@@ -85,12 +87,14 @@ test('a new avatar, then account info saved back to Settings', async ({ page, pa
   const avatar = page.getByTestId('setting-avatar');
   await expect(avatar).toBeVisible();
   await screenshot(page, 'profile-settings');
+  await expectAccessible(page, 'profile-settings');
 
   await button(page, 'Change picture').click();
   await choosePicture(page, 'Choose From Album');
   // The address is saved 5 s after the hand-over; the picture then comes from the upload.
   await expect(page.locator('img[src*="/upload/file"]')).toHaveCount(1, { timeout: 25_000 });
   await screenshot(page, 'profile-avatar');
+  await expectAccessible(page, 'profile-avatar');
 
   await text(page, 'Account Info').click();
   await expect(page.getByLabel('Work Phone')).toHaveValue('(617) 555-0143');
@@ -102,9 +106,11 @@ test('a new avatar, then account info saved back to Settings', async ({ page, pa
   await page.getByLabel('Building', { exact: true }).selectOption({ label: 'Hudson Yards 50' });
   await page.getByLabel('Cell Phone').fill('6175550100');
   await screenshot(page, 'profile-account-info');
+  await expectAccessible(page, 'profile-account-info');
   await button(page, 'save').click();
   await expect(text(page, 'Successfully saved.')).toBeVisible();
   await screenshot(page, 'profile-account-saved');
+  await expectAccessible(page, 'profile-account-saved');
   await expect(text(page, 'Address Management')).toBeVisible({ timeout: 15_000 });
   await expect(text(page, 'Danielle Whitfield')).toBeVisible();
   const saved = (await devApiLog()).filter((e) => e.path === '/reactapi/user/account/edit-info');
@@ -125,29 +131,30 @@ test('every profile value and the sharing choices', async ({ page, pageErrors })
   void pageErrors;
   await signIn(page);
   await openProfile(page);
-  await expect(page.getByRole('button', { name: 'Birthday April 18' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Birthday\s*April\s*18/ })).toBeVisible();
   await screenshot(page, 'profile-overview');
+  await expectAccessible(page, 'profile-overview');
 
   await page.getByRole('button', { name: /^Gender/ }).click();
   await page.getByRole('radio', { name: 'Uncertain' }).click();
-  await expect(page.getByRole('button', { name: 'Gender Uncertain' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Gender\s*Uncertain/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Birthday/ }).click();
   await expect(text(page, 'April/18')).toBeVisible();
   await pickDate(page, /^Birthday:/, 'February', '29', 'Confirm');
   await expect(text(page, 'February/29')).toBeVisible();
   await text(page, 'SAVE').click();
-  await expect(page.getByRole('button', { name: 'Birthday February 29' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Birthday\s*February\s*29/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Job Title/ }).click();
   await page.getByLabel('Job Title', { exact: true }).fill('Head of Operations');
   await text(page, 'SAVE').click();
-  await expect(page.getByRole('button', { name: 'Job Title Head of Operations' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Job\s*Title\s*Head\s*of\s*Operations/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Home Zip Code/ }).click();
   await page.getByLabel('Home Zip Code', { exact: true }).fill('02118');
   await text(page, 'SAVE').click();
-  await expect(page.getByRole('button', { name: 'Home Zip Code 02118' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Home\s*Zip\s*Code\s*02118/ })).toBeVisible();
 
   await text(page, 'Profile Sharing').click();
   const favourites = page.getByRole('checkbox', { name: 'Share My Favorites' });
@@ -158,6 +165,7 @@ test('every profile value and the sharing choices', async ({ page, pageErrors })
   await favourites.click();
   await expect(nothing).toHaveAttribute('aria-checked', 'false');
   await screenshot(page, 'profile-sharing');
+  await expectAccessible(page, 'profile-sharing');
   await text(page, 'SAVE').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await text(page, 'Profile Sharing').click();
@@ -172,6 +180,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   page,
   pageErrors,
 }) => {
+  test.setTimeout(150_000);
   void pageErrors;
   await signIn(page);
   await openProfile(page);
@@ -182,6 +191,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   );
   await expect(text(page, 'September 14')).toBeVisible();
   await screenshot(page, 'profile-spouse');
+  await expectAccessible(page, 'profile-spouse');
   await button(page, 'delete').click();
   await expect(text(page, 'Are you sure you want to delete the spouse?')).toBeVisible();
   await text(page, 'Yes').click();
@@ -217,6 +227,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await pickDate(page, /^Birthday:/, 'January', '5');
   await page.getByLabel('Age').filter({ visible: true }).fill('2');
   await screenshot(page, 'profile-child-form');
+  await expectAccessible(page, 'profile-child-form');
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Children', () =>
@@ -224,6 +235,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   );
   await expect(text(page, 'Not Specified  2  1/05')).toBeVisible();
   await screenshot(page, 'profile-children');
+  await expectAccessible(page, 'profile-children');
   await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).first().click();
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
@@ -255,6 +267,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await choosePicture(page, 'Choose From Album', 'pickle.png');
   await expect(page.locator('img[src*="/upload/file"]')).toHaveCount(1, { timeout: 15_000 });
   await screenshot(page, 'profile-pet-form');
+  await expectAccessible(page, 'profile-pet-form');
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Pets', () =>
@@ -262,6 +275,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   );
   await expect(text(page, 'Other   Medium')).toBeVisible();
   await screenshot(page, 'profile-pets');
+  await expectAccessible(page, 'profile-pets');
   await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).first().click();
   await expect(text(page, 'Are you sure you want to delete the pet?')).toBeVisible();
   await text(page, 'Yes').click();
@@ -303,6 +317,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
     expect(text(page, 'Camry,  2019,  Forest Green')).toBeVisible({ timeout: 1500 }),
   );
   await screenshot(page, 'profile-vehicles');
+  await expectAccessible(page, 'profile-vehicles');
   await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).first().click();
   await expect(text(page, 'Are you sure you want to delete the vehicle?')).toBeVisible();
   await text(page, 'Yes').click();

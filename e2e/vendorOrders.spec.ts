@@ -4,8 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD } from '../devapi/accounts';
+import { expectAccessible } from './a11y';
 import { takeDialogs } from './customer';
-import { built, devApiLog, expect, screenshot, test, urls } from './fixtures';
+import { devApiLog, expect, screenshot, test, urls } from './fixtures';
 
 const FIXED_NOW = new Date('2026-12-01T10:00:00');
 
@@ -122,7 +123,7 @@ test('today’s orders page by page; the drawer and the footer lead to their scr
   await expect(title(page, 'All Orders')).toBeVisible();
   await button(page, 'Today’s Orders').click();
   await expect(title(page, 'Today’s Orders')).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: 'My News, 2 unread' }))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: /^My News\s*2$/ }))).toBeVisible();
 });
 
 test('All Orders: filters reload from page 1, "View More" adds pages until one comes back empty', async ({ page, pageErrors }) => {
@@ -335,10 +336,11 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(opened).toHaveLength(1);
   const u = new URL(opened[0]);
-  expect(u.origin + u.pathname).toBe(`${built.vendor}/api/vendor/down`);
+  expect(u.pathname).toBe('/api/vendor/down');
   expect(u.searchParams.get('name')).toBe('December invoice #12 & notes.pdf');
-  // The page opened it at the built address; this worker's stand-in answers it.
-  const file = await fetch(opened[0].replace(built.vendor, urls.vendorApi));
+  expect(u.searchParams.get('down')).toMatch(/\/static\/bills\/december invoice\.pdf\?v=1&x=2$/);
+  // This worker's stand-in serves the same address.
+  const file = await fetch(`${urls.vendorApi}${u.pathname}${u.search}`);
   expect(file.status).toBe(200);
   expect((await file.text()).startsWith('%PDF')).toBe(true);
   await shown(page.getByRole('tab', { name: 'Image' })).click();
@@ -392,11 +394,77 @@ test('every drawer entry and footer slot opens its screen', async ({ page, pageE
     await button(page, slot).click();
     await expect(title(page, heading)).toBeVisible();
   }
-  await shown(page.getByRole('button', { name: 'My News, 2 unread' })).click();
+  await shown(page.getByRole('button', { name: /^My News\s*2$/ })).click();
   await expect(title(page, 'Ny News')).toBeVisible();
   await button(page, 'Contact Quorvel').click();
   await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
   await openDrawer(page);
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByRole('menuitem', { name: 'Log Out' })).toHaveCount(0);
+});
+
+// ---------------------------------------------------------------------------
+// Broken replies and the accessibility scan
+
+const VENDOR_SCREENS: [string, string][] = [
+  ['New Orders', 'All Orders'],
+  ['Billing', 'Billing'],
+  ['Upload Bills', 'Upload'],
+  ['My News', 'Ny News'],
+  ['Terms Of Use', 'Terms Of Use'],
+  ['Privacy Policy', 'Privacy Policy'],
+];
+
+async function setVendorFaults(options: object) {
+  const r = await fetch(`${urls.customerApi}/__faults`, { method: 'POST', body: JSON.stringify(options) });
+  expect(r.ok).toBe(true);
+}
+
+test('the vendor screens under every broken reply: no crash, at most the network notice', async ({ page, pageErrors }) => {
+  test.setTimeout(300_000);
+  for (const kind of ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500']) {
+    await setVendorFaults({ enabled: false });
+    await signInVendor(page);
+    await setVendorFaults({ rate: 1, kinds: [kind], seed: 7, except: ['/api/vendor/account/logout', '/api/oauth2/token'] });
+    for (const [entry, heading] of VENDOR_SCREENS) {
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: entry }).click();
+      await expect(title(page, heading)).toBeVisible();
+      for (const d of await takeDialogs(page)) expect(d).toContain('Network error');
+    }
+    await openDrawer(page);
+    await page.getByRole('menuitem', { name: 'Contact Quorvel' }).click();
+    await expect(text(page, 'Hi Rid Uzedove! How can we help you today?')).toBeVisible();
+    expect(pageErrors, `page errors under ${kind}`).toEqual([]);
+    await page.evaluate(() => undefined);
+  }
+  await setVendorFaults({ enabled: false });
+});
+
+test('the vendor screens and dialogs pass the accessibility scan', async ({ page, pageErrors }) => {
+  void pageErrors;
+  test.setTimeout(120_000);
+  await signInVendor(page);
+  await expectAccessible(page, 'vendor home');
+  await openDrawer(page);
+  await expectAccessible(page, 'vendor drawer');
+  await page.getByRole('menuitem', { name: 'Scheduled' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Log Out' })).toHaveCount(0);
+  await openOrder(page, 'Current', 'Mobile Car Wash', 'Accept Order');
+  await expectAccessible(page, 'vendor order detail');
+  await button(page, 'Modify Order').click();
+  await expectAccessible(page, 'vendor modify dialog');
+  await page.getByRole('button', { name: 'close' }).last().click();
+  await openOrder(page, 'Current', 'Dog Walking', 'Accept Order');
+  await expect(shown(page.getByRole('radio')).first()).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'vendor times dialog');
+  await page.getByRole('button', { name: 'close' }).last().click();
+  for (const [entry, heading] of VENDOR_SCREENS) {
+    await drawerTo(page, entry, heading);
+    await expectAccessible(page, `vendor ${heading}`);
+  }
+  await drawerTo(page, 'Scheduled', 'Today’s Orders');
+  await button(page, 'Complete').first().click();
+  await expect(title(page, 'Complete Service')).toBeVisible();
+  await expectAccessible(page, 'vendor completion');
 });

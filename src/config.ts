@@ -16,6 +16,8 @@ export interface QuorvelConfig {
   LOCAL_AUTH_STR: string;
   PUBLIC_AUTHHEADER: string;
   GOOGLE_MAP_KEY: string;
+  /** base of the places web service (https; http only to loopback); '' turns the address search off */
+  PLACES_URL: string;
   DEV_TOKEN: string;
   DEV_VENDOR_TOKEN: string;
   ENTRY: AreaName;
@@ -51,6 +53,7 @@ export function readBuildSettings(): RawSettings {
     LOCAL_AUTH_STR: process.env.EXPO_PUBLIC_LOCAL_AUTH_STR,
     PUBLIC_AUTHHEADER: process.env.EXPO_PUBLIC_PUBLIC_AUTHHEADER,
     GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY,
+    PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,
     DEV_TOKEN: process.env.EXPO_PUBLIC_DEV_TOKEN,
     DEV_VENDOR_TOKEN: process.env.EXPO_PUBLIC_DEV_VENDOR_TOKEN,
     ENTRY: process.env.EXPO_PUBLIC_ENTRY,
@@ -61,6 +64,15 @@ export function readBuildSettings(): RawSettings {
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The places base: an https address with an optional path, http only to loopback; else off. */
+export function placesBase(value: string): string {
+  const m = /^(https?):\/\/([^/?#\s@]+)(\/[^?#\s]*)?$/.exec(value.trim());
+  if (!m) return '';
+  const host = m[2].replace(/:\d+$/, '');
+  if (m[1] === 'http' && !LOOPBACK_HOSTS.has(host)) return '';
+  return value.trim().replace(/\/+$/, '');
+}
 
 /** An https origin (no path, query or trailing slash); http only to loopback. */
 export function isServerOrigin(value: string): boolean {
@@ -137,6 +149,7 @@ export function parseConfig(raw: RawSettings): ConfigResult {
     LOCAL_AUTH_STR,
     PUBLIC_AUTHHEADER,
     GOOGLE_MAP_KEY: text(raw, 'GOOGLE_MAP_KEY', ''),
+    PLACES_URL: placesBase(text(raw, 'PLACES_URL', '')),
     DEV_TOKEN: text(raw, 'DEV_TOKEN', ''),
     DEV_VENDOR_TOKEN: text(raw, 'DEV_VENDOR_TOKEN', ''),
     ENTRY,

@@ -52,7 +52,7 @@ async function main() {
   for (const part of ['main', 'all'] as const) {
     for (const kind of ['raw', 'gzip', 'brotli'] as const) {
       rows.push({
-        name: `${part === 'main' ? 'main chunk' : `all chunks (app: ${size.app.chunks} files)`}, ${kind}`,
+        name: `${part === 'main' ? 'main chunk (all the page loads at start)' : `all chunks (app: ${size.app.chunks} files)`}, ${kind}`,
         unit: 'KiB',
         app: size.app[part][kind] / KiB,
         skeleton: size.skeleton[part][kind] / KiB,
@@ -97,7 +97,7 @@ async function main() {
     ['usable sign-in form / skeleton', (start.app.usableForm ?? 0) / (start.skeleton.usableForm ?? 1), 1.3],
   ];
 
-  console.log('\n10 largest packages in the main chunk (raw bytes, from its source map):\n');
+  console.log('\n10 largest packages of what the page loads at start (raw bytes, from the source maps):\n');
   console.log('| package | KiB |');
   console.log('|---|---|');
   for (const p of largestPackages(dist.app)) console.log(`| ${p.name} | ${fmt(p.bytes / KiB)} |`);
@@ -107,7 +107,7 @@ async function main() {
   const bare = await listBench(dist.lists, 'bare');
   console.log('\n| 1,000-item list | news list | bare FlatList | ratio |');
   console.log('|---|---|---|---|');
-  console.log(`| first rows drawn (median of 5) | ${fmt(news.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} |`);
+  console.log(`| first rows drawn after the script starts (median of 7) | ${fmt(news.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} |`);
   console.log(
     `| JS heap after scrolling to the end | ${fmt(news.heapAfterScroll / KiB / KiB)} MiB | ${fmt(bare.heapAfterScroll / KiB / KiB)} MiB | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} |`,
   );

@@ -28,12 +28,17 @@ const add = (a: Sizes, b: Sizes): Sizes => ({
   brotli: a.brotli + b.brotli,
 });
 
-/** The script the page loads first: the main chunk. */
-export function mainChunkFile(dist: string): string {
+/** The scripts the page loads at start (the runtime, the shared chunk, the entry). */
+export function startScripts(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const m = new RegExp(`src="/(${JS_DIR}/[^"]+\\.js)"`).exec(html);
-  if (!m) throw new Error(`no script in ${dist}/index.html`);
-  return path.join(dist, m[1]);
+  const files = [...html.matchAll(new RegExp(`src="/(${JS_DIR}/[^"]+\\.js)"`, 'g'))].map((m) => path.join(dist, m[1]));
+  if (!files.length) throw new Error(`no script in ${dist}/index.html`);
+  return files;
+}
+
+/** The entry script (the last one the page loads). */
+export function mainChunkFile(dist: string): string {
+  return startScripts(dist).at(-1)!;
 }
 
 export interface ChunkSizes {
@@ -42,12 +47,15 @@ export interface ChunkSizes {
   chunks: number;
 }
 
+/** "main" is everything the page loads before it can draw: the scripts index.html names. */
 export function chunkSizes(dist: string): ChunkSizes {
   const dir = path.join(dist, JS_DIR);
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   let all: Sizes = { raw: 0, gzip: 0, brotli: 0 };
   for (const f of files) all = add(all, sizesOf(fs.readFileSync(path.join(dir, f))));
-  return { main: sizesOf(fs.readFileSync(mainChunkFile(dist))), all, chunks: files.length };
+  let main: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const f of startScripts(dist)) main = add(main, sizesOf(fs.readFileSync(f)));
+  return { main, all, chunks: files.length };
 }
 
 /** The package a source path belongs to: the last node_modules entry, or the app's own. */
@@ -78,9 +86,19 @@ function jsonModules(sources: readonly string[], contents: (string | null)[] | u
   return out;
 }
 
-/** Bytes of the main chunk by package, largest first, from the chunk's source map. */
+/** Bytes of the start scripts by package, largest first, from their source maps. */
 export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
-  const file = mainChunkFile(dist);
+  const bytes = new Map<string, number>();
+  for (const file of startScripts(dist)) {
+    for (const [name, n] of packageBytes(file)) bytes.set(name, (bytes.get(name) ?? 0) + n);
+  }
+  return [...bytes]
+    .map(([name, b]) => ({ name, bytes: b }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+function packageBytes(file: string): Map<string, number> {
   const map = JSON.parse(fs.readFileSync(file + '.map', 'utf8'));
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(map);
@@ -111,10 +129,7 @@ export function largestPackages(dist: string, count = 10): { name: string; bytes
     const hit = json.find((j) => j.keys.every((k) => head.includes(k)));
     count_(hit ? `${packageOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)', text.length);
   });
-  return [...bytes]
-    .map(([name, b]) => ({ name, bytes: b }))
-    .sort((a, b) => b.bytes - a.bytes)
-    .slice(0, count);
+  return bytes;
 }
 
 export const median = (xs: number[]) => {
@@ -214,8 +229,8 @@ export interface ListFigures {
   heapAfterScroll: number;
 }
 
-/** The list page: time to the first rows, and the JS heap once scrolled to the last row. */
-export async function listBench(dist: string, kind: 'news' | 'bare', runs = 5): Promise<ListFigures> {
+/** The list page: its script's start to the first rows, and the JS heap once scrolled to the last row. */
+export async function listBench(dist: string, kind: 'news' | 'bare', runs = 7): Promise<ListFigures> {
   return withBrowser(dist, async (browser, server) => {
     const first: number[] = [];
     const heap: number[] = [];
@@ -223,8 +238,18 @@ export async function listBench(dist: string, kind: 'news' | 'bare', runs = 5): 
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(`${server.url}/?list=${kind}`, { waitUntil: 'commit' });
-      await page.getByText('News item 1', { exact: true }).waitFor();
-      first.push(await page.evaluate(() => performance.now()));
+      // Timed in the page, on the first frame that shows a row.
+      const drawn = await page.waitForFunction(
+        () => {
+          const start = (globalThis as { listStart?: number }).listStart;
+          if (start === undefined) return false;
+          const row = [...document.querySelectorAll('div')].find((d) => d.textContent === 'News item 1');
+          return row && row.getBoundingClientRect().height > 0 ? performance.now() - start : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      first.push(Number(await drawn.jsonValue()));
       await page.waitForFunction(
         () => {
           const list = document.querySelector('[data-testid="list"]');

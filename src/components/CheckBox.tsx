@@ -1,5 +1,5 @@
 // A tick box with its label; the whole row toggles it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Pressable,

@@ -1,7 +1,6 @@
 // The free-answer field under a question: a number, a text, an amount, a longer text,
 // a date, a date and time, a date with a day period, a date range or photos. Every
 // change goes back to the screen through `handle` (values) or `Assignment` (photos).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -15,13 +14,15 @@ import {
 } from 'react-native';
 
 import { DateField } from './DateField';
+import { MaterialGlyphs } from './icons';
 import { QuorvelDatePicker, type QuorvelDatePickerHandle } from './QuorvelDatePicker';
 import { commonStyles } from './styles';
 import { UploadModal } from './UploadModal';
 import { useLatest } from '../hooks';
 
-/** The range is read back from the picker this long after it reports a saved date. */
-export const DATERANGE_READ_DELAY_MS = 500;
+import { DATERANGE_READ_DELAY_MS } from './answerTiming';
+
+export { DATERANGE_READ_DELAY_MS };
 
 const MULTIPLE_TYPES = ['Multiple', 'Multipe', 'Multip'];
 
@@ -192,7 +193,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
             onPress={() => setUploadVisible(true)}
             style={[styles.tile, styles.uploadTile]}
           >
-            <MaterialIcons name="cloud-upload" size={40} color="#c2cad8" />
+            <MaterialGlyphs name="cloud-upload" size={40} color="#c2cad8" />
           </Pressable>
           {photos.map((uri, i) => (
             <View key={`${i}-${uri}`} style={styles.tile}>
@@ -210,7 +211,7 @@ export function CustomAnswerInput(props: CustomAnswerInputProps) {
                 onPress={() => setPhotoList(photoList.current.filter((_, k) => k !== i))}
                 style={styles.clear}
               >
-                <MaterialIcons name="clear" size={20} color="#f00" />
+                <MaterialGlyphs name="clear" size={20} color="#f00" />
               </Pressable>
             </View>
           ))}

@@ -6,11 +6,11 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
-import { MaterialGlyphs, MaterialIcon } from './icons';
+import { MaterialGlyphs, MaterialIcon, type MaterialGlyphName } from './icons';
 import { commonStyles } from './styles';
 import { BRAND } from '../theme';
 
-type MaterialName = Parameters<typeof MaterialIcon>[0]['name'];
+type MaterialName = MaterialGlyphName;
 
 export interface CustomerHeaderProps {
   navigation: AppNavigation;
@@ -178,7 +178,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         onRequestClose={() => {}}
       >
         <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color="#fff" aria-label="Loading" />
         </View>
       </Modal>
     </View>

@@ -1,11 +1,12 @@
-// The empty order list's hint. Its own file: its icon set is for the order screens' chunks.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// The empty order list's hint.
 import { StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeGlyphs } from './icons';
 
 export function EmptyOrderHint() {
   return (
     <View style={hint.box}>
-      <FontAwesome name="paper-plane-o" size={50} color="#ccc" />
+      <FontAwesomeGlyphs name="paper-plane-o" size={50} color="#ccc" />
       <Text style={hint.text}>Time to place an order!</Text>
     </View>
   );

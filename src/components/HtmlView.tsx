@@ -16,6 +16,9 @@ import {
 } from 'react-native';
 
 import { isOpenableLink, openLink } from '../platform/links';
+import { isPictureSource } from './pictureSource';
+
+export { isPictureSource };
 
 export interface HtmlViewProps {
   value?: string | null;
@@ -346,12 +349,6 @@ const headingSize: Record<string, TextStyle> = {
   h6: { fontSize: 14 },
 };
 
-/** Only pictures over http(s) are loaded. */
-export function isPictureSource(src: unknown): src is string {
-  return (
-    typeof src === 'string' && /^https?:\/\/[^\s/?#@]+/i.test(src.trim()) && !/\s/.test(src.trim())
-  );
-}
 
 function dimension(v: string | undefined): number | undefined {
   if (!v || !/^\d{1,5}$/.test(v.trim())) return undefined;

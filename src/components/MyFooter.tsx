@@ -1,10 +1,10 @@
 // Tab bar at the bottom of the customer's main pages, with the raised contact button.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '../utils/navigation';
+import { MaterialCommunityGlyphs } from './icons';
 import { colors } from './styles';
 
 export interface MyFooterProps {
@@ -43,7 +43,7 @@ export function MyFooter({ navigator }: MyFooterProps) {
         <Tab
           label="Services"
           tint="#45B69E"
-          icon={<MaterialCommunityIcons name="clipboard-plus-outline" size={18} color="#fff" />}
+          icon={<MaterialCommunityGlyphs name="clipboard-plus-outline" size={18} color="#fff" />}
           onPress={() => navigator('newRequest', { child_id: '', id: '' })}
         />
         <Tab
@@ -56,7 +56,7 @@ export function MyFooter({ navigator }: MyFooterProps) {
         <Tab
           label="History"
           tint="#935ADF"
-          icon={<MaterialCommunityIcons name="history" size={18} color="#fff" />}
+          icon={<MaterialCommunityGlyphs name="history" size={18} color="#fff" />}
           onPress={() => navigator('MyRequests')}
         />
         <Tab
@@ -72,7 +72,7 @@ export function MyFooter({ navigator }: MyFooterProps) {
         onPress={() => navigator('Contact')}
         style={[styles.contact, { left: (width - CONTACT_SIZE) / 2 }]}
       >
-        <MaterialCommunityIcons name="face-agent" size={30} color={colors.primary} />
+        <MaterialCommunityGlyphs name="face-agent" size={30} color={colors.primary} />
       </Pressable>
     </View>
   );

@@ -174,7 +174,7 @@ function PickerDialog({
     n > 3 ? [[0, 1, 2], Array.from({ length: n - 3 }, (_, i) => i + 3)] : [[...Array(n).keys()]];
   const lines = headerLines(dialog.slots, space);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} {...{ 'aria-label': 'Choose a date' }}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close picker">
         <Pressable style={styles.dialog} onPress={() => {}}>
           {lines.map((l, i) => (

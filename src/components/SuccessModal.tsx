@@ -91,7 +91,14 @@ export function SuccessModal(props: SuccessModalProps) {
   }, [api]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      // The web build draws the modal as a dialog, which needs a name.
+      {...({ 'aria-label': props.Success ? 'Success' : (props.text ?? 'Success') } as object)}
+    >
       <View style={commonStyles.ModalContainer}>
         <View style={[commonStyles.ModalinnerContainer, styles.card]}>
           <View style={commonStyles.ModalExtra}>

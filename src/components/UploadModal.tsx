@@ -11,9 +11,11 @@ import { putFile } from '../platform/upload';
 import { isUploadAddress } from '../platform/uploadAddress';
 import { useAppDispatch } from '../store';
 import { useLatest } from '../hooks';
+import { UPLOAD_HAND_OVER_MS, uploadFileFields } from './uploadFields';
+
+export { UPLOAD_HAND_OVER_MS, uploadFileFields };
 
 /** The ticket is handed back this long after the channel delivers it, at the earliest. */
-export const UPLOAD_HAND_OVER_MS = 2500;
 export const UPLOAD_FAILED_TITLE = 'Upload failed';
 export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
 export const SHEET_CLOSED_NOTICE = 'Modal has been closed.';
@@ -37,18 +39,6 @@ export interface UploadModalProps {
   accept?: (file: PickedFile) => string | null;
   /** told when an upload starts (true) and when it has ended in any way (false) */
   onBusyChange?: (busy: boolean) => void;
-}
-
-/** The ticket request's `name` and `type` for a picked file. */
-export function uploadFileFields(file: Pick<PickedFile, 'name' | 'mediaType'>): {
-  name: string;
-  type: string;
-} {
-  const name = file.name;
-  const parts = name.split('.');
-  // No "." at all: the media kind alone says what it is.
-  const type = parts.length > 1 ? `${file.mediaType}/${parts[1]}` : file.mediaType;
-  return { name, type };
 }
 
 function readTicket(text: string): UploadTicket | null {

@@ -22,37 +22,33 @@ export {
   type ModalDefaultProps,
 } from './widgets';
 export { EmptyOrderHint } from './EmptyOrderHint';
+export { FontAwesomeGlyphs, MaterialIcon } from './icons';
 export { useRegisterModal, useModalSlot, type ModalHandle } from './useModalRef';
 export { CustomerHeader, type CustomerHeaderProps } from './CustomerHeader';
 export { MyFooter, type MyFooterProps } from './MyFooter';
 export { DrawerPanel } from './DrawerPanel';
 export { LoadFailure } from './LoadFailure';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
-export { HtmlView, isPictureSource, type HtmlViewProps } from './HtmlView';
+export { HtmlView } from './deferredWidgets';
+export { isPictureSource } from './pictureSource';
+export type { HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';
 export { openLink, openLinkOrTell, isOpenableLink } from '../platform/links';
-export {
-  QuorvelDatePicker,
-  quorvelDatePicker,
-  type QuorvelDatePickerProps,
-  type QuorvelDatePickerHandle,
-} from './QuorvelDatePicker';
+export { QuorvelDatePicker, quorvelDatePicker } from './deferredWidgets';
+export type { QuorvelDatePickerProps, QuorvelDatePickerHandle } from './QuorvelDatePicker';
 export { NO_VALUE as PICKER_NO_VALUE } from './datePickerLogic';
-export { Wheel, type WheelProps } from './Wheel';
-export {
-  UploadModal,
-  uploadFileFields,
-  UPLOAD_HAND_OVER_MS,
-  type UploadModalProps,
-  type UploadTicket,
-} from './UploadModal';
-export {
-  CustomAnswerInput,
-  DATERANGE_READ_DELAY_MS,
-  type CustomAnswerInputProps,
-  type CustomQuestion,
-} from './CustomAnswerInput';
-export { DateField, type DateFieldProps } from './DateField';
+export { Wheel } from './deferredWidgets';
+export type { WheelProps } from './Wheel';
+export { UploadModal } from './deferredWidgets';
+export { uploadFileFields, UPLOAD_HAND_OVER_MS } from './uploadFields';
+export type { UploadModalProps, UploadTicket } from './UploadModal';
+export { CustomAnswerInput } from './deferredWidgets';
+export { DATERANGE_READ_DELAY_MS } from './answerTiming';
+export type { CustomAnswerInputProps, CustomQuestion } from './CustomAnswerInput';
+export { DateField } from './deferredWidgets';
+export type { DateFieldProps } from './DateField';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { DropDown, type DropDownProps, type DropDownOption } from './DropDown';
-export { MonthDayPicker, monthDayOf, readMonthDay, type MonthDayPickerProps } from './MonthDayPicker';
+export { DropDown, MonthDayPicker } from './deferredWidgets';
+export type { DropDownProps, DropDownOption } from './DropDown';
+export { monthDayOf, readMonthDay } from './monthDay';
+export type { MonthDayPickerProps } from './MonthDayPicker';

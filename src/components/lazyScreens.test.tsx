@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { NETWORK_NOTICE } from '../net';
 import { fakeNavigation, realTurn, renderWithStore } from '../testing';
-import { lazyScreens, preloadScreens } from './lazyScreens';
+import { lazyScreens, lazyWidgets, preloadScreens } from './lazyScreens';
 
 function Hello({ who }: { who: string; navigation?: unknown }) {
   return <Text>Hello {who}</Text>;
@@ -117,4 +117,26 @@ test('each name loads from the one module, once, and shows the screen', async ()
   expect(await screen.findByText('first screen')).toBeTruthy();
   expect(await screen.findByText('second screen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a widget draws nothing while its chunk arrives, and offers the retry in its place when it fails', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const chunk = controlledLoader();
+  const widgets = lazyWidgets(chunk.loader);
+  renderWithStore(
+    <View>
+      <Text>Around it</Text>
+      <widgets.Hello who="Cy" />
+    </View>,
+  );
+  expect(screen.getByText('Around it')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await realTurn();
+  chunk.fail();
+  expect(await screen.findByText(NETWORK_NOTICE)).toBeTruthy();
+  expect(screen.getByText('Around it')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  chunk.succeed();
+  expect(await screen.findByText('Hello Cy')).toBeTruthy();
+  logged.mockRestore();
 });

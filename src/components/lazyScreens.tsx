@@ -152,34 +152,56 @@ function settled<T>(value: T): Promise<T> {
   return { then: (ok: (v: T) => unknown) => (ok(value), settled(value)) } as unknown as Promise<T>;
 }
 
-function screenOf(chunk: Chunk, name: string, Header: ComponentType<HeaderProps>): AnyScreen {
+type Props = HeaderProps & Record<string, unknown>;
+
+/** What a lazy component shows while its chunk is on the way, and when it failed. */
+interface Views {
+  waiting(props: Props): ReactNode;
+  failed(props: Props, retry: () => void): ReactNode;
+}
+
+function componentOf(chunk: Chunk, name: string, views: Views): AnyScreen {
   const make = () =>
     lazy(() => {
       const pick = (m: ScreenModule) => {
-        const screen = m[name];
-        if (typeof screen !== 'function' && typeof screen !== 'object')
-          throw new Error(`The chunk has no screen ${name}.`);
-        return { default: screen as AnyScreen };
+        const component = m[name];
+        if (typeof component !== 'function' && typeof component !== 'object')
+          throw new Error(`The chunk has no component ${name}.`);
+        return { default: component as AnyScreen };
       };
       return chunk.loaded ? settled(pick(chunk.loaded)) : chunk.load().then(pick);
     });
   let Loaded = make();
 
-  function LazyScreen(props: HeaderProps & Record<string, unknown>) {
+  function LazyComponent(props: Props) {
     const [attempt, setAttempt] = useState(0);
     const onRetry = useCallback(() => {
       Loaded = make();
       setAttempt((a) => a + 1);
     }, []);
-    const header = <Header navigation={props.navigation} />;
     return (
-      <ChunkBoundary key={attempt} onRetry={onRetry} failed={(retry) => <ChunkFailed header={header} onRetry={retry} />}>
-        <Suspense fallback={<Waiting header={header} />}>{createElement(Loaded, props)}</Suspense>
+      <ChunkBoundary key={attempt} onRetry={onRetry} failed={(retry) => views.failed(props, retry)}>
+        <Suspense fallback={views.waiting(props)}>{createElement(Loaded, props)}</Suspense>
       </ChunkBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent;
+}
+
+function lazyModule<M extends ScreenModule>(loader: () => Promise<M>, views: Views): LazyScreens<M> {
+  const chunk = chunkOf(loader);
+  const made: Record<string, AnyScreen> = {};
+  return new Proxy(made, {
+    get(target, name) {
+      if (typeof name !== 'string') return undefined;
+      if (!target[name]) {
+        target[name] = componentOf(chunk, name, views);
+        if (!byName.has(name)) byName.set(name, chunk);
+      }
+      return target[name];
+    },
+  }) as LazyScreens<M>;
 }
 
 /**
@@ -190,25 +212,42 @@ export function lazyScreens<M extends ScreenModule>(
   loader: () => Promise<M>,
   options: LazyScreenOptions = {},
 ): LazyScreens<M> {
-  const chunk = chunkOf(loader);
   const Header = options.header ?? DefaultHeader;
-  const screens: Record<string, AnyScreen> = {};
-  return new Proxy(screens, {
-    get(target, name) {
-      if (typeof name !== 'string') return undefined;
-      if (!target[name]) {
-        target[name] = screenOf(chunk, name, Header);
-        if (!byName.has(name)) byName.set(name, chunk);
-      }
-      return target[name];
-    },
-  }) as LazyScreens<M>;
+  return lazyModule(loader, {
+    waiting: (p) => <Waiting header={<Header navigation={p.navigation} />} />,
+    failed: (p, retry) => <ChunkFailed header={<Header navigation={p.navigation} />} onRetry={retry} />,
+  });
+}
+
+function WidgetFailed({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.widgetFailed}>
+      <Text style={styles.message} role="alert">
+        {NETWORK_NOTICE}
+      </Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The same for widgets inside a screen (heavy ones, kept out of the main chunk): nothing
+ * drawn while the chunk arrives, the network message and a retry in its place if it fails.
+ */
+export function lazyWidgets<M extends ScreenModule>(loader: () => Promise<M>): LazyScreens<M> {
+  return lazyModule(loader, {
+    waiting: () => null,
+    failed: (_p, retry) => <WidgetFailed onRetry={retry} />,
+  });
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { padding: 24 },
+  widgetFailed: { alignItems: 'center', padding: 12 },
   message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 32, borderRadius: 4 },
   retryText: { color: '#fff', fontSize: 16 },

@@ -27,7 +27,13 @@ export const iconsMock = {
 };
 
 /** The same stand-in for one set imported by its own path ('@expo/vector-icons/Ionicons'). */
-export const iconSetMock = (family: string) => ({ __esModule: true, default: makeSet(family) });
+export function iconSetMock(family: string) {
+  // The set's font record stays the real one: the shell loads it.
+  const Icon = Object.assign(makeSet(family), {
+    font: jest.requireActual(`@expo/vector-icons/${family}`).default.font,
+  });
+  return { __esModule: true, default: Icon };
+}
 
 /** Sets made from a glyph table draw as their names under their font's family. */
 export const createIconSetMock = {

@@ -1,7 +1,7 @@
 // Small shared widgets: the segment tab bar, the list divider, the modal frame and
 // its parts, and the attention dot.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Children, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -82,15 +82,32 @@ export interface ModalDefaultProps {
   visible: boolean;
   close: () => void;
   children: ReactNode;
+  /** the dialog's name; by default its title's text */
+  label?: string;
+}
+
+/** The text of a title element whose child is a plain text. */
+function titleText(title: unknown): string | undefined {
+  if (!isValidElement(title)) return undefined;
+  const child = (title.props as { children?: unknown }).children;
+  return typeof child === 'string' && child.trim() !== '' ? child : undefined;
 }
 
 // Ignores the system back action: the frame closes only through its own controls.
 const ignoreBack = () => {};
 
-export function ModalDefault({ visible, close, children }: ModalDefaultProps) {
+export function ModalDefault({ visible, close, children, label }: ModalDefaultProps) {
   const [title, body, footer] = Children.toArray(children);
+  // The web's dialog element takes its name from here.
+  const named = { 'aria-label': label ?? titleText(title) } as object;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      {...named}
+    >
       <View style={commonStyles.ModalContainer}>
         <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
           <View style={[commonStyles.ModalinnerContainer, frame.card]}>

@@ -6,6 +6,10 @@ import { NewsCard, type NewsCardItem } from '../../../src/customer/home/MyNews';
 
 export const ITEMS = 1000;
 
+// The clock starts when the page's script runs: both lists share the bundle, so only
+// drawing is compared.
+(globalThis as { listStart?: number }).listStart = performance.now();
+
 const items: NewsCardItem[] = Array.from({ length: ITEMS }, (_, i) => ({
   id: i + 1,
   title: `News item ${i + 1}`,

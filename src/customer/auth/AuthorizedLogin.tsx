@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { CustomerHeader } from '../../components';
+import { CustomerHeader } from '../../components/CustomerHeader';
 import { originOf, safePageUrl, SSO_PAGE_HOOK } from './sso';
 import { useSsoPage } from './useSsoPage';
 import type { AppNavigation } from '../../utils';

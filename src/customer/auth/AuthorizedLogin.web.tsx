@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerHeader } from '../../components';
+import { CustomerHeader } from '../../components/CustomerHeader';
 import { originOf } from './sso';
 import { useSsoPage } from './useSsoPage';
 import type { AppNavigation } from '../../utils';

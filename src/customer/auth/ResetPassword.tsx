@@ -2,7 +2,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, CustomerHeader, FORM_MAX_WIDTH, SuccessModal, useModalSlot } from '../../components';
+import { CustomerHeader } from '../../components/CustomerHeader';
+import { colors, FORM_MAX_WIDTH } from '../../components/styles';
+import { SuccessModal } from '../../components/SuccessModal';
+import { useModalSlot } from '../../components/useModalRef';
 import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendor/account';

@@ -1,5 +1,5 @@
 // The customer sign-in: work e-mail and password, or straight on with a stored login.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 
 import { quorvelConfig } from '../../config';
-import { CheckBox, createValidator, NO_MESSAGE, type MessageDict } from '../../components';
+import { CheckBox } from '../../components/CheckBox';
+import { createValidator, NO_MESSAGE, type MessageDict } from '../../components/validator';
 import { HttpRequest, loadLoginState, readReply } from '../../net';
 import { useLatestReply, useMounted, useSingleFlight } from '../../hooks';
 import { openLinkOrTell } from '../../platform/links';
@@ -24,7 +25,7 @@ import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';
 import { DottedLine } from './DottedLine';
 import { runSignInSequence, undoSignIn, type SequenceHandle } from './signInSequence';
-import { SignInTermsModal } from './SignInTermsModal';
+import { SignInTermsModal } from './deferredTerms';
 import { getToken } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
 
@@ -63,6 +64,8 @@ export function SignIn({ navigation }: SignInProps) {
   const [rememberMe, setRememberMe] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
   const [testModal, setTestModal] = useState(false);
+  // The dialog (and its chunk) only once a first sign-in needs it.
+  const [termsOpened, setTermsOpened] = useState(false);
   const [firstLogin, setFirstLogin] = useState(true);
   const [msgs, setMsgs] = useState<MessageDict>(() => ({ ...errors }));
   const flight = useSingleFlight();
@@ -148,7 +151,10 @@ export function SignIn({ navigation }: SignInProps) {
           postUrl: '/reactapi/user/verify-password',
           param: { email: form.email, password: form.password },
           success: (text) => {
-            if (readReply(text) && isMounted()) setTestModal(true);
+            if (readReply(text) && isMounted()) {
+              setTermsOpened(true);
+              setTestModal(true);
+            }
           },
         }),
       );
@@ -266,12 +272,14 @@ export function SignIn({ navigation }: SignInProps) {
           </Text>
         </View>
       </View>
-      <SignInTermsModal
-        visible={testModal}
-        busy={inert}
-        onAccept={() => void handleLogin()}
-        onDecline={() => setTestModal(false)}
-      />
+      {termsOpened ? (
+        <SignInTermsModal
+          visible={testModal}
+          busy={inert}
+          onAccept={() => void handleLogin()}
+          onDecline={() => setTestModal(false)}
+        />
+      ) : null}
     </ImageBackground>
   );
 }

@@ -1,7 +1,8 @@
 // The terms a customer accepts before a first sign-in.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, ModalContent, ModalDefault, ModalFooter, ModalTitle } from '../../components';
+import { colors } from '../../components/styles';
+import { ModalContent, ModalDefault, ModalFooter, ModalTitle } from '../../components/widgets';
 import { TERMS_SECTIONS } from './termsText';
 
 export interface SignInTermsModalProps {

@@ -1,5 +1,4 @@
 // An employee without an account asks for one: name and work e-mail.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -13,7 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { createValidator, NO_MESSAGE, type MessageDict } from '../../components';
+import { MaterialGlyphs } from '../../components/icons';
+import { createValidator, NO_MESSAGE, type MessageDict } from '../../components/validator';
 import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { authStyles } from './authStyles';
@@ -93,7 +93,7 @@ export function SignUp({ navigation }: { navigation: AppNavigation }) {
           style={styles.back}
           hitSlop={10}
         >
-          <MaterialIcons name="keyboard-arrow-left" size={32} color="#fff" />
+          <MaterialGlyphs name="keyboard-arrow-left" size={32} color="#fff" />
         </Pressable>
         <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">

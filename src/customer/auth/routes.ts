@@ -1,16 +1,18 @@
-// The sign-in and sign-up screens by route name.
+// The sign-in and sign-up screens by route name. The sign-in area is in the main chunk;
+// the sign-up area loads as a chunk when it opens.
+import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
 import { AuthorizedLogin } from './AuthorizedLogin';
-import { RegisterSucess } from './RegisterSucess';
 import { ResetPassword } from './ResetPassword';
 import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
+
+const signUp = lazyScreens(() => import('./signUpScreens'));
 
 export const authRoutes = featureRoutes({
   SignIn,
   ResetPassword,
   AuthorizedLogin,
-  SignUp,
-  RegisterSucess,
+  SignUp: signUp.SignUp,
+  RegisterSucess: signUp.RegisterSucess,
   Guide: P,
 });

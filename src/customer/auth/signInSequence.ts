@@ -1,12 +1,13 @@
 // What follows a password sign-in once the token is in the store: the location
 // check, device and push-token registration, then (2000 ms on) the stored login,
 // both home prompts offered again, and the customer area.
+import { preloadScreens } from '../../components/lazyScreens';
 import { alertLater, requestToSlice, resetHomeModal, saveLoginState, type RequestOutcome } from '../../net';
 import { getDeviceId } from '../../platform/deviceId';
 import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
 import { getPushToken } from '../../platform/push';
 import { actionTypes, type AppDispatch } from '../../store';
-import { getCheckLocation } from '../home';
+import { getCheckLocation, HOME_FIRST_SCREENS } from '../home';
 import { SIGN_IN_OPEN_MS } from './timers';
 import { TOKEN_FAILURE_TITLE } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
@@ -75,6 +76,8 @@ export function runSignInSequence(
     finish = resolve;
   });
 
+  // The home's screens arrive while the steps and the wait run, so it opens at once.
+  preloadScreens(HOME_FIRST_SCREENS);
   void (async () => {
     // The sequence itself never sees the password: only the e-mail and the token.
     await locationStep(dispatch, () => true);

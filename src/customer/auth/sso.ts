@@ -1,11 +1,13 @@
 // Single sign-on, shared by the phone's web view and the browser's frame: the
 // identity page's address, and the app token asked for after the page's submit.
+import { preloadScreens } from '../../components/lazyScreens';
 import { quorvelConfig } from '../../config';
 import { alertLater, directPost, jsonRecord, saveLoginState } from '../../net';
 import { actionTypes, type AppDispatch } from '../../store';
 import { SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE, tokenOf } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
+import { HOME_FIRST_SCREENS } from '../home';
 
 export const SSO_FAILURE_TEXT = 'Authorization Failure';
 
@@ -96,6 +98,7 @@ export function createSsoTokenFlow(dispatch: AppDispatch, navigation: AppNavigat
     onSubmitted() {
       if (busy || signedIn || cancelled) return;
       busy = true;
+      preloadScreens(HOME_FIRST_SCREENS);
       later(SSO_TOKEN_WAIT_MS, () => void fetchToken());
     },
     cancel() {

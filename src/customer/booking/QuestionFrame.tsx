@@ -84,7 +84,7 @@ export function QuestionFrame({
             onPress={onSave}
             style={[styles.save, busy && styles.saveBusy]}
           >
-            {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+            {busy ? <ActivityIndicator color="#fff" style={styles.spinner} aria-label="Sending" /> : null}
             <Text style={styles.saveText}>{saveLabel}</Text>
           </Pressable>
         ) : null}

@@ -368,7 +368,7 @@ export function RequestDetail({
         onPress={submit}
         style={[styles.footerButton, (inert || flight.busy) && styles.footerInert]}
       >
-        {flight.busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+        {flight.busy ? <ActivityIndicator color="#fff" style={styles.spinner} aria-label="Sending" /> : null}
         <Text style={styles.footerText}>{bypass ? 'SAVE' : 'NEXT'}</Text>
       </Pressable>
 

@@ -120,7 +120,6 @@ export function RequestQuestionRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        aria-label={(required ? '* ' : '') + title}
         aria-disabled={disabled || undefined}
         disabled={disabled}
         onPress={open}
@@ -134,7 +133,9 @@ export function RequestQuestionRow({
             {required ? <Text style={styles.required}>* </Text> : null}
             {title}
           </Text>
-          <MaterialIcons name="keyboard-arrow-right" size={22} color="#999" />
+          <View aria-hidden>
+            <MaterialIcons name="keyboard-arrow-right" size={22} color="#999" />
+          </View>
         </View>
         {preview ? (
           <View>

@@ -247,7 +247,7 @@ export function SelectVendor({
           style={[styles.footerButton, styles.next, flight.busy && styles.busy]}
           onPress={save}
         >
-          {flight.busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+          {flight.busy ? <ActivityIndicator color="#fff" style={styles.spinner} aria-label="Sending" /> : null}
           <Text style={styles.nextText}>NEXT</Text>
         </Pressable>
       </View>

@@ -123,7 +123,7 @@ export function SubCategoryHeader({
         </ModalFooter>
       </ModalDefault>
 
-      <ModalDefault visible={urlModal} close={() => setUrlModal(false)}>
+      <ModalDefault visible={urlModal} close={() => setUrlModal(false)} label="Open a link">
         <ModalTitle>{''}</ModalTitle>
         <ModalContent>
           <Text style={styles.body}>

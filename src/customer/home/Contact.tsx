@@ -1,10 +1,9 @@
 // The contact page: mail the concierge, call the location, or mail technical support.
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quorvelConfig } from '../../config';
-import { CustomerHeader, MyFooter, openLinkOrTell } from '../../components';
+import { CustomerHeader, FontAwesomeGlyphs, MyFooter, openLinkOrTell } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { formatePhone } from '../../utils';
 import { fieldText, locationParts } from './hours';
@@ -60,11 +59,11 @@ export function Contact({ navigation }: { navigation: AppNavigation }) {
   });
 
   const buttons = [
-    { key: 'mail', icon: <FontAwesome name="envelope" size={24} color={BRAND} />, first: 'Concierge', second: 'Request', to: `mailto:${email}` },
-    { key: 'call', icon: <FontAwesome name="phone" size={26} color={BRAND} />, first: 'Call Us', second: formatePhone(phone), to: `tel:${phone}` },
+    { key: 'mail', icon: <FontAwesomeGlyphs name="envelope" size={24} color={BRAND} />, first: 'Concierge', second: 'Request', to: `mailto:${email}` },
+    { key: 'call', icon: <FontAwesomeGlyphs name="phone" size={26} color={BRAND} />, first: 'Call Us', second: formatePhone(phone), to: `tel:${phone}` },
     {
       key: 'support',
-      icon: <FontAwesome name="location-arrow" size={26} color={BRAND} />,
+      icon: <FontAwesomeGlyphs name="location-arrow" size={26} color={BRAND} />,
       first: 'Tech Support',
       second: 'Request',
       to: `mailto:${quorvelConfig.SUPPORT_EMAIL}`,

@@ -1,9 +1,8 @@
 // The home's order list (Current and Past) and the specials list.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors, EmptyOrderHint, ItemDivider, LoadFailure, openLinkOrTell, RedDot } from '../../components';
+import { colors, EmptyOrderHint, ItemDivider, LoadFailure, MaterialIcon, openLinkOrTell, RedDot } from '../../components';
 import { loadFailureText, readReply } from '../../net';
 import { useLatestReply, useMounted } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -37,7 +36,7 @@ export function ServicesItem({ row, navigator }: { row: OrderRow; navigator: Nav
           </Text>
           <Text style={homeStyles.itemDate}>{row.thisDate}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color="#c7c7cc" />
+        <MaterialIcon name="chevron-right" size={24} color="#c7c7cc" />
         <RedDot red={isRedDot(row.status, row.isRead)} />
       </Pressable>
       <ItemDivider />
@@ -89,7 +88,7 @@ export function SpecialsItem({ row, navigator }: { row: SpecialRow; navigator: N
       <ItemDivider />
       <View style={homeStyles.seeMore}>
         <Text style={{ color: colors.primary }}>See More</Text>
-        <MaterialIcons name="chevron-right" size={22} color={colors.primary} />
+        <MaterialIcon name="chevron-right" size={22} color={colors.primary} />
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 // The three prompts of the home: new location, quick survey, profile; and the question view.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {

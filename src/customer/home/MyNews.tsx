@@ -1,9 +1,9 @@
 // The customer's news: a paged list of cards, and one item with its rich-text body.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, CustomerHeader, isPictureSource, LoadFailure, MyFooter, newsStyles } from '../../components';
+import { colors, CustomerHeader, isPictureSource, LoadFailure, MaterialIcon, MyFooter, newsStyles } from '../../components';
 import { usePagedList } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import { getNews } from './newsActions';
@@ -39,7 +39,7 @@ export function NewsCard({ item, onPress }: { item: NewsCardItem; onPress: () =>
       ) : null}
       <View style={styles.seeNow}>
         <Text style={styles.seeNowText}>See Now</Text>
-        <MaterialIcons name="chevron-right" size={22} color={colors.primary} />
+        <MaterialIcon name="chevron-right" size={22} color={colors.primary} />
       </View>
     </Pressable>
   );

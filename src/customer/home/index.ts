@@ -1,5 +1,4 @@
 // What the rest of the app may use of this feature.
-export { homeRoutes } from './routes';
-export { DrawerMenu } from './DrawerMenu';
+export { DrawerMenu, HOME_FIRST_SCREENS, homeRoutes } from './routes';
 export { getCheckLocation } from './locationActions';
 export { ModalInvite } from './InviteModal';

@@ -1,25 +1,25 @@
 // The home area's screens by route name.
+import { lazyScreens } from '../../components/lazyScreens';
 import { FooterScreen } from '../../components/FooterScreen';
 import { featureRoutes } from '../../components/routeRows';
-import {
-  Contact,
-  IndexPage,
-  Location,
-  LogOut,
-  MyNews,
-  NewsDetail,
-  PrivacyPolicy,
-  TermsOfUse,
-} from './screens';
+
+const first = lazyScreens(() => import('./screens'));
+const pages = lazyScreens(() => import('./secondaryScreens'));
+
+/** The drawer's menu: its own view of the first chunk, drawn without a page header. */
+export const DrawerMenu = lazyScreens(() => import('./screens'), { header: () => null }).DrawerMenu;
+
+/** Screen names to fetch ahead while sign-in finishes. */
+export const HOME_FIRST_SCREENS = ['IndexPage', 'DrawerMenu'];
 
 export const homeRoutes = featureRoutes({
-  indexPage: IndexPage,
-  MyNews,
-  LogOut,
-  Location,
-  TermsOfUse,
-  PrivacyPolicy,
-  Contact,
-  NewsDetail,
+  indexPage: first.IndexPage,
+  MyNews: pages.MyNews,
+  LogOut: first.LogOut,
+  Location: pages.Location,
+  TermsOfUse: pages.TermsOfUse,
+  PrivacyPolicy: pages.PrivacyPolicy,
+  Contact: pages.Contact,
+  NewsDetail: pages.NewsDetail,
   MyFooter: FooterScreen,
 });

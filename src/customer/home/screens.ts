@@ -1,9 +1,5 @@
-// The home area's screens, as the route table registers them.
-export { Contact } from './Contact';
+// The home's first screens: what shows right after sign-in (one chunk on the web,
+// fetched during sign-in's wait).
 export { DrawerMenu } from './DrawerMenu';
 export { IndexPage } from './IndexPage';
-export { PrivacyPolicy, TermsOfUse } from './LegalPages';
-export { Location } from './Location';
 export { LogOut } from './LogOut';
-export { MyNews } from './MyNews';
-export { NewsDetail } from './NewsDetail';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '../../store';
-import { drain, setUpStandIns } from '../../testing';
+import { placesBase } from '../../config';
+import { advance, drain, setUpStandIns } from '../../testing';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
 import { Address, AddressDetail } from './Addresses';
 import { matchContacts } from './contactSearch';
@@ -53,7 +54,7 @@ test('a picked contact changes only the names and phone; the typed street stays;
       data: contact('Ann', 'Lee', '(617) 555-0100'),
     });
   });
-  expect(screen.getByDisplayValue('12 Rainey St')).toBeTruthy();
+  expect(screen.getByLabelText('Street Address').props.value).toBe('12 Rainey St');
   expect(screen.getByDisplayValue('Ann')).toBeTruthy();
   // An empty mailbox changes nothing.
   act(() => {
@@ -97,4 +98,36 @@ test('a new address without a state or with a short phone sends nothing', async 
   fireEvent.press(screen.getByText('Confirm'));
   await drain(1);
   expect(requestsTo(api(), '/reactapi/user/address/add')).toEqual([]);
+});
+
+test('typing the street asks the place search once per pause and fills street, city, state and zip', async () => {
+  renderScreen(AddressDetail, {});
+  await drain();
+  fireEvent.changeText(screen.getByLabelText('First Name'), 'Ann');
+  fireEvent.changeText(screen.getByLabelText('Street Address'), 'sea');
+  fireEvent.changeText(screen.getByLabelText('Search'), 'seap');
+  fireEvent.changeText(screen.getByLabelText('Search'), 'seaport');
+  await advance(300);
+  await drain();
+  const asked = api().ctx.log.filter((e) => e.path === '/places/autocomplete/json');
+  expect(asked).toHaveLength(1);
+  fireEvent.press(screen.getByText('1 Seaport Ln, Boston, MA, USA'));
+  await drain();
+  expect(screen.getByDisplayValue('1 Seaport Ln')).toBeTruthy();
+  expect(screen.getByDisplayValue('Boston')).toBeTruthy();
+  expect(screen.getByDisplayValue('02210')).toBeTruthy();
+  expect(screen.getByDisplayValue('Ann')).toBeTruthy();
+  expect(screen.queryByLabelText('Search')).toBeNull();
+});
+
+test.each([
+  ['https://maps.example/places', 'https://maps.example/places'],
+  ['https://maps.example/', 'https://maps.example'],
+  ['http://127.0.0.1:4010/places', 'http://127.0.0.1:4010/places'],
+  ['http://maps.example/places', ''],
+  ['ftp://maps.example', ''],
+  ['https://user@maps.example', ''],
+  ['', ''],
+])('places base %p is taken as %p', (raw, base) => {
+  expect(placesBase(raw)).toBe(base);
 });

@@ -9,6 +9,7 @@ import { HttpRequest, readReply, useSingleFlight, type RequestOutcome } from '..
 import { actionTypes, useAppDispatch, useAppSelector, type AppThunk } from '../../store';
 import { displayPhoneNumber, formatePhone, getPhoneNumber } from '../../utils';
 import { validationPhone } from './AccountInfo';
+import { PlacesSearchDialog } from './PlacesSearchDialog';
 import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { isOn, isRecord, listOr, recordOr, text, type Rec } from './readers';
 import { alertLater, hasData } from './replies';
@@ -211,6 +212,7 @@ export function AddressForm({
   const flight = useSingleFlight();
   const warning = useRef<WarningHandle | null>(null);
   const [form, setForm] = useState<FormValues>(values);
+  const [search, setSearch] = useState(false);
   const [marks, setMarks] = useState({
     first: true,
     last: true,
@@ -291,7 +293,12 @@ export function AddressForm({
         <View style={styles.flex}>{input('First Name', 'first_name', marks.first)}</View>
         <View style={styles.flex}>{input('Last Name', 'last_name', marks.last)}</View>
       </View>
-      {input('Street Address', 'street1', marks.street)}
+      {input('Street Address', 'street1', marks.street, {
+        onChangeText: (v: string) => {
+          set({ street1: v });
+          setSearch(true);
+        },
+      })}
       {input('Apt. # (Optional)', 'street2')}
       {input('City', 'city', marks.city)}
       <View style={styles.pair}>
@@ -340,6 +347,15 @@ export function AddressForm({
         </Pressable>
       ) : null}
       <PrimaryButton title="Confirm" busy={flight.busy} onPress={save} />
+      <PlacesSearchDialog
+        visible={search}
+        defaultValue={form.street1}
+        onClose={() => setSearch(false)}
+        callback={(p) => {
+          set({ street1: p.streetAddress, city: p.city, state: p.state, zipcode: p.zipcode });
+          setSearch(false);
+        }}
+      />
       <WarningModal
         title="Are you sure want to delete the address"
         onRef={(h) => (warning.current = h)}

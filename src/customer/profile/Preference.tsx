@@ -55,12 +55,7 @@ function ValueRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={`${label} ${value}`.trim()}
-      onPress={onPress}
-      style={ps.row}
-    >
+    <Pressable role="button" onPress={onPress} style={ps.row}>
       <Text style={ps.rowText}>{label}</Text>
       <Text style={ps.rowValue}>{value}</Text>
       <MaterialIcons name="keyboard-arrow-right" size={22} color={colors.light} />

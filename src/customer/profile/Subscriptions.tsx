@@ -43,7 +43,7 @@ import {
 import { isOn, isRecord, pictureAddress, recordOr, text, type Rec } from './readers';
 import { ALERT_DELAY_MS, alertLater, hasData } from './replies';
 import { isRunning, showMore, splitSubscriptions } from './subscriptionRules';
-import { PrimaryButton, ProfileHeader, profileScreenStyles as ps } from './widgets';
+import { PrimaryButton, ProfileHeader, dialogName, profileScreenStyles as ps } from './widgets';
 
 // ---- requests
 
@@ -157,7 +157,7 @@ export function FailModal(props: {
     return () => clearInterval(timer);
   }, [visible, start]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} {...dialogName(props.Fail ? 'Fail' : props.text)}>
       <View style={styles.dim}>
         <View style={styles.failCard}>
           <View style={styles.failCircle}>

@@ -192,9 +192,9 @@ describe('profile overview', () => {
   test('values of the profile and the user record; year-less birthday shown by name; links pass the same two parameters', async () => {
     const { navigation } = renderScreen(Preference);
     await drain();
-    expect(screen.getByLabelText('Gender Female')).toBeTruthy();
-    expect(screen.getByLabelText('Birthday April 18')).toBeTruthy();
-    expect(screen.getByLabelText('Home Zip Code 02210')).toBeTruthy();
+    expect(screen.getByText('Female')).toBeTruthy();
+    expect(screen.getByText('April 18')).toBeTruthy();
+    expect(screen.getByText('02210')).toBeTruthy();
     fireEvent.press(screen.getByText('Pets'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('SetPet', {
       petsList: '',

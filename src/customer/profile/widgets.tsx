@@ -25,6 +25,9 @@ import { LEAP_YEAR, daysInMonth, type MonthDay, type YearDate } from './readers'
 
 export const PROFILE_BLUE = 'rgb(40,128,228)';
 
+/** A modal's name for assistive tools (the web build draws it as a dialog). */
+export const dialogName = (name: string) => ({ 'aria-label': name }) as object;
+
 export interface HeaderAction {
   /** icon name (MaterialIcons) or, with `text`, a text button */
   icon?: string;
@@ -96,7 +99,7 @@ export function WarningModal(props: {
     setModalClose: () => setVisit(false),
   });
   return (
-    <Modal visible={deleteModalVisit} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={deleteModalVisit} transparent animationType="slide" onRequestClose={() => {}} {...dialogName(props.title)}>
       <View style={styles.dim50}>
         <View style={styles.warningCard}>
           <View style={styles.warningCircle}>
@@ -138,7 +141,7 @@ export function EditFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} {...dialogName(title || 'Edit')}>
       <View style={styles.dim50}>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -299,7 +302,7 @@ export function DatePickerField<V extends MonthDay | YearDate>({
         </Text>
       </Pressable>
       {draft ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setDraft(null)}>
+        <Modal visible transparent animationType="fade" onRequestClose={() => setDraft(null)} {...dialogName(label)}>
           <View style={styles.dim50}>
             <View style={styles.dialog}>
               <Text style={styles.dialogTitle}>{label}</Text>

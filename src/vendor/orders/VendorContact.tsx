@@ -60,7 +60,7 @@ export function VendorContact({ navigation }: { navigation: VendorHeaderNavigati
         </View>
         <View style={vendorContactStyles.buttons}>
           {buttons.map((b) => (
-            <Pressable key={b.label} accessibilityRole="button" onPress={b.onPress} style={vendorContactStyles.button}>
+            <Pressable key={b.label} accessibilityRole="button" accessibilityLabel={b.label} onPress={b.onPress} style={vendorContactStyles.button}>
               <View style={vendorContactStyles.disc}>
                 <FontAwesome name={b.icon} size={22} color="#fff" />
               </View>

@@ -1,7 +1,6 @@
 // The vendor drawer's content: the vendor's avatar, the ten entries and the log-out.
 import { Ionicons } from '@expo/vector-icons';
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,8 +36,6 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
   const [avatar, setAvatar] = useState<ImageSourcePropType>(() => (isPictureSource(avatarImg) ? { uri: avatarImg.trim() } : DEFAULT_AVATAR));
   const [seen, setSeen] = useState(avatarImg);
   const [leaving, setLeaving] = useState(false);
-  // A closed drawer keeps its entries out of reach (and out of the Tab order).
-  const closed = useContext(DrawerStatusContext) === 'closed';
   if (seen !== avatarImg) {
     setSeen(avatarImg);
     // Only a web address is shown; an empty one keeps the picture shown.
@@ -62,11 +59,7 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
       <ImageBackground source={require('../../assets/vendor/images/drawer-bg.png')} style={styles.bg} resizeMode="cover">
         <View style={styles.dim} />
       </ImageBackground>
-      <ScrollView
-        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 10 }]}
-        style={closed ? styles.hidden : undefined}
-        aria-hidden={closed || undefined}
-      >
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 10 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => navigation.closeDrawer?.()} hitSlop={10} style={styles.close}>
           <Ionicons name="close" size={28} color="#fff" />
         </Pressable>
@@ -94,7 +87,6 @@ const AVATAR = 80;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#0b2a4a' },
-  hidden: { display: 'none' },
   bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   scroll: { paddingHorizontal: 30, paddingBottom: 40 },

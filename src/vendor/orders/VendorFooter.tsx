@@ -31,7 +31,7 @@ export function unreadCount(record: unknown): number {
 
 function Slot({ label, icon, tint, onPress, badge = 0 }: { label: string; icon: ImageSourcePropType; tint: string; onPress: () => void; badge?: number }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={badge ? `${label}, ${badge} unread` : label} onPress={onPress} style={styles.slot}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.slot}>
       <View style={[styles.disc, { backgroundColor: tint }]}>
         <Image source={icon} style={styles.icon} />
       </View>

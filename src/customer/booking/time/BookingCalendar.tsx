@@ -185,34 +185,34 @@ export function BookingCalendar(props: BookingCalendarProps) {
 
   return (
     <View>
-      <ScrollView horizontal role="tablist" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        {days.map((d, i) => (
-          <Pressable
-            key={`${i}-${String(d.time)}`}
-            accessibilityRole="tab"
-            aria-label={`${d.week} ${d.dy}`}
-            aria-selected={i === headCheck}
-            onPress={() => headClick(i)}
-            style={[styles.tab, i === headCheck && styles.tabOn]}
-          >
-            <Text style={[styles.tabText, i === headCheck && styles.white]}>{d.week}</Text>
-            <Text style={[styles.tabText, i === headCheck && styles.white]}>{d.dy}</Text>
-          </Pressable>
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <View role="tablist" style={styles.tabRow}>
+          {days.map((d, i) => (
+            <Pressable
+              key={`${i}-${String(d.time)}`}
+              role="tab"
+              aria-selected={i === headCheck}
+              onPress={() => headClick(i)}
+              style={[styles.tab, i === headCheck && styles.tabOn]}
+            >
+              <Text style={[styles.tabText, i === headCheck && styles.white]}>{`${d.week}\n${d.dy}`}</Text>
+            </Pressable>
+          ))}
+        </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Open month calendar" onPress={openMonth} style={styles.tab}>
           <Ionicons name="calendar-outline" size={22} color={colors.primary} />
         </Pressable>
       </ScrollView>
       <ItemDivider />
       {kind === 'calendarMultipleTime' ? (
-        <View style={styles.durations}>
+        <View role="radiogroup" aria-label="Duration" style={styles.durations}>
           {buttons.map((b) => {
             const lit = b.count === multiples;
             return (
               <Pressable
                 key={b.count}
-                accessibilityRole="button"
-                aria-selected={lit}
+                role="radio"
+                aria-checked={lit}
                 onPress={() => multipleClick(b.count)}
                 style={[styles.duration, lit && styles.tabOn]}
               >
@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   tabOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontSize: 13, color: colors.text },
+  tabRow: { flexDirection: 'row' },
+  tabText: { fontSize: 13, color: colors.text, textAlign: 'center' },
   white: { color: '#fff' },
   durations: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 6 },
   duration: {

@@ -20,6 +20,7 @@ export interface MonthCalendarModalProps {
   onSave: (isoDay: string) => void;
 }
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTH_NAMES = [
   'January',
   'February',
@@ -76,26 +77,9 @@ export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDa
   };
 
   return (
-    <ModalDefault visible={open} close={onClose}>
+    <ModalDefault visible={open} close={onClose} label="Choose a day">
       <ModalTitle />
       <ModalContent>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            aria-disabled={!canGoBack}
-            disabled={!canGoBack}
-            onPress={() => move(-1)}
-            hitSlop={10}
-            style={!canGoBack && styles.off}
-          >
-            <Ionicons name="chevron-back" size={22} color={colors.primary} />
-          </Pressable>
-          <Text role="heading" style={styles.month}>{`${MONTH_NAMES[shown.month - 1]} ${shown.year}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => move(1)} hitSlop={10}>
-            <Ionicons name="chevron-forward" size={22} color={colors.primary} />
-          </Pressable>
-        </View>
         <Calendar
           key={monthText(shown)}
           testID="month-calendar"
@@ -106,8 +90,34 @@ export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDa
           hideExtraDays
           disableMonthChange
           disableAllTouchEventsForDisabledDays
-          hideArrows
-          renderHeader={() => null}
+          customHeader={() => (
+            <View>
+              <View style={styles.header}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Previous month"
+                  aria-disabled={!canGoBack}
+                  disabled={!canGoBack}
+                  onPress={() => move(-1)}
+                  hitSlop={10}
+                  style={!canGoBack && styles.off}
+                >
+                  <Ionicons name="chevron-back" size={22} color={colors.primary} />
+                </Pressable>
+                <Text role="heading" style={styles.month}>{`${MONTH_NAMES[shown.month - 1]} ${shown.year}`}</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => move(1)} hitSlop={10}>
+                  <Ionicons name="chevron-forward" size={22} color={colors.primary} />
+                </Pressable>
+              </View>
+              <View style={styles.weekdays}>
+                {WEEKDAYS.map((d) => (
+                  <Text key={d} style={styles.weekday}>
+                    {d}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          )}
           theme={{ selectedDayBackgroundColor: colors.primary, todayTextColor: colors.primary, arrowColor: colors.primary }}
         />
       </ModalContent>
@@ -128,6 +138,8 @@ export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDa
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 5 },
   off: { opacity: 0.3 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: colors.light },
   month: { fontSize: 16, fontWeight: 'bold', color: colors.text, paddingVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 5, paddingVertical: 10, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: colors.primary },

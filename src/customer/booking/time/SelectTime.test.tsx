@@ -52,11 +52,17 @@ function open(dateType: string | undefined, startTime = '', categoryId = 12) {
   return { nav, ...view };
 }
 const checked = (store: { getState: () => any }): unknown => JSON.parse(store.getState().categoryStore.categoryRequest.preData).checked_time;
-const a11y = (el: { props: Record<string, any> } | null | undefined) => ({ ...el?.props.accessibilityState, selected: el?.props.accessibilityState?.selected ?? el?.props['aria-selected'], disabled: el?.props.accessibilityState?.disabled ?? el?.props['aria-disabled'] });
+const a11y = (el: { props: Record<string, any> } | null | undefined) => {
+  const st = el?.props.accessibilityState ?? {};
+  return {
+    selected: st.selected ?? st.checked ?? el?.props['aria-selected'] ?? el?.props['aria-checked'],
+    disabled: st.disabled ?? el?.props['aria-disabled'],
+  };
+};
 const isSelected = (el: Parameters<typeof a11y>[0]) => a11y(el).selected === true;
 const isDisabled = (el: Parameters<typeof a11y>[0]) => a11y(el).disabled === true;
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const cell = (label: string) => screen.getByRole('button', { name: label });
+const cell = (label: string) => screen.getByRole('checkbox', { name: label });
 
 describe('loading', () => {
   test('asks for the schedule and the time question of today', async () => {
@@ -136,7 +142,8 @@ describe('calendar kinds', () => {
     expect(isSelected(tab('Tue 6/4'))).toBe(true);
     expect(isSelected(cell('9:30 AM'))).toBe(true);
     expect(isSelected(cell('10:00 AM'))).toBe(true);
-    expect(isSelected(screen.getByText('1 Hour ').parent?.parent)).toBe(true);
+    expect(isSelected(screen.getAllByRole('radio').find((r) => r.props['aria-checked'] || r.props.accessibilityState?.checked))).toBe(true);
+    expect(screen.getAllByRole('radio').filter((r) => isSelected(r)).map((r) => screen.getAllByRole('radio').indexOf(r))).toEqual([1]);
     fireEvent.press(screen.getByText('SAVE'));
     expect(checked(store)).toBe('6/4/2024 9:30 AM - 10:30 AM');
   });

@@ -33,9 +33,9 @@ export function TimeSlotTable({ days, handle, multiples = 1, dateType, currentCh
             return (
               <Pressable
                 key={`${index}-${cell.time}`}
-                accessibilityRole="button"
+                role="checkbox"
                 aria-label={cell.time}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 aria-disabled={unavailable && !chosen}
                 disabled={unavailable && !chosen}
                 onPress={() => onTap(index)}
