@@ -77,11 +77,10 @@ export async function drawerEntry(page: Page, title: string): Promise<void> {
 export async function takeDialogs(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < 5; i++) {
-    // The in-app alert is the one with a button; a screen's own inline notices have none.
+    // The in-app alert has its button; a screen's own inline notice has none.
     const dialog = page
       .getByRole('alert')
-      .filter({ visible: true })
-      .filter({ has: page.getByRole('button') })
+      .filter({ visible: true, has: page.getByRole('button') })
       .first();
     if (!(await dialog.isVisible().catch(() => false))) break;
     seen.push((await dialog.innerText()).replace(/\s*OK\s*$/, '').trim());
