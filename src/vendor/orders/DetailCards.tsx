@@ -43,7 +43,6 @@ export function VendorServiceInfoCard({ orderDetail, navigation }: { orderDetail
     <View style={s.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Service Information, View Details"
         onPress={() => navigation.navigate('VendorServiceQuestion', { orderDetail })}
         style={s.head}
       >
