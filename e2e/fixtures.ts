@@ -74,6 +74,11 @@ function countRequests(page: Page): void {
   page.on('requestfailed', done);
 }
 
+/** How many requests to the stand-ins the page has on the wire now. */
+export function requestsOnWire(page: Page): number {
+  return onWire.get(page)?.count ?? 0;
+}
+
 /**
  * Lets the app finish what it started: waits while a request is on the wire, and moves
  * the page's clock (fixed for every test) on in small steps
@@ -94,8 +99,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       // CORS answers only the builds' pages.
-      const appOrigins = [urls.app, urls.vendorApp, urls.kit].filter(Boolean).map((u) => new URL(u).origin);
-      const api = await startDevApi({ customerPort: 0, vendorPort: 0, quiet: true, publicOrigins: built, appOrigins });
+      const appOrigins = [urls.app, urls.vendorApp, urls.kit]
+        .filter(Boolean)
+        .map((u) => new URL(u).origin);
+      const api = await startDevApi({
+        customerPort: 0,
+        vendorPort: 0,
+        quiet: true,
+        publicOrigins: built,
+        appOrigins,
+      });
       urls.customerApi = api.origins.customer;
       urls.vendorApi = api.origins.vendor;
       await use(api);

@@ -16,7 +16,7 @@ import {
   takeDialogs,
   dismissPrompts,
 } from '../customer';
-import { expect, settleApp, test } from '../fixtures';
+import { expect, requestsOnWire, settleApp, test } from '../fixtures';
 
 export const KINDS = ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500'] as const;
 export type Kind = (typeof KINDS)[number] | 'delay';
@@ -75,8 +75,19 @@ async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Pr
   const faults = walk.ownFaults?.(kind) ?? { rate: 1, kinds: [kind], delayMs: LATE_MS };
   await setFaults({ seed: 7, ...faults });
   await walk.run(page, kind);
-  // A held-back reply: the app's own timeout ends the request.
-  if (kind === 'delay') await page.clock.runFor(LATE_MS);
+  // A held-back reply: the app's own timeout ends the request, and any the screen sends
+  // once the first has timed out (held back too).
+  for (let round = 0; kind === 'delay' && round < 3; round++) {
+    await page.clock.runFor(LATE_MS);
+    const ended = await expect
+      .poll(() => requestsOnWire(page), { timeout: 3_000 })
+      .toBe(0)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (ended) break;
+  }
   await settleApp(page, 1_500);
   await takeDialogsChecked(page, kind);
   await expect(page.getByText(walk.mark).filter({ visible: true }).first()).toBeVisible();
