@@ -77,10 +77,11 @@ async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Pr
   await walk.run(page, kind);
   // A held-back reply: the app's own timeout ends the request, and any the screen sends
   // once the first has timed out (held back too).
+  // A request outside the app's timeout (a picture, say) ends when the stand-in lets it go.
   for (let round = 0; kind === 'delay' && round < 3; round++) {
     await page.clock.runFor(LATE_MS);
     const ended = await expect
-      .poll(() => requestsOnWire(page), { timeout: 3_000 })
+      .poll(() => requestsOnWire(page), { timeout: round < 2 ? 3_000 : LATE_MS + 5_000 })
       .toBe(0)
       .then(
         () => true,
