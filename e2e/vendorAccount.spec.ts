@@ -15,6 +15,19 @@ import { built, devApiLog, expect, screenshot, settleApp, test, urls } from './f
 
 const TOKEN_REFUSED = 'ERROR Incorrect username or password';
 
+/** The in-app alerts shown now (none is fine), once an open one has become its dialog. */
+async function anyDialogs(page: Page): Promise<string[]> {
+  if ((await page.getByRole('alert').filter({ visible: true }).count()) > 0)
+    await expect(page.getByRole('dialog').getByRole('alert').first()).toBeVisible();
+  return takeDialogs(page);
+}
+
+/** The in-app alerts now shown, once their dialog has opened. */
+async function shownDialogs(page: Page): Promise<string[]> {
+  await expect(page.getByRole('dialog').getByRole('alert').first()).toBeVisible();
+  return takeDialogs(page);
+}
+
 async function openVendorSignIn(page: Page) {
   await page.goto(urls.app);
   await page.getByText('Click Here.', { exact: true }).click();
@@ -64,7 +77,7 @@ test('a wrong password alerts and leaves the form, which then signs in', async (
   await openVendorSignIn(page);
   await signInForm(page, DEMO_VENDOR_LOGIN, 'not-the-password');
   await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
-  expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+  expect(await shownDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
   await expect(page.getByPlaceholder('Username')).toHaveValue(DEMO_VENDOR_LOGIN);
   await page.getByPlaceholder('Password').fill(DEMO_VENDOR_PASSWORD);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
@@ -163,10 +176,10 @@ test('the registration road: types, one day changed, one removed, thanks, and it
   await page.getByText('Return to Login Screen').click();
   await signInForm(page, email, 'anything');
   await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
-  expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+  expect(await shownDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
   await signInForm(page, PENDING_VENDOR_LOGIN, 'Pending1!');
   await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
-  expect(await takeDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+  expect(await shownDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
 });
 
 test('the reset mail road', async ({ page, pageErrors }) => {
@@ -224,7 +237,7 @@ test('broken token replies: an alert, the form back, nothing opened', async ({ p
     await breakPath(page, '/api/oauth2/token', kind);
     await signInForm(page, DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD);
     await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
-    expect(await takeDialogs(page), kind).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+    expect(await shownDialogs(page), kind).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
     await expect(page.getByPlaceholder('Username'), kind).toHaveValue(DEMO_VENDOR_LOGIN);
   }
 });
@@ -234,7 +247,7 @@ test('broken status, create and reset replies leave each screen standing', async
   void pageErrors;
   const allowed = [/^fail/, /Network error/, /could not be read/, /^$/];
   const dialogsOk = async (what: string) => {
-    for (const text of await takeDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
+    for (const text of await anyDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
   };
   for (const kind of KINDS) {
     // the registration choices
@@ -285,7 +298,7 @@ test('broken status, create and reset replies leave each screen standing', async
       await setVendorFaults({ seed: 3, rate: 1, kinds: [kind], only: ['/api/vendor/account/create'] });
       await page.getByRole('button', { name: 'SAVE' }).click();
       await settleApp(page, 2000);
-      for (const text of await takeDialogs(page))
+      for (const text of await anyDialogs(page))
         expect([/Network error/, /could not complete/, /could not be read/, /^$/].some((a) => a.test(text)), `create ${kind}: ${text}`).toBe(true);
       await expect(page.getByText('Thank you for registering!'), kind).toHaveCount(0);
       await expect(page.getByLabel('Business Name')).toHaveValue('Harbor Wash');
@@ -389,7 +402,7 @@ test('settings: a type-4 product with rates and photo; hours edited and a window
   await page.getByRole('button', { name: 'Upload' }).click();
   await chooseFile(page, 'detail.png');
   await expect(page.getByText('success!')).toBeVisible({ timeout: 15_000 });
-  expect(await takeDialogs(page)).toEqual(['success!']);
+  expect(await shownDialogs(page)).toEqual(['success!']);
   await expect(page.getByLabel('State Tax:')).toHaveValue('8.25');
   await screenshot(page, 'vendor-product');
   await page.getByRole('button', { name: 'SAVE' }).click();
@@ -511,7 +524,7 @@ test('the settings screens under every broken reply: each stands, no crash', asy
   const back = () => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
   const settled = async (what: string) => {
     await page.waitForTimeout(1200);
-    for (const text of await takeDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
+    for (const text of await anyDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
     expect((await page.locator('#root').innerText()).trim().length, `${what}: nothing drawn`).toBeGreaterThan(0);
   };
   try {
