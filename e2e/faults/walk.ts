@@ -75,19 +75,20 @@ async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Pr
   const faults = walk.ownFaults?.(kind) ?? { rate: 1, kinds: [kind], delayMs: LATE_MS };
   await setFaults({ seed: 7, ...faults });
   await walk.run(page, kind);
-  // A held-back reply: the app's own timeout ends the request, and any the screen sends
-  // once the first has timed out (held back too).
-  // A request outside the app's timeout (a picture, say) ends when the stand-in lets it go.
-  for (let round = 0; kind === 'delay' && round < 3; round++) {
+  if (kind === 'delay') {
+    // A held-back reply: the app's own timeout ends the request.
     await page.clock.runFor(LATE_MS);
+    // What the screen asks once that timed out gets a prompt reply, so the walk can settle.
+    await faultsOff();
+    // One sent just before is still held back: the app's timeout ends that too.
     const ended = await expect
-      .poll(() => requestsOnWire(page), { timeout: round < 2 ? 3_000 : LATE_MS + 5_000 })
+      .poll(() => requestsOnWire(page), { timeout: 3_000 })
       .toBe(0)
       .then(
         () => true,
         () => false,
       );
-    if (ended) break;
+    if (!ended) await page.clock.runFor(LATE_MS);
   }
   await settleApp(page, 1_500);
   await takeDialogsChecked(page, kind);
