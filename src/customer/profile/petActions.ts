@@ -1,21 +1,10 @@
 // Pets: one add-or-change request, one delete, and the photo a row saves by itself.
 import { HttpRequest, type RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
-import { alertLater, hasData } from './replies';
+import { hasData, householdRequest } from './replies';
 
-function petRequest(postUrl: string, param: object): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl,
-        param,
-        success: (text) => {
-          if (hasData(text)) dispatch(isSucess(true));
-          else alertLater(text);
-        },
-      }),
-    );
-}
+const petRequest = (postUrl: string, param: object) =>
+  householdRequest(postUrl, param, () => isSucess(true));
 
 export function editPet(
   id: unknown,

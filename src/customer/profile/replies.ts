@@ -1,6 +1,7 @@
 // How the profile requests read their replies and tell refusals.
-import { parseReply, replyMessage } from '../../net';
+import { HttpRequest, parseReply, replyMessage, type RequestOutcome } from '../../net';
 import { showAlert } from '../../platform/alert';
+import type { AppThunk } from '../../store';
 
 /** A refusal is told by an alert titled with the server's message, this much later. */
 export const ALERT_DELAY_MS = 800;
@@ -17,4 +18,23 @@ export function hasData(text: string): boolean {
 export function alertLater(text: string): void {
   const title = replyMessage(text);
   setTimeout(() => showAlert(title), ALERT_DELAY_MS);
+}
+
+/** A household add, change or delete: a reply with data marks the list's slice, else the refusal shows. */
+export function householdRequest(
+  postUrl: string,
+  param: object,
+  succeeded: () => { type: string },
+): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      HttpRequest({
+        postUrl,
+        param,
+        success: (text) => {
+          if (hasData(text)) dispatch(succeeded());
+          else alertLater(text);
+        },
+      }),
+    );
 }

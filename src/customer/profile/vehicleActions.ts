@@ -1,21 +1,10 @@
 // Vehicles: one add-or-change request and one delete.
-import { HttpRequest, type RequestOutcome } from '../../net';
+import type { RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
-import { alertLater, hasData } from './replies';
+import { householdRequest } from './replies';
 
-function vehicleRequest(postUrl: string, param: object): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl,
-        param,
-        success: (text) => {
-          if (hasData(text)) dispatch(isSucess(true));
-          else alertLater(text);
-        },
-      }),
-    );
-}
+const vehicleRequest = (postUrl: string, param: object) =>
+  householdRequest(postUrl, param, () => isSucess(true));
 
 export function editVehicles(
   id: unknown,
