@@ -89,6 +89,8 @@ async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Pr
         () => false,
       );
     if (!ended) await page.clock.runFor(LATE_MS);
+    // A request outside the app's timeout (a picture, say) ends when the stand-in lets it go.
+    await expect.poll(() => requestsOnWire(page), { timeout: LATE_MS + 5_000 }).toBe(0);
   }
   await settleApp(page, 1_500);
   await takeDialogsChecked(page, kind);
