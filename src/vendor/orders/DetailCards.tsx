@@ -197,9 +197,9 @@ export function ServiceQuoteCard({ orderDetail, to }: { orderDetail: Order; to: 
 }
 
 const scoreIcons: Record<string, number> = {
-  '1': require('../../assets/vendor/images/down-on.png'),
-  '2': require('../../assets/vendor/images/ok-on.png'),
-  '3': require('../../assets/vendor/images/good-on.png'),
+  '1': require('../../assets/images/faces/down-on.png'),
+  '2': require('../../assets/images/faces/ok-on.png'),
+  '3': require('../../assets/images/faces/good-on.png'),
 };
 
 export function CompletionSummaryCard({ orderDetail }: { orderDetail: Order }) {
