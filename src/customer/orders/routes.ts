@@ -1,5 +1,8 @@
 // The order follow-up screens by route name; a feature's own screens replace the placeholders.
+import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+
+const pay = lazyScreens(() => import('./payScreens'));
 
 export const ordersRoutes = featureRoutes({
   MyRequests: P,
@@ -7,9 +10,9 @@ export const ordersRoutes = featureRoutes({
   ServiceDetail: P,
   EditServiceDetail: P,
   Search: P,
-  RescheduleTime: P,
-  RateCreditCard: P,
-  ServicePayment: P,
-  ServiceRepaySuccess: P,
-  Unsatisfied: P,
+  RescheduleTime: pay.RescheduleTime,
+  RateCreditCard: pay.RateCreditCard,
+  ServicePayment: pay.ServicePayment,
+  ServiceRepaySuccess: pay.ServiceRepaySuccess,
+  Unsatisfied: pay.Unsatisfied,
 });
