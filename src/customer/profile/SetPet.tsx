@@ -1,10 +1,9 @@
 // The household's pets with photos: list, add, change, delete; read-only for a team member.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  ItemDivider,
   UploadModal,
   colors,
   commonStyles,
@@ -35,9 +34,10 @@ import {
   Choice,
   DatePickerField,
   EditFrame,
+  HouseholdListFrame,
+  RowIcons,
   Labelled,
   PrimaryButton,
-  ProfileHeader,
   TextField,
   WarningModal,
   profileScreenStyles as ps,
@@ -310,26 +310,10 @@ export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; 
           </Text>
         ) : null}
       </View>
-      <View style={ps.itemIcons}>
-        {myTeam ? null : (
-          <Pressable
-            role="button"
-            aria-label="delete"
-            onPress={() => warning.current?.setModalVisible()}
-            style={ps.iconButton}
-          >
-            <MaterialIcons name="delete" size={22} color={colors.error} />
-          </Pressable>
-        )}
-        <Pressable
-          role="button"
-          aria-label="edit"
-          onPress={() => form.current?.setEditModalVisible()}
-          style={ps.iconButton}
-        >
-          <MaterialIcons name="edit" size={22} color={colors.primary} />
-        </Pressable>
-      </View>
+      <RowIcons
+        onDelete={myTeam ? undefined : () => warning.current?.setModalVisible()}
+        onEdit={() => form.current?.setEditModalVisible()}
+      />
       <PetEditModal values={row} send={send} onRef={(h) => (form.current = h)} />
       <WarningModal
         title="Are you sure you want to delete the pet?"
@@ -384,38 +368,19 @@ export function SetPet({
   });
 
   return (
-    <View style={ps.screen}>
-      <ProfileHeader
-        title={myTeam ? 'My Team Detail' : 'Profile'}
-        onBack={() => (myTeam ? navigation.goBack?.() : navigation.navigate('Preference'))}
-        busy={busy || loading}
-        actions={
-          myTeam
-            ? []
-            : [
-                { icon: 'add', label: 'add', onPress: () => adding.current?.setEditModalVisible() },
-                { icon: 'home', label: 'home', onPress: () => navigation.navigate('indexPage') },
-              ]
-        }
-      />
-      <ScrollView>
-        {myTeam ? null : (
-          <View style={ps.hint}>
-            <MaterialIcons name="pets" size={35} color="#000" style={ps.hintImage} />
-            <Text style={ps.hintText}>
-              Add a new pet! Click the plus sign in the upper right corner of your screen.
-            </Text>
-          </View>
-        )}
-        {pets.map((p, i) => (
-          <View key={`${text(p.id)}-${text(p.photo)}-${i}`}>
-            <PetListItem pet={p} myTeam={myTeam} send={send} />
-            <ItemDivider />
-          </View>
-        ))}
-      </ScrollView>
-      <PetEditModal add send={send} onRef={(h) => (adding.current = h)} />
-    </View>
+    <HouseholdListFrame
+      readOnly={myTeam}
+      onBack={() => (myTeam ? navigation.goBack?.() : navigation.navigate('Preference'))}
+      onAdd={() => adding.current?.setEditModalVisible()}
+      onHome={() => navigation.navigate('indexPage')}
+      busy={busy || loading}
+      hintIcon="pets"
+      hintText="Add a new pet! Click the plus sign in the upper right corner of your screen."
+      items={pets}
+      keyOf={(p, i) => `${text(p.id)}-${text(p.photo)}-${i}`}
+      renderItem={(p) => <PetListItem pet={p} myTeam={myTeam} send={send} />}
+      addForm={<PetEditModal add send={send} onRef={(h) => (adding.current = h)} />}
+    />
   );
 }
 
