@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getPreference } from './userActions';
 import { digitsOnly, monthCommaDay, type EditHandle } from './SetChild';
 import { acceptPicture } from './Setting';
-import { useScreenTimers, useWhenChanged, type ScreenProps } from './hooks';
+import { useTimers } from '../../hooks';
+import { useWhenChanged, type ScreenProps } from './hooks';
 import { useHouseholdSend, type Send } from './household';
 import { addPetPhoto, deletePet, editPet, isSucess } from './petActions';
 import {
@@ -261,7 +262,7 @@ export function PetEditModal(props: {
 
 export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; send: Send }) {
   const dispatch = useAppDispatch();
-  const later = useScreenTimers();
+  const later = useTimers();
   const [row, setRow] = useState<PetValues>(() => ({
     id: pet.id ?? '',
     name: text(pet.name),
