@@ -10,6 +10,7 @@ import { CancelOrder } from './CancelOrder';
 import { RateService } from './RateService';
 import { RepayOrder } from './RepayOrder';
 import { SelectServiceTime } from './SelectServiceTime';
+import { customerSteps, statusCode } from './orderStatus';
 import { present } from './payActions';
 import { payStyles } from './payStyles';
 
@@ -29,13 +30,7 @@ export interface ServiceOrderFooterProps {
   useInitial?: unknown;
 }
 
-// Status codes of the footer's steps.
-const AWAITING_ACCEPTANCE = -6;
-const VENDOR_DECLINED = -3;
-const TIMES_OFFERED = -1;
-const READY_FOR_SERVICE = 11;
-const SERVICE_COMPLETED = 17;
-const PAYMENT_FAILED = 20;
+export type OrderFooterProps = ServiceOrderFooterProps;
 
 function Bar({ children }: { children: ReactNode }) {
   return <View style={styles.bar}>{children}</View>;
@@ -52,24 +47,25 @@ function FooterButton({ title, onPress }: { title: string; onPress: () => void }
 export function ServiceOrderFooter(props: ServiceOrderFooterProps) {
   const { navigation, orderId, vendorId, categoryId, dateType } = props;
   const slot = useModalSlot();
-  if (props.status === '' || props.status === null || props.status === undefined) return null;
-  const status = Number(props.status);
+  // No footer (and no modal) until the order has arrived.
+  const status = statusCode(props.status);
+  if (!Number.isFinite(status)) return null;
   // A new order or status places its modal afresh, so it opens by itself again.
   const key = `${String(orderId)}:${status}`;
+  const steps = customerSteps(status);
 
-  switch (status) {
-    case READY_FOR_SERVICE:
-    case AWAITING_ACCEPTANCE:
+  switch (true) {
+    case steps.includes('cancel'):
       return (
         <Bar>
           <CancelOrder key={key} orderId={orderId} navigation={navigation} onRef={slot.onRef} />
           <FooterButton title="Cancel Request" onPress={slot.open} />
-          {present(vendorId) && dateType !== 'datetime' ? (
+          {steps.includes('modifyTime') && present(vendorId) && dateType !== 'datetime' ? (
             <FooterButton title="Modify Time" onPress={() => navigation.navigate('RescheduleTime', { id: orderId })} />
           ) : null}
         </Bar>
       );
-    case SERVICE_COMPLETED:
+    case steps.includes('ratePay'):
       return (
         <Bar>
           <RateService
@@ -87,14 +83,14 @@ export function ServiceOrderFooter(props: ServiceOrderFooterProps) {
           <FooterButton title="Confirm & Pay" onPress={slot.open} />
         </Bar>
       );
-    case PAYMENT_FAILED:
+    case steps.includes('repay'):
       return (
         <Bar>
           <RepayOrder key={key} id={orderId} vendorId={vendorId} navigation={navigation} onRef={slot.onRef} />
           <FooterButton title="PAY" onPress={slot.open} />
         </Bar>
       );
-    case VENDOR_DECLINED:
+    case steps.includes('selectAnotherVendor'):
       return (
         <Bar>
           <FooterButton
@@ -103,7 +99,7 @@ export function ServiceOrderFooter(props: ServiceOrderFooterProps) {
           />
         </Bar>
       );
-    case TIMES_OFFERED:
+    case steps.includes('pickOfferedTime'):
       return (
         <Bar>
           <SelectServiceTime
@@ -127,3 +123,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
   button: { flex: 1 },
 });
+
+/** The slot the detail fills with the footer. */
+export const OrderFooterSlot = ServiceOrderFooter;

@@ -6,6 +6,7 @@ import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../..
 import { showAlert } from '../../platform/alert';
 import { actionTypes as T, type AppThunk } from '../../store';
 import { money, type AppNavigation } from '../../utils';
+import { flagSet, ORDER_STATUS } from './orderStatus';
 import { readCodeResult, type CodeResult } from './promo';
 import { tipToSend } from './tip';
 
@@ -21,16 +22,14 @@ export interface PriceData {
 export type RepayKind = 'firstRepay' | 'secondRepay' | undefined;
 
 /** Statuses a service order can be charged in: completed, and charge failed. */
-export const CHARGEABLE_SERVICE = [17, 20];
+export const CHARGEABLE_SERVICE: readonly number[] = [ORDER_STATUS.SERVICE_COMPLETED, ORDER_STATUS.PAYMENT_FAILED];
 /** The retail order whose card charge failed. */
-export const CHARGEABLE_RETAIL = [6];
+export const CHARGEABLE_RETAIL: readonly number[] = [6];
 
 export const PAYMENT_FAILED_TEXT = 'Payment Field';
 
 /** Server flags and `data`: false, 0, null, missing and '' say "none". */
-export function present(v: unknown): boolean {
-  return !(v === false || v === 0 || v === null || v === undefined || v === '');
-}
+export const present = flagSet;
 
 function hasData(outcome: RequestOutcome): boolean {
   return outcome.kind === 'success' && present(outcome.reply.data);
