@@ -28,6 +28,6 @@ export function seedReschedule(): RescheduleState {
     },
     otherInfo: { '2001': JSON.stringify({ holiday: ['12/24/2026', '12/25/2026', '1/1/2027'] }) },
     steps: { '31': '30', '42': '30', '53': '30', '64': '30' },
-    bareVendorOrders: [112],
+    bareVendorOrders: [111],
   };
 }

@@ -21,7 +21,8 @@ function rescheduleView(o: Rec, st: RescheduleState): { order: Rec; hours: unkno
   const bare = st.bareVendorOrders.includes(o.id);
   const step = st.steps[String(o.category_id)] ?? '30';
   const start = Number(o.request?.start_time);
-  const length = Number(o.serviceTime) > 0 ? Number(o.serviceTime) : 3600;
+  // Clock bookings last the service's slot; a day or a part of the day has no end of its own.
+  const length = o.dateType === 'date' || o.dateType === 'dateperiod' ? 0 : Number(o.serviceTime) > 0 ? Number(o.serviceTime) : 3600;
   const order: Rec = Object.fromEntries(Object.entries(o).filter(([k]) => !VENDOR_ONLY.has(k)));
   order.category = {
     ...o.category,
@@ -31,7 +32,7 @@ function rescheduleView(o: Rec, st: RescheduleState): { order: Rec; hours: unkno
   };
   order.request = {
     ...o.request,
-    ...(Number.isFinite(start) && o.request?.end_time === undefined ? { end_time: start + length } : {}),
+    ...(Number.isFinite(start) && length > 0 && o.request?.end_time === undefined ? { end_time: start + length } : {}),
   };
   const info = bare ? undefined : st.otherInfo[String(o.vendor_id)];
   order.vendor = { ...o.vendor, ...(info ? { other_info: info } : { other_info: '' }) };

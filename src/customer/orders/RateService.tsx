@@ -30,10 +30,30 @@ export interface RateServiceProps {
   onRef?: (handle: ModalHandle) => void;
 }
 
+/**
+ * What the customer chose: it lives with the modal's host, since a closed modal drops
+ * its content, and survives closing and reopening.
+ */
+function usePayChoices() {
+  const later = useTimers();
+  const check = useSingleFlight();
+  // Set by the first pay press and never cleared while the modal is mounted.
+  const clickedRef = useRef(false);
+  const [click, setClick] = useState(false);
+  const [code, setCode] = useState('');
+  const [codeId, setCodeId] = useState<unknown>(0);
+  const [couponTotal, setCouponTotal] = useState<money.Decimal>(money.ZERO);
+  const [value, setValue] = useState<string | number>(0);
+  return { later, check, clickedRef, click, setClick, code, setCode, codeId, setCodeId, couponTotal, setCouponTotal, value, setValue };
+}
+
+type PayChoices = ReturnType<typeof usePayChoices>;
+
 export function RateService(props: RateServiceProps) {
   const { image, onRef } = props;
   const [visible, setVisible] = useState(true);
   const [face, setFace] = useState<number | null>(null);
+  const choices = usePayChoices();
   const flip = () => setVisible((v) => !v);
   useRegisterModal(onRef, { setModalVisible: flip });
   const picture = isPictureSource(image) ? { uri: image.trim() } : undefined;
@@ -69,7 +89,7 @@ export function RateService(props: RateServiceProps) {
                 </Pressable>
               ))}
             </View>
-            <RatePayFooter {...props} face={face} close={flip} />
+            <RatePayFooter {...props} face={face} close={() => setVisible(false)} choices={choices} />
           </View>
         </ScrollView>
       </View>
@@ -80,20 +100,13 @@ export function RateService(props: RateServiceProps) {
 export interface RatePayFooterProps extends RateServiceProps {
   face: number | null;
   close: () => void;
+  choices: PayChoices;
 }
 
-/** The lower part of the modal; everything chosen lives as long as the modal is mounted. */
-export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, userBalanceTotal, useInitial, close, navigation }: RatePayFooterProps) {
+/** The lower part of the modal, by the chosen face. */
+export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, userBalanceTotal, useInitial, close, navigation, choices }: RatePayFooterProps) {
   const dispatch = useAppDispatch();
-  const later = useTimers();
-  const check = useSingleFlight();
-  // Set by the first pay press and never cleared while the modal is mounted.
-  const clicked = useRef(false);
-  const [click, setClick] = useState(false);
-  const [code, setCode] = useState('');
-  const [codeId, setCodeId] = useState<unknown>(0);
-  const [couponTotal, setCouponTotal] = useState<money.Decimal>(money.ZERO);
-  const [value, setValue] = useState<string | number>(0);
+  const { later, check, clickedRef, click, setClick, code, setCode, codeId, setCodeId, couponTotal, setCouponTotal, value, setValue } = choices;
 
   if (face === null) return null;
   const chosen = serviceRateFaces[face];
@@ -120,8 +133,8 @@ export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, u
 
   const score = chosen.score;
   const pay = (useBalance: unknown) => {
-    if (clicked.current) return;
-    clicked.current = true;
+    if (clickedRef.current) return;
+    clickedRef.current = true;
     setClick(true);
     void dispatch(rateOrder(id, vendorId, score, navigation, close, priceData(), useBalance));
   };

@@ -38,7 +38,7 @@ export function RepayOrder({ id, vendorId, navigation, onRef }: RepayOrderProps)
     if (click) return;
     setClick(true);
     later(() => {
-      void dispatch(serviceRepay(id, 'rateServiceRepay', undefined, navigation, () => isMounted() && flip(), vendorId, undefined, {})).finally(
+      void dispatch(serviceRepay(id, 'rateServiceRepay', undefined, navigation, () => isMounted() && setVisible(false), vendorId, undefined, {})).finally(
         () => isMounted() && setClick(false),
       );
     }, REPAY_DELAY_MS);
