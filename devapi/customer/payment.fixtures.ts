@@ -29,8 +29,8 @@ export const DECLINING_CARD = 502;
 export function seedPayment(): PaymentState {
   return {
     decliningCards: [DECLINING_CARD],
-    // 114 (charge failed) was booked with the declining card; so was 113's booking.
-    orderCards: { '113': DECLINING_CARD, '114': DECLINING_CARD },
+    // 114 (charge failed) was booked with the declining card; 113 with a good one.
+    orderCards: { '114': DECLINING_CARD },
     heldOrders: {},
     codes: {
       SAVE15OFF: { type: 1, value: '15', id: 71 },

@@ -192,4 +192,22 @@ export const routes: RouteDef[] = [
   channel('/reactapi/retail/check-code', checkCode),
   channel('/reactapi/order/service-repay', serviceRepay),
   channel('/reactapi/order/retail-repay', retailRepay),
+  {
+    // Test hook: {"orderCards": {"113": 502}} books orders with other cards, {"heldOrders": {...}} holds their charges.
+    role: 'customer',
+    method: 'POST',
+    path: '/__payment',
+    kind: 'raw',
+    handler: (req, ctx) => {
+      try {
+        const body = JSON.parse(req.body.toString('utf8')) as Partial<PaymentState>;
+        const st = paymentState(ctx);
+        if (body.orderCards && typeof body.orderCards === 'object') Object.assign(st.orderCards, body.orderCards);
+        if (body.heldOrders && typeof body.heldOrders === 'object') Object.assign(st.heldOrders, body.heldOrders);
+        return { json: { ok: true } };
+      } catch {
+        return { status: 400, json: { ok: false } };
+      }
+    },
+  },
 ];

@@ -157,8 +157,8 @@ describe('one charge per order at a time', () => {
 
 describe('the stand-in charges', () => {
   test.each([
-    [113, 501, undefined, 'paid', 26],
-    [113, undefined, undefined, 'declined', 20],
+    [113, undefined, undefined, 'paid', 26],
+    [113, 502, undefined, 'declined', 20],
     [114, undefined, 502, 'declined', 20],
     [114, undefined, 501, 'paid', 26],
   ])('order %p with its own card %p, named card %p: %s', async (id, own, named, outcome, status) => {
