@@ -20,8 +20,18 @@ async function bookWith(cards: Record<string, number>): Promise<void> {
   expect(r.ok).toBe(true);
 }
 
+/** Waits until exactly these dialogs were shown (and takes them), title and message joined by a blank. */
 async function dialogs(page: Page, expected: string[]): Promise<void> {
-  await expect.poll(async () => (await takeDialogs(page)).join(' | '), { timeout: 10_000 }).toBe(expected.join(' | '));
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push(...(await takeDialogs(page)).map((t) => t.replace(/\s+/g, ' ')));
+        return seen.join(' | ');
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(expected.join(' | '));
 }
 
 const rateModal = (page: Page) => page.getByRole('dialog', { name: 'Please rate your service.' });
@@ -37,6 +47,7 @@ test('rate with a tip and a code, charge the card, comment, and the order shows 
   await modal.getByLabel('Tip').fill('7');
   await modal.getByLabel('Promo Code').fill('SAVE15OFF');
   await modal.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(async () => (await devApiLog()).map((e) => e.path).join(','), { timeout: 10_000 }).toContain('/reactapi/retail/check-code');
   await dialogs(page, ['Success -$11.367']);
   await screenshot(page, 'payment-rate-modal');
   await expectAccessible(page, 'RateService');
@@ -46,7 +57,7 @@ test('rate with a tip and a code, charge the card, comment, and the order shows 
   await expectAccessible(page, 'ServiceRepaySuccess');
   await page.getByLabel('Is there anything else you want to share?').fill('Spotless, thank you!');
   await visibleButton(page, 'Submit').click();
-  await expect(page.getByRole('button', { name: 'search' })).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Paid Successfully')).toBeHidden({ timeout: 15_000 });
   expect((await sentTo('/reactapi/service/order-comment')).at(-1)).toEqual({ order_id: '113', vendor_id: '2001', content: 'Spotless, thank you!' });
   await openOrder(page, 113);
   await expect(visible(page, 'Thank you for your payment.')).toBeVisible();
@@ -125,7 +136,8 @@ test('an offered time is chosen and the order is ready for service', async ({ pa
   await expect(visible(page, 'Your service is scheduled.')).toBeVisible({ timeout: 15_000 });
   const sent = await sentTo('/reactapi/service/select-time');
   expect(sent).toHaveLength(1);
-  expect(sent[0].start_time).toMatch(/^\d+\/\d+\/\d{4} Evening \(5:00 PM - 7:00 PM\)$/);
+  // The stand-in offers parts of the day (this order's kind): the date and the part are sent.
+  expect(sent[0].start_time).toMatch(/^\d+\/\d+\/\d{4} (Early|Mid|Late)? ?(Morning|Afternoon|Evening) \(\d+:00 [AP]M - \d+:00 [AP]M\)$/);
 });
 
 test('a reschedule: two parts of the day picked on the inline calendar and sent', async ({ page }) => {
@@ -143,11 +155,13 @@ test('a reschedule: two parts of the day picked on the inline calendar and sent'
   await page.getByRole('checkbox', { name: 'Late Afternoon (2 PM - 5 PM)' }).click();
   await visibleButton(page, 'Open month calendar').click();
   await expect(page.getByRole('heading', { name: 'October 2026' })).toBeVisible({ timeout: 15_000 });
+  await visibleButton(page, 'Next month').click();
+  await expect(page.getByRole('heading', { name: 'November 2026' })).toBeVisible();
   await screenshot(page, 'payment-reschedule-month');
   await expectAccessible(page, 'RescheduleMonthModal');
   await visibleButton(page, 'Cancel').click();
   await visibleButton(page, 'GO').click();
-  await expect(page.getByRole('button', { name: 'search' })).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Reschedule Service')).toBeHidden({ timeout: 15_000 });
   expect(await sentTo('/reactapi/service/ask-reschedule')).toEqual([
     { order_id: '110', 'custom_time[0]': '11/02/2026 18:00:00', 'custom_time[1]': '11/04/2026 16:00:00' },
   ]);

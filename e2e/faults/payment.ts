@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { drawerEntry, NETWORK_NOTICE, setFaults, takeDialogs } from '../customer';
-import { expect, settleApp } from '../fixtures';
+import { expect, settleApp, urls } from '../fixtures';
 import { LATE_MS, type Kind, type Walk } from './walk';
 
 const clean = () => ({ enabled: false });
@@ -16,8 +16,15 @@ export const visibleButton = (page: Page, name: string | RegExp) =>
 /** The sub-category titles the history shows for the seeded orders. */
 const TITLES: Record<number, string> = { 104: 'Babysitter', 106: 'Mobile Car Wash', 110: 'Babysitter', 113: 'Mobile Car Wash', 114: 'Dog Walking' };
 
-/** Opens an order's detail from the history's search. */
-export async function openOrder(page: Page, id: number): Promise<void> {
+/** Puts orders back as seeded: a step the stand-in took under the last broken reply is undone. */
+async function restoreOrders(ids: number[]): Promise<void> {
+  const r = await fetch(`${urls.customerApi}/__payment`, { method: 'POST', body: JSON.stringify({ restore: ids }) });
+  expect(r.ok).toBe(true);
+}
+
+/** Opens an order's detail from the history's search (as seeded, in the fault walk). */
+export async function openOrder(page: Page, id: number, fresh = false): Promise<void> {
+  if (fresh) await restoreOrders([id]);
   await drawerEntry(page, 'History');
   await visibleButton(page, 'search').click();
   await page.getByLabel('Search for...').filter({ visible: true }).fill(String(id));
@@ -48,15 +55,20 @@ export const paymentWalks: Walk[] = [
     late: true,
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 113);
+      await openOrder(page, 113, true);
       const modal = page.getByRole('dialog', { name: 'Please rate your service.' });
       await modal.getByRole('radio', { name: 'Love it' }).click();
       await modal.getByLabel('Promo Code').fill('SAVE15OFF');
       await faultsOn(page, kind, ['/reactapi/retail/check-code', '/reactapi/service/order-comment']);
       await modal.getByRole('button', { name: 'Apply' }).click();
+      if (kind === 'delay') {
+        // The check is held back; the rating goes out beside it.
+        await modal.getByRole('button', { name: 'Love it, charge my card.' }).click();
+        return;
+      }
       await settleUp(page, REFUSED);
       await modal.getByRole('button', { name: 'Love it, charge my card.' }).click();
-      if (kind !== 'delay') await settleUp(page, REFUSED);
+      await settleUp(page, REFUSED);
     },
   },
   {
@@ -65,7 +77,7 @@ export const paymentWalks: Walk[] = [
     late: true,
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 114);
+      await openOrder(page, 114, true);
       await faultsOn(page, kind, ['/reactapi/order/service-repay']);
       await page.getByRole('dialog', { name: 'Request is failed to pay by credit card' }).getByRole('button', { name: 'Repay' }).click();
       if (kind !== 'delay') await settleUp(page, REFUSED);
@@ -77,7 +89,7 @@ export const paymentWalks: Walk[] = [
     late: true,
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 114);
+      await openOrder(page, 114, true);
       await page.getByRole('dialog', { name: 'Request is failed to pay by credit card' }).getByRole('button', { name: 'Use a new credit card' }).click();
       await expect(visible(page, 'Credit Cards')).toBeVisible({ timeout: 15_000 });
       await faultsOn(page, kind, ['/reactapi/order/service-repay']);
@@ -91,7 +103,7 @@ export const paymentWalks: Walk[] = [
     late: true,
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 113);
+      await openOrder(page, 113, true);
       const modal = page.getByRole('dialog', { name: 'Please rate your service.' });
       await modal.getByRole('radio', { name: 'Unsatisfied' }).click();
       await faultsOn(page, kind, ['/reactapi/view/order/unsatisfied']);
@@ -103,7 +115,7 @@ export const paymentWalks: Walk[] = [
     mark: 'Service Information',
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 106);
+      await openOrder(page, 106, true);
       await visibleButton(page, 'Cancel Request').click();
       await faultsOn(page, kind, ['/reactapi/service/refuse-vendor']);
       await page.getByRole('dialog', { name: 'Cancel Request' }).getByRole('button', { name: 'Yes, cancel request' }).click();
@@ -115,7 +127,7 @@ export const paymentWalks: Walk[] = [
     mark: 'Service Information',
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 104);
+      await openOrder(page, 104, true);
       const modal = page.getByRole('dialog', { name: 'Offered times' });
       await modal.getByRole('checkbox').first().click();
       await faultsOn(page, kind, ['/reactapi/service/select-time']);
@@ -128,7 +140,7 @@ export const paymentWalks: Walk[] = [
     late: true,
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 110);
+      await openOrder(page, 110, true);
       await faultsOn(page, kind, ['/reactapi/view/order/reschedule-time', '/reactapi/category/render-form']);
       await visibleButton(page, 'Modify Time').click();
     },
@@ -138,7 +150,7 @@ export const paymentWalks: Walk[] = [
     mark: 'Also closed on these dates',
     ownFaults: clean,
     run: async (page, kind) => {
-      await openOrder(page, 110);
+      await openOrder(page, 110, true);
       await visibleButton(page, 'Modify Time').click();
       await expect(visible(page, 'Reschedule Service')).toBeVisible({ timeout: 15_000 });
       await visibleButton(page, /^Time 1:/).click();
