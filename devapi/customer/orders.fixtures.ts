@@ -66,13 +66,15 @@ interface Extra {
   reviews?: Rec[];
   lines?: Rec[];
   more?: Rec;
+  /** names a pet, children (one unknown) and a care-team member */
+  household?: boolean;
 }
 
 const refund = (days: number, amount: string, status: number) => ({ create_time: dayAt(days, 14, 20), amount, status });
 
 /** Per order id: the customer side's members. */
 const EXTRA: Record<number, Extra> = {
-  101: { created: dayAt(-2, 9), pickup: 'site' },
+  101: { created: dayAt(-2, 9), pickup: 'site', household: true },
   103: { created: dayAt(-3, 10) },
   104: { created: dayAt(-3, 11), read: true },
   105: { created: dayAt(-4, 8) },
@@ -125,9 +127,9 @@ function decorate(o: Rec): Rec {
   o.request.pickup_by_self = x.pickup ? 1 : 0;
   o.request.start_time_type = o.dateType;
   o.request.car = '7';
-  o.request.pet = '';
-  o.request.child = '';
-  o.request.team = '';
+  o.request.pet = x.household ? '5' : '';
+  o.request.child = x.household ? '3,99' : '';
+  o.request.team = x.household ? '91' : '';
   o.request.address = o.request.address
     ? { first_name: 'Dana', last_name: 'Whitfield', street2: '', phone: '5125550147', ...o.request.address }
     : { first_name: 'Dana', last_name: 'Whitfield', street1: '500 Congress Ave', street2: 'Floor 12', city: 'Austin', state: 'TX', phone: '5125550147' };

@@ -5,6 +5,8 @@
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { serviceOrders } from '../vendor/orders';
+import { booking } from './booking';
+import { TYPE_TABLE } from './booking.fixtures';
 import {
   DEMO_CUSTOMER_ID,
   MY_REQUEST_STATS,
@@ -142,8 +144,135 @@ function serviceDetail(req: DevRequest, ctx: DevApiContext) {
   const fixed = o.answer?.categoryExpand?.fixed_issue ?? '{}';
   return ok({
     order: { ...o, category: { ...o.category, categoryExpand: { fixed_issue: fixed } } },
-    userCfp: USER_CFP,
+    userCfp: {
+      ...USER_CFP,
+      vehicle: householdOf(o, ctx, 'vehicle', 'cars'),
+      child: householdOf(o, ctx, 'child', 'child'),
+      pet: householdOf(o, ctx, 'pet', 'pet'),
+      team: householdOf(o, ctx, 'team', 'team'),
+    },
   });
+}
+
+// ---------------------------------------------------------------------------
+// Editing a placed request. The order keeps its question set in the vendor's form
+// (household answers as {id, html}); the customer API hands it out with full records,
+// as the booking form's question screens store them, and takes the edit back by id.
+
+const HOUSEHOLD: [type: string, param: string, userField: string, bookingField: string][] = [
+  ['9', 'car', 'vehicle', 'cars'],
+  ['10', 'child', 'child', 'child'],
+  ['11', 'pet', 'pet', 'pet'],
+  ['13', 'team', 'team', 'team'],
+];
+
+/** The customer's household entries of one kind: the order's and the profile's, by id. */
+function householdOf(o: Rec, ctx: DevApiContext, userField: string, bookingField: string): Rec[] {
+  const fromProfile = (booking(ctx).household as Rec)[bookingField] ?? [];
+  const all = [...(o.user?.[userField] ?? []), ...fromProfile];
+  return all.filter((e: Rec, i: number) => all.findIndex((x: Rec) => x.id === e.id) === i);
+}
+
+function addressesOf(ctx: DevApiContext): Rec[] {
+  return ((booking(ctx).household as Rec).addressList ?? []) as Rec[];
+}
+
+function questionSetOf(o: Rec): { custom: Rec[]; fixed: Record<string, Rec> } | null {
+  try {
+    const custom = JSON.parse(o.answer?.categoryExpand?.custom_issue ?? '[]');
+    const fixed = JSON.parse(o.answer?.categoryExpand?.fixed_issue ?? '{}');
+    return Array.isArray(custom) && fixed && typeof fixed === 'object' ? { custom, fixed } : null;
+  } catch {
+    return null;
+  }
+}
+
+const label = (e: Rec) => (e.make ? `${e.make} ${e.model}` : e.name ?? `${e.first_name} ${e.last_name}`);
+
+function orderRequest(req: DevRequest, ctx: DevApiContext) {
+  const o = findOrder(req, ctx, req.params.order_id);
+  if (!o) return notFound();
+  return ok({ preData: [], bypass_vendor: 0, icon_url: '', icon_url_istrue: 0, question_prompt: '' });
+}
+
+function orderView(req: DevRequest, ctx: DevApiContext) {
+  const o = findOrder(req, ctx, req.params.order_id);
+  if (!o) return notFound();
+  const set = questionSetOf(o);
+  if (!set) return fail(500, 'The question set is unreadable.');
+  const fixed: Record<string, Rec> = {};
+  for (const [type, q] of Object.entries(set.fixed)) {
+    const out = { ...q };
+    const kind = HOUSEHOLD.find(([t]) => t === type);
+    if (kind) {
+      const ids: unknown[] = Array.isArray(q.customAnswer?.id) ? q.customAnswer.id : [];
+      const known = householdOf(o, ctx, kind[2], kind[3]);
+      out.customAnswer = ids.map((id) => known.find((k) => k.id === Number(id))).filter(Boolean);
+    } else if (type === '6') {
+      const chosen = addressesOf(ctx).find((a) => a.id === o.request?.address_id) ?? addressesOf(ctx)[0];
+      out.customAnswer = chosen ? [chosen] : [];
+    }
+    fixed[type] = out;
+  }
+  return ok({
+    category: { ...o.category, id: o.category_id, categoryExpand: { custom_issue: JSON.stringify(set.custom), fixed_issue: JSON.stringify(fixed) } },
+    fixedIssueTypeList: TYPE_TABLE,
+    service_request_id: o.service_request_id,
+  });
+}
+
+/** The answers as sent: answer[question id][position]. */
+function answersOf(params: Record<string, string>): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const [k, v] of Object.entries(params)) {
+    const m = /^answer\[([^\]]+)\](?:\[(\d+)\])?$/.exec(k);
+    if (!m) continue;
+    const list = out.get(m[1]) ?? [];
+    if (m[2] !== undefined) list[Number(m[2])] = v;
+    out.set(m[1], list);
+  }
+  return out;
+}
+
+function updateQuestion(req: DevRequest, ctx: DevApiContext) {
+  const p = req.params;
+  const o = customerOrders(req, ctx).find((x) => String(x.service_request_id) === String(p.id));
+  if (!o) return notFound();
+  if (String(o.category_id) !== String(p.category_id)) return fail(422, 'The answers do not belong to this order.');
+  if (p.pickup_by_self !== '0' || p.check_time !== '0') return fail(422, 'The time and pick-up are not changed here.');
+  const set = questionSetOf(o);
+  if (!set) return fail(500, 'The question set is unreadable.');
+  const answers = answersOf(p);
+  for (const id of answers.keys())
+    if (!set.custom.some((q) => String(q.id) === id)) return fail(422, `Unknown question ${id}.`);
+  for (const q of set.custom) if (answers.has(String(q.id))) q.customAnswer = answers.get(String(q.id))!.filter((a) => a !== undefined);
+  const fixed = set.fixed;
+  if (p.remark === undefined) return fail(422, 'The remark is missing.');
+  if (fixed[5]) fixed[5].customAnswer = p.remark === '' ? [] : [p.remark];
+  for (const [type, name, userField, bookingField] of HOUSEHOLD) {
+    if (p[name] === undefined) continue;
+    const ids = p[name] === '' ? [] : p[name].split(',').map(Number);
+    const known = householdOf(o, ctx, userField, bookingField);
+    if (ids.some((id) => !known.some((k) => k.id === id))) return fail(422, `Unknown ${userField}.`);
+    const chosen = ids.map((id) => known.find((k) => k.id === id)!);
+    if (fixed[type]) fixed[type].customAnswer = { id: ids, html: chosen.map(label) };
+    o.request[name] = ids.join(',');
+    // The vendor's answer editor offers the customer's entries: keep the chosen ones there.
+    o.user[userField] = [...(o.user[userField] ?? []), ...chosen.filter((c) => !(o.user[userField] ?? []).some((u: Rec) => u.id === c.id))];
+  }
+  if (p.address !== undefined) {
+    const a = addressesOf(ctx).find((x) => String(x.id) === String(p.address));
+    if (!a) return fail(422, 'Unknown address.');
+    o.request.address_id = a.id;
+    o.request.address = { first_name: a.first_name, last_name: a.last_name, street1: a.street1, street2: a.street2, city: a.city, state: a.state, zipcode: a.zipcode, phone: a.phone };
+  }
+  o.answer.categoryExpand.custom_issue = JSON.stringify(set.custom);
+  o.answer.categoryExpand.fixed_issue = JSON.stringify(fixed);
+  o.request.remark = p.remark;
+  o.request.answer = JSON.stringify(
+    set.custom.filter((q) => Array.isArray(q.customAnswer) && q.customAnswer.length).map((q) => ({ [q.question ?? String(q.id)]: q.customAnswer })),
+  );
+  return ok({ id: o.id });
 }
 
 export const routes: RouteDef[] = [
@@ -155,4 +284,7 @@ export const routes: RouteDef[] = [
   { role: 'customer', path: '/reactapi/order/retail-list', kind: 'channel', handler: retailList },
   { role: 'customer', path: '/reactapi/order/retail-search', kind: 'channel', handler: retailSearch },
   { role: 'customer', path: '/reactapi/view/order/service-detail', kind: 'channel', handler: serviceDetail },
+  { role: 'customer', path: '/reactapi/order/request', kind: 'channel', handler: orderRequest },
+  { role: 'customer', path: '/reactapi/order/view', kind: 'channel', handler: orderView },
+  { role: 'customer', path: '/reactapi/order/update-question', kind: 'channel', handler: updateQuestion },
 ];

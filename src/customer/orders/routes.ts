@@ -5,11 +5,11 @@ import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRow
 const screens = lazyScreens(() => import('./screens'));
 
 export const ordersRoutes = featureRoutes({
-  MyRequests: P,
+  MyRequests: screens.MyRequests,
   OrderServiceDetail: screens.OrderServiceDetail,
-  ServiceDetail: P,
-  EditServiceDetail: P,
-  Search: P,
+  ServiceDetail: screens.ServiceDetail,
+  EditServiceDetail: screens.EditServiceDetail,
+  Search: screens.Search,
   RescheduleTime: P,
   RateCreditCard: P,
   ServicePayment: P,
