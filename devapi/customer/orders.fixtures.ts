@@ -72,8 +72,8 @@ interface Extra {
 
 const refund = (days: number, amount: string, status: number) => ({ create_time: dayAt(days, 14, 20), amount, status });
 
-/** Per order id: the customer side's members. */
-const EXTRA: Record<number, Extra> = {
+/** Per order id: the customer side's members (made at seeding, so times follow the clock then). */
+const extras = (): Record<number, Extra> => ({
   101: { created: dayAt(-2, 9), pickup: 'site', household: true },
   103: { created: dayAt(-3, 10) },
   104: { created: dayAt(-3, 11), read: true },
@@ -115,10 +115,11 @@ const EXTRA: Record<number, Extra> = {
   123: { created: dayAt(-1, 9), read: true, more: { comment: 'Sorry, no sitter is free that evening.' } },
   126: { created: dayAt(-16, 9), card: true },
   127: { created: dayAt(-1, 8) },
-};
+  201: { created: dayAt(-4, 9) },
+});
 
-function decorate(o: Rec): Rec {
-  const x = EXTRA[o.id];
+function decorate(o: Rec, table: Record<number, Extra>): Rec {
+  const x = table[o.id];
   if (!x) return o;
   o.create_time = x.created;
   o.is_read = x.read ? 1 : 0;
@@ -190,7 +191,8 @@ function customerOnly(template: Rec): Rec[] {
 
 /** Adds the customer side to the seeded orders and appends the customer-only orders. */
 export function withCustomerSide(orders: Rec[]): Rec[] {
-  for (const o of orders) decorate(o);
+  const table = extras();
+  for (const o of orders) decorate(o, table);
   const template = orders.find((o) => o.id === 101);
   return template ? [...orders, ...customerOnly(template)] : orders;
 }
