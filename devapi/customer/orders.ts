@@ -47,6 +47,9 @@ function retailHistory(ctx: DevApiContext): Rec[] {
 
 /** Codes still in progress: the "current" filter; everything else is "past". */
 const CURRENT = new Set([-6, -4, -3, -1, 2, 4, 8, 11, 17, 20]);
+
+/** An order on the home's current list (seeded there) or, for others, by its code. */
+export const isCurrentOrder = (o: Rec): boolean => (o.home_list ? o.home_list === 'current' : CURRENT.has(o.status));
 const RETAIL_CURRENT = new Set([1, 2]);
 
 function paging(req: DevRequest): { page: number; perPage: number } | null {
@@ -91,7 +94,7 @@ function retailPage(req: DevRequest, rows: Rec[]) {
 }
 
 function serviceList(req: DevRequest, ctx: DevApiContext) {
-  const rows = filtered(customerOrders(req, ctx), req.params.filter_status, (o) => CURRENT.has(o.status));
+  const rows = filtered(customerOrders(req, ctx), req.params.filter_status, isCurrentOrder);
   return rows ? servicePage(req, rows) : fail(422, 'Unknown filter.');
 }
 

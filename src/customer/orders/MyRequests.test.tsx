@@ -35,13 +35,8 @@ async function openHistory() {
   return { nav, focus, ...r };
 }
 
-const rowTitles = (): string[] =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => String(b.props.accessibilityLabel ?? ''))
-    .filter((l) => /Wash|Walking|Babysitter|Cleaning/.test(l));
 /** Every row the list holds (the virtualised list draws only the first ones). */
-const shownRows = (): { id: unknown }[] => screen.getByTestId('service-request-list').props.data;
+const shownRows = (): { id: unknown; title: string }[] => screen.getByTestId('service-request-list').props.data;
 const viewMore = () => fireEvent.press(screen.getByText('View More'));
 
 describe('history screen', () => {
@@ -102,8 +97,8 @@ describe('history screen', () => {
     await advance(2000);
     await drain(8);
     expect(asked(LIST).map((p) => p.page)).toEqual(['1', '2']);
-    expect(new Set(rowTitles().map((_, i) => i)).size).toBe(10);
-    expect(rowTitles()).toHaveLength(10);
+    expect(new Set(shownRows().map((r) => r.id)).size).toBe(10);
+    expect(shownRows()).toHaveLength(10);
   });
 
   test('a refused page is asked for again on the next press', async () => {
@@ -112,12 +107,12 @@ describe('history screen', () => {
     viewMore();
     await advance(1000);
     await drain(6);
-    expect(rowTitles()).toHaveLength(5);
+    expect(shownRows()).toHaveLength(5);
     viewMore();
     await advance(1000);
     await drain(6);
     expect(asked(LIST).map((p) => p.page)).toEqual(['1', '2', '2']);
-    expect(rowTitles()).toHaveLength(10);
+    expect(shownRows()).toHaveLength(10);
   });
 
   test('replies in reverse order: only the newest filter lands', async () => {
@@ -139,11 +134,11 @@ describe('history screen', () => {
     viewMore();
     await advance(1000);
     await drain(6);
-    expect(rowTitles()).toHaveLength(10);
+    expect(shownRows()).toHaveLength(10);
     fireEvent.press(screen.getByLabelText('filter'));
     fireEvent.press(screen.getByText('Past'));
     await drain(6);
-    expect(rowTitles().length).toBeLessThanOrEqual(5);
+    expect(shownRows().length).toBeLessThanOrEqual(5);
   });
 
   test('the filter stays with its tab; a tab shown again loads its first page again', async () => {
@@ -163,9 +158,10 @@ describe('history screen', () => {
 
   test('rows open vendor selection for 2, else the detail; search keeps the tab', async () => {
     const { nav } = await openHistory();
-    for (const row of screen.getAllByLabelText('Babysitter')) fireEvent.press(row);
-    expect(nav.navigate).toHaveBeenCalledWith('SelectVendor', { order_id: 131, category_id: 53 });
-    expect(nav.navigate).toHaveBeenCalledWith('OrderServiceDetail', { id: 123 });
+    fireEvent.press(screen.getByLabelText('Apartment Cleaning'));
+    expect(nav.navigate).toHaveBeenCalledWith('SelectVendor', { order_id: 8010, category_id: 501 });
+    fireEvent.press(screen.getByLabelText('Hand Car Wash'));
+    expect(nav.navigate).toHaveBeenCalledWith('OrderServiceDetail', { id: 8012 });
     fireEvent.press(screen.getByLabelText('search'));
     expect(nav.navigate).toHaveBeenCalledWith('Search', { type: 'service' });
   });
@@ -192,7 +188,7 @@ describe('no data', () => {
     fireEvent.press(screen.getByLabelText('filter'));
     fireEvent.press(screen.getByText('Past'));
     await drain(6);
-    expect(rowTitles()).toHaveLength(0);
+    expect(shownRows()).toHaveLength(0);
     expect(screen.queryByText('No Data')).toBeNull();
   });
 });
@@ -219,7 +215,8 @@ describe('search', () => {
     await advance(1);
     await drain(6);
     expect(asked(SEARCH)).toEqual([{ fuzzy_search: 'was', page: '1', per_page: '5' }]);
-    expect(rowTitles().every((t) => /Wash/.test(t))).toBe(true);
+    expect(shownRows().length).toBeGreaterThan(0);
+    expect(shownRows().every((r) => /Wash/.test(r.title))).toBe(true);
   });
 
   test('nothing found: the no-data view; the clear icon empties the field and searches nothing', async () => {
