@@ -3,7 +3,7 @@
 // orders (to the retail order). Rows are virtualised; the screen's own blocks ride
 // above them as the list's header.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider, RedDot } from '../../components';
@@ -151,17 +151,30 @@ function ListFooter({ line, noData, showMore, viewMore }: { line: boolean; noDat
 
 const key = (item: { id: unknown }, i: number) => `${text(item.id)}-${i}`;
 
-export function ServiceRequestList({ navigation, header, sortStatus, search }: ListProps) {
-  const l = useRequestList('service', { sortStatus, search });
-  const labels = useAppSelector((st) => st.homeInfoStore.serviceOrderStatus);
-  const views = useMemo(() => l.rows.map((r) => serviceRowView(r, labels)), [l.rows, labels]);
-  const t = text(l.total);
+/** The virtualised service rows with what rides above and below them. */
+export function ServiceRowsList({
+  views,
+  navigation,
+  header,
+  footer,
+  testID = 'service-request-list',
+}: {
+  views: ServiceRowView[];
+  navigation: AppNavigation;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  testID?: string;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: ServiceRowView }) => <ServiceRequestRow row={item} navigation={navigation} />,
+    [navigation],
+  );
   return (
     <FlatList
-      testID="service-request-list"
+      testID={testID}
       data={views}
       keyExtractor={key}
-      renderItem={({ item }) => <ServiceRequestRow row={item} navigation={navigation} />}
+      renderItem={renderItem}
       ItemSeparatorComponent={ItemDivider}
       ListHeaderComponent={
         <>
@@ -171,11 +184,24 @@ export function ServiceRequestList({ navigation, header, sortStatus, search }: L
           </Text>
         </>
       }
-      ListFooterComponent={
-        <ListFooter line={t !== '' && Number(t) !== 0} noData={l.noData} showMore={l.showMore} viewMore={l.viewMore} />
-      }
+      ListFooterComponent={footer}
       initialNumToRender={10}
       windowSize={7}
+    />
+  );
+}
+
+export function ServiceRequestList({ navigation, header, sortStatus, search }: ListProps) {
+  const l = useRequestList('service', { sortStatus, search });
+  const labels = useAppSelector((st) => st.homeInfoStore.serviceOrderStatus);
+  const views = useMemo(() => l.rows.map((r) => serviceRowView(r, labels)), [l.rows, labels]);
+  const t = text(l.total);
+  return (
+    <ServiceRowsList
+      views={views}
+      navigation={navigation}
+      header={header}
+      footer={<ListFooter line={t !== '' && Number(t) !== 0} noData={l.noData} showMore={l.showMore} viewMore={l.viewMore} />}
     />
   );
 }
@@ -184,12 +210,16 @@ export function RetailRequestList({ navigation, header, sortStatus, search }: Li
   const l = useRequestList('retail', { sortStatus, search });
   const labels = useAppSelector((st) => st.myRequestsStore.status);
   const views = useMemo(() => l.rows.map((r) => retailRowView(r, labels)), [l.rows, labels]);
+  const renderItem = useCallback(
+    ({ item }: { item: RetailRowView }) => <RetailRequestRow row={item} navigation={navigation} />,
+    [navigation],
+  );
   return (
     <FlatList
       testID="retail-request-list"
       data={views}
       keyExtractor={key}
-      renderItem={({ item }) => <RetailRequestRow row={item} navigation={navigation} />}
+      renderItem={renderItem}
       ItemSeparatorComponent={ItemDivider}
       ListHeaderComponent={
         <>
