@@ -122,13 +122,13 @@ test('the answers of a placed request: edit the remark, save, back to the histor
   const errors = consoleErrors(page);
   await signIn(page);
   await openFromHome(page, 'Hand Car Wash');
-  await button(page, 'Service Information View').click();
+  await button(page, /^Service Information/).click();
   await expect(text(page, 'Which package?')).toBeVisible();
   await expect(text(page, 'Gate code 4411')).toBeVisible();
   await screenshot(page, 'orders-answers');
   await expectAccessible(page, 'ServiceDetail');
 
-  await button(page, 'Service Detail Edit').click();
+  await button(page, /^Service Detail/).click();
   await expect(text(page, 'Request Detail')).toBeVisible();
   await expect(text(page, 'Gate code 4411')).toBeVisible();
   await expectAccessible(page, 'EditServiceDetail');

@@ -4,6 +4,7 @@ import type { DevApiContext, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { pageOf } from '../helpers';
 import { serviceOrders } from '../vendor/orders';
+import { syncBooking } from './orders';
 import { auth, norm, userOf } from './auth';
 import { homePagesRoutes } from './homePages';
 import { seedHome } from './home.fixtures';
@@ -17,6 +18,7 @@ function home(ctx: DevApiContext): HomeState {
 /** The home's rows with the status each order has now (orders are changed elsewhere, by id). */
 function live(rows: unknown, ctx: DevApiContext): unknown {
   if (!Array.isArray(rows)) return rows;
+  syncBooking(ctx);
   const orders = serviceOrders(ctx);
   return rows.map((r) => {
     const o = orders.find((x) => x.id === r?.id);

@@ -5,8 +5,8 @@
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { serviceOrders } from '../vendor/orders';
-import { booking } from './booking';
-import { TYPE_TABLE } from './booking.fixtures';
+import { booking, type BookingOrder } from './booking';
+import { subSeed, TYPE_TABLE, vendorOffers } from './booking.fixtures';
 import {
   DEMO_CUSTOMER_ID,
   MY_REQUEST_STATS,
@@ -24,9 +24,107 @@ export const seed = () => ({ retailHistory: seedRetailHistory() });
 
 const customerIdOf = (req: DevRequest): number => req.account?.id ?? DEMO_CUSTOMER_ID;
 
+/** A request just booked, as an order of the shared list. */
+function bookedOrder(b: BookingOrder, userId: number): Rec {
+  const seed = subSeed(b.category_id);
+  const at = Number(b.params.start_time);
+  return {
+    id: b.id,
+    status: b.status,
+    booked_status: b.status,
+    user_id: userId,
+    vendor_id: '',
+    vendor: '',
+    category_id: b.category_id,
+    category: { id: b.category_id, name: seed?.name ?? '', category_app_name: seed?.app ?? '', service_status: 0, service_tip: 1, instructions: '', parent: { icon_url: '' } },
+    dateType: Number.isFinite(at) && at > 0 ? 'datetime' : '',
+    create_time: Math.floor(Date.now() / 1000),
+    is_read: 0,
+    service_request_id: b.id,
+    request: {
+      id: b.id,
+      start_time: Number.isFinite(at) && at > 0 ? at : '',
+      start_time_type: Number.isFinite(at) && at > 0 ? 'datetime' : '',
+      check_time: b.params.check_time === '1' ? 1 : 0,
+      remark: b.params.remark ?? '',
+      serviceList: [],
+      answer: '[]',
+    },
+    answer: { categoryExpand: { custom_issue: '[]', fixed_issue: '{}' } },
+    user: { client_name: [b.params.first_name, b.params.last_name].filter(Boolean).join(' '), vehicle: [], child: [], pet: [] },
+    comments: [],
+    review: [],
+    refund: [],
+    card: '',
+    reschedule_time: [],
+    total: '0.00',
+    tax_cost: '0.00',
+    service_tip: '0.00',
+    shipping_price: '0.00',
+    price_change: '0.00',
+    coupon_price: '0.00',
+    points_price: '0.00',
+    comment: '',
+    reason: '',
+    custom_time: '',
+  };
+}
+
+/** The vendor and lines of a booking the customer assigned, from the offers it chose from. */
+function assigned(o: Rec, b: BookingOrder): void {
+  const offer = ((vendorOffers(b.category_id).list ?? []) as Rec[]).find((v) => v.id === b.vendor_id);
+  if (!offer) return;
+  o.vendor_id = offer.id;
+  o.vendor = { id: offer.id, name: offer.name, phone: '5125550123', instructions: '', service_type: 0 };
+  o.request.serviceList = (b.service ?? []).map((chosen) => {
+    const p = ((offer.service ?? []) as Rec[]).find((x) => String(x.id) === String(chosen.id)) ?? {};
+    const num = Number(chosen.num) || 1;
+    return {
+      service_id: p.id,
+      service_name: p.name ?? '',
+      service: { real_quote_price: p.real_quote_price ?? '0' },
+      service_quote_price: p.real_quote_price ?? '0',
+      num,
+      cost: p.real_quote_price ?? '0',
+      tax_rate: Number(p.tax_rate) || 0,
+      discountPrice: '0.00',
+      modifyType: '1',
+      shipping_price: '0.00',
+    };
+  });
+}
+
+/**
+ * One order list for booking and follow-up: a request booked (or a vendor chosen) on
+ * the booking routes shows here, and an order of this list still waiting for a vendor
+ * can be given one there.
+ */
+export function syncBooking(ctx: DevApiContext, userId = DEMO_CUSTOMER_ID): void {
+  const shared = serviceOrders(ctx);
+  const b = booking(ctx);
+  for (const o of shared) {
+    if ((o.status === 2 || o.status === 4) && o.user_id === userId && !b.orders.some((x) => x.id === o.id)) {
+      b.orders.push({ id: o.id, category_id: o.category_id, status: o.status, params: {} });
+      o.booked_status = o.status;
+    }
+  }
+  for (const bo of b.orders) {
+    const o = shared.find((x) => x.id === bo.id);
+    if (!o) {
+      shared.push(bookedOrder(bo, userId));
+      continue;
+    }
+    if (o.booked_status === bo.status) continue;
+    o.booked_status = bo.status;
+    o.status = bo.status;
+    if (bo.vendor_id !== undefined) assigned(o, bo);
+  }
+}
+
 /** The signed-in customer's service orders, newest first. */
 export function customerOrders(req: DevRequest, ctx: DevApiContext): Rec[] {
   const me = customerIdOf(req);
+  syncBooking(ctx, me);
   return serviceOrders(ctx)
     .filter((o) => o.user_id === me)
     .sort((a, b) => Number(b.create_time ?? 0) - Number(a.create_time ?? 0) || b.id - a.id);

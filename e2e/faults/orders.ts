@@ -78,7 +78,7 @@ export const ordersWalks: Walk[] = [
     ownFaults: () => ({ enabled: false }),
     run: async (page, kind) => {
       await openDetail(page, kind);
-      await tapPastNotices(page, visible(page, 'Service Information View'), kind);
+      await tapPastNotices(page, page.getByRole('button', { name: /^Service Information/ }).filter({ visible: true }).first(), kind);
     },
   },
   {
@@ -88,10 +88,10 @@ export const ordersWalks: Walk[] = [
     ownFaults: () => ({ enabled: false }),
     run: async (page, kind) => {
       await page.getByText('Hand Car Wash', { exact: true }).filter({ visible: true }).first().click();
-      await visible(page, 'Service Information View').click();
+      await page.getByRole('button', { name: /^Service Information/ }).filter({ visible: true }).first().click();
       await expect(page.getByText('Which package?').filter({ visible: true })).toBeVisible();
       await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
-      await visible(page, 'Service Detail Edit').click();
+      await page.getByRole('button', { name: /^Service Detail/ }).filter({ visible: true }).first().click();
       await settleApp(page, 1_500);
       await tapPastNotices(page, visible(page, 'SAVE'), kind);
     },

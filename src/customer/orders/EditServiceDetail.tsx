@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, CustomerHeader, ImageViewer, ItemDivider } from '../../components';
-import { useMounted, useSingleFlight } from '../../hooks';
+import { useMounted, useSingleFlight, useTimers } from '../../hooks';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../store';
 import type { AppNavigation } from '../../utils';
 import {
@@ -118,6 +118,7 @@ export function EditServiceDetail({ navigation, route }: { navigation: AppNaviga
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const flight = useSingleFlight();
+  const later = useTimers();
   const set = useAppSelector((st) => st.categoryStore.categoryRequestQuestion);
   const copy = useAppSelector((st) => st.categoryStore.copy === true);
   // Answers left in the slice by a booking or an earlier edit are never shown or sent:
@@ -146,7 +147,7 @@ export function EditServiceDetail({ navigation, route }: { navigation: AppNaviga
 
   const save = () => {
     if (!ready) return;
-    void flight.run(() => dispatch(updateQuestion(updateParams(set, copy), navigation)));
+    void flight.run(() => dispatch(updateQuestion(updateParams(set, copy), navigation, later)));
   };
 
   return (

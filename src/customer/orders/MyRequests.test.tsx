@@ -13,18 +13,19 @@ const RETAIL = '/reactapi/order/retail-list';
 const SEARCH = '/reactapi/order/service-search';
 const STATS = '/reactapi/view/site/my-request';
 
-/** A navigation whose focus listeners the test can fire. */
+/** A navigation whose focus and blur the test can fire. */
 function focusNav() {
-  const listeners: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const nav = {
     ...makeNav(),
     openDrawer: jest.fn(),
-    addListener: jest.fn((_e: string, fn: () => void) => {
-      listeners.push(fn);
-      return () => listeners.splice(listeners.indexOf(fn), 1);
+    addListener: jest.fn((e: string, fn: () => void) => {
+      (listeners[e] ??= []).push(fn);
+      return () => listeners[e].splice(listeners[e].indexOf(fn), 1);
     }),
   };
-  return { nav, focus: () => act(() => listeners.forEach((f) => f())) };
+  const fire = (e: string) => act(() => listeners[e].forEach((f) => f()));
+  return { nav, focus: () => fire('focus'), leave: () => fire('blur') };
 }
 
 async function openHistory() {
@@ -53,6 +54,11 @@ describe('history screen', () => {
     expect(screen.getByText('So far Brightmere Tower has helped you to')).toBeTruthy();
     expect(screen.getByText('Save $212.75')).toBeTruthy();
     expect(screen.getByText('24 Requests')).toBeTruthy();
+    // The first focus is the display's own; coming back asks again.
+    await h.focus();
+    await drain(2);
+    expect(asked(STATS)).toHaveLength(1);
+    await h.leave();
     await h.focus();
     await drain(4);
     expect(asked(STATS)).toHaveLength(2);
@@ -158,9 +164,9 @@ describe('history screen', () => {
 
   test('rows open vendor selection for 2, else the detail; search keeps the tab', async () => {
     const { nav } = await openHistory();
-    fireEvent.press(screen.getByLabelText('Apartment Cleaning'));
+    fireEvent.press(screen.getByText('Apartment Cleaning'));
     expect(nav.navigate).toHaveBeenCalledWith('SelectVendor', { order_id: 8010, category_id: 501 });
-    fireEvent.press(screen.getByLabelText('Hand Car Wash'));
+    fireEvent.press(screen.getByText('Hand Car Wash'));
     expect(nav.navigate).toHaveBeenCalledWith('OrderServiceDetail', { id: 8012 });
     fireEvent.press(screen.getByLabelText('search'));
     expect(nav.navigate).toHaveBeenCalledWith('Search', { type: 'service' });

@@ -117,13 +117,25 @@ export function MyRequests({ navigation }: { navigation: AppNavigation }) {
     });
   }, [dispatch, mounted]);
 
-  // Statistics on every focus, the first display included; the lists keep their rows.
+  // Statistics at the first display and on every return to the screen; the lists keep
+  // their rows. A drawer screen may be focused before it subscribes, so the first load
+  // is the mount's and a focus counts only after the screen was left.
   useEffect(() => {
-    if (!navigation.addListener) {
+    loadStats();
+    if (!navigation.addListener) return;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       loadStats();
-      return;
-    }
-    return navigation.addListener('focus', loadStats);
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
   }, [navigation, loadStats]);
 
   const choose = (value: Filter) => {

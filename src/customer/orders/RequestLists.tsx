@@ -86,7 +86,7 @@ export const ServiceRequestRow = memo(function ServiceRequestRow({
     navigation.navigate(t.name, t.params);
   };
   return (
-    <Pressable role="button" aria-label={row.title} onPress={open} style={styles.row}>
+    <Pressable role="button" onPress={open} style={styles.row}>
       <View style={styles.rowBody}>
         <Text style={styles.title}>{row.title}</Text>
         <Text style={styles.created}>{row.created}</Text>
@@ -108,7 +108,6 @@ export const RetailRequestRow = memo(function RetailRequestRow({
   return (
     <Pressable
       role="button"
-      aria-label={row.title || 'Retail order'}
       onPress={() => navigation.navigate('OrderRetail', { id: row.id })}
       style={styles.row}
     >

@@ -138,7 +138,7 @@ describe('answers view', () => {
     expect(screen.getAllByText(/^Milo, Whitfield$/)).toHaveLength(1);
     expect(screen.getByText('Priya, Shah')).toBeTruthy();
     expect(screen.getByText('Pick Up Address')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Service Detail Edit'));
+    fireEvent.press(screen.getByText('Service Detail'));
     expect(navigation.navigate).toHaveBeenCalledWith('EditServiceDetail', { id: 101 });
   });
 
@@ -151,7 +151,7 @@ describe('answers view', () => {
     });
     for (let i = 0; i < 5; i++) await realTurn();
     expect(screen.queryByText('Old remark')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Service Detail Edit'));
+    fireEvent.press(screen.getByText('Service Detail'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -158,7 +158,6 @@ export function ServiceDetail({ navigation, route }: { navigation: AppNavigation
         <View style={s.item}>
           <Pressable
             role="button"
-            aria-label="Service Detail Edit"
             aria-disabled={!order}
             onPress={order ? () => navigation.navigate('EditServiceDetail', { id: order.id }) : undefined}
             style={styles.editRow}

@@ -1,6 +1,6 @@
 // The customer's requests on service orders: one order, its messages, the history's
 // statistics, lists and searches, the answers of a placed request and their editing.
-import { alertLater, parseReply, replyMessage, requestToSlice, type RequestOutcome } from '../../net';
+import { parseReply, replyMessage, requestToSlice, type RequestOutcome } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes as T, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
@@ -239,7 +239,12 @@ export const NOTICE_DELAY_MS = 800;
  * Saves edited answers. Code 200 with data opens the history; a refusal (another code,
  * or 200 without data) shows the server's message a moment later and keeps the screen.
  */
-export function updateQuestion(params: Record<string, unknown>, navigation: AppNavigation): AppThunk<Promise<ActionResult>> {
+export function updateQuestion(
+  params: Record<string, unknown>,
+  navigation: AppNavigation,
+  /** schedules the refusal notice; a screen passes its own timers so leaving cancels it */
+  later: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
+): AppThunk<Promise<ActionResult>> {
   return async (dispatch) => {
     let data = false;
     const outcome = await dispatch(
@@ -252,7 +257,10 @@ export function updateQuestion(params: Record<string, unknown>, navigation: AppN
       }),
     );
     if (outcome.kind === 'success' && data) navigation.navigate('MyRequests');
-    else if (outcome.kind === 'success' || outcome.kind === 'failed') alertLater('notice', replyMessage(outcome.reply), NOTICE_DELAY_MS);
+    else if (outcome.kind === 'success' || outcome.kind === 'failed') {
+      const message = replyMessage(outcome.reply);
+      later(() => showAlert('notice', message), NOTICE_DELAY_MS);
+    }
     return { outcome, data };
   };
 }
