@@ -136,7 +136,7 @@ describe('editing a placed request', () => {
     expect(JSON.parse(vendorSide.answer.categoryExpand.fixed_issue)[9].customAnswer.id).toEqual([41]);
   });
 
-  test.each([
+  test.each<[Params, string]>([
     [{ car: '999' }, 'an unknown vehicle'],
     [{ 'answer[77][0]': 'x' }, 'an unknown question'],
     [{ category_id: 64 }, 'another category'],

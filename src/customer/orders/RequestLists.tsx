@@ -190,7 +190,7 @@ export function ServiceRowsList({
   );
 }
 
-export function ServiceRequestList({ navigation, header, sortStatus, search }: ListProps) {
+export const ServiceRequestList = memo(function ServiceRequestList({ navigation, header, sortStatus, search }: ListProps) {
   const l = useRequestList('service', { sortStatus, search });
   const labels = useAppSelector((st) => st.homeInfoStore.serviceOrderStatus);
   const views = useMemo(() => l.rows.map((r) => serviceRowView(r, labels)), [l.rows, labels]);
@@ -203,9 +203,9 @@ export function ServiceRequestList({ navigation, header, sortStatus, search }: L
       footer={<ListFooter line={t !== '' && Number(t) !== 0} noData={l.noData} showMore={l.showMore} viewMore={l.viewMore} />}
     />
   );
-}
+});
 
-export function RetailRequestList({ navigation, header, sortStatus, search }: ListProps) {
+export const RetailRequestList = memo(function RetailRequestList({ navigation, header, sortStatus, search }: ListProps) {
   const l = useRequestList('retail', { sortStatus, search });
   const labels = useAppSelector((st) => st.myRequestsStore.status);
   const views = useMemo(() => l.rows.map((r) => retailRowView(r, labels)), [l.rows, labels]);
@@ -233,7 +233,7 @@ export function RetailRequestList({ navigation, header, sortStatus, search }: Li
       windowSize={7}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
