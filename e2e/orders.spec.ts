@@ -46,9 +46,9 @@ test('home rows open the detail of their order in each status', async ({ page })
   await screenshot(page, 'orders-detail-completed');
   await backToHome(page);
 
-  await openFromHome(page, 'Math Tutoring');
-  await expect(text(page, 'We have no tutor free that week.')).toBeVisible();
-  await screenshot(page, 'orders-detail-declined');
+  await openFromHome(page, 'Deep Cleaning');
+  await expect(text(page, 'Waiting for the vendor to confirm one of your times.')).toBeVisible();
+  await screenshot(page, 'orders-detail-waiting');
   expect(errors).toEqual([]);
 });
 
