@@ -104,7 +104,7 @@ export function Affiliate({ navigation }: { navigation: AppNavigation; route?: u
         {categories?.map((c, i) => <AffiliateCategory key={`${textOf(c.title)}-${i}`} category={c} onShop={setPartner} />)}
         {categories && categories.length === 0 ? (
           <View style={styles.empty}>
-            <Pressable role="button" aria-label="Contact" onPress={() => navigation.navigate('Contact')}>
+            <Pressable role="button" aria-label="Contact the concierge" onPress={() => navigation.navigate('Contact')}>
               <Image source={require('../../assets/vendor/images/call-center-icon.png')} style={styles.call} accessibilityIgnoresInvertColors />
             </Pressable>
             <Text role="heading" style={styles.oops}>

@@ -25,7 +25,7 @@ export function ProgressCircle({ progress, children }: { progress: number; child
   const c = 2 * Math.PI * RADIUS;
   const p = Number.isFinite(progress) ? Math.max(0, Math.min(100, progress)) : 0;
   return (
-    <View style={{ width: size, height: size }} role="progressbar" aria-valuenow={Math.round(p)} aria-valuemin={0} aria-valuemax={100} aria-label="Points progress">
+    <View style={{ width: size, height: size }} accessible role="progressbar" aria-valuenow={Math.round(p)} aria-valuemin={0} aria-valuemax={100} aria-label="Points progress">
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={RADIUS} stroke="#e6e6e6" strokeWidth={RING} fill="#fff" />
         <Circle
