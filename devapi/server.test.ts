@@ -62,7 +62,7 @@ test('every area file is registered and seeds its own state', () => {
       'vendor/news',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'profile', 'retail', 'serviceOrders', 'vendorPeople']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'profile', 'retail', 'retailHistory', 'serviceOrders', 'vendorPeople']);
 });
 
 describe('checks a real server makes', () => {

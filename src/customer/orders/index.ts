@@ -1,2 +1,40 @@
 // What the rest of the app may use of this feature.
 export { ordersRoutes } from './routes';
+export {
+  SERVICE_ORDER_STATUS,
+  ORDER_STATUS,
+  ORDER_STATUS_ROWS,
+  BILLING_CODES,
+  BILLING_TAB_CODES,
+  INVOICE_CODES,
+  SELF_OPENING_CODES,
+  VENDOR_SELF_OPENING_CODES,
+  customerSteps,
+  vendorSteps,
+  vendorText,
+  hasRedDot,
+  isPaidCode,
+  isStatus,
+  needsVendor,
+  opensByItself,
+  rowTarget,
+  statusCode,
+  statusColor,
+  statusRow,
+  statusType,
+  type CustomerStep,
+  type OrderStatusRow,
+  type RowTarget,
+  type VendorStep,
+} from './orderStatus';
+export {
+  amountText,
+  displayTotalText,
+  lineTax,
+  orderMoneyRows,
+  priceLines,
+  serviceDisplayTotal,
+  type OrderMoneyRow,
+  type PriceLine,
+} from './orderMoney';
+export { answersTimeText, offeredTimeText, scheduledForText } from './orderTime';

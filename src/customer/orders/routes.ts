@@ -1,9 +1,12 @@
-// The order follow-up screens by route name; a feature's own screens replace the placeholders.
+// The order follow-up screens by route name. They load as one lazy chunk on the web.
+import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+
+const screens = lazyScreens(() => import('./screens'));
 
 export const ordersRoutes = featureRoutes({
   MyRequests: P,
-  OrderServiceDetail: P,
+  OrderServiceDetail: screens.OrderServiceDetail,
   ServiceDetail: P,
   EditServiceDetail: P,
   Search: P,

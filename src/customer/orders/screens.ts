@@ -1,0 +1,2 @@
+// The order follow-up screens by route name, loaded together as one chunk on the web.
+export { OrderServiceDetail } from './OrderServiceDetail';
