@@ -5,6 +5,7 @@
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { serviceOrders } from '../vendor/orders';
+import { retailOrderRows } from './retail';
 import {
   DEMO_CUSTOMER_ID,
   MY_REQUEST_STATS,
@@ -42,6 +43,9 @@ function retailHistory(ctx: DevApiContext): Rec[] {
   ctx.state.retailHistory ??= seedRetailHistory();
   return ctx.state.retailHistory as Rec[];
 }
+
+/** The customer's orders placed in the shop first, then the history's own rows. */
+const retailRows = (req: DevRequest, ctx: DevApiContext): Rec[] => [...retailOrderRows(ctx, customerIdOf(req)), ...retailHistory(ctx)];
 
 /** Codes still in progress: the "current" filter; everything else is "past". */
 const CURRENT = new Set([-6, -4, -3, -1, 2, 4, 8, 11, 17, 20]);
@@ -102,13 +106,13 @@ function serviceSearch(req: DevRequest, ctx: DevApiContext) {
 }
 
 function retailList(req: DevRequest, ctx: DevApiContext) {
-  const rows = filtered(retailHistory(ctx), req.params.filter_status, (o) => RETAIL_CURRENT.has(o.status));
+  const rows = filtered(retailRows(req, ctx), req.params.filter_status, (o) => RETAIL_CURRENT.has(o.status));
   return rows ? retailPage(req, rows) : fail(422, 'Unknown filter.');
 }
 
 function retailSearch(req: DevRequest, ctx: DevApiContext) {
   const needle = String(req.params.fuzzy_search ?? '').trim().toLowerCase();
-  const rows = retailHistory(ctx).filter(
+  const rows = retailRows(req, ctx).filter(
     (o) => needle === '' || matches(needle, o.id, ...(Array.isArray(o.product) ? o.product.map((p: Rec) => p.product_name) : [])),
   );
   return retailPage(req, rows);

@@ -36,6 +36,8 @@ export interface RetailOrderSeed {
   product: { product_name: string; product_price: string; num: number }[];
   step?: { info: { description: string; time: number | string; status: number }[] };
   comment?: { score: number; create_time: number; content: string };
+  /** taken over from the history's own rows (listed there, not again by us) */
+  fromHistory?: boolean;
 }
 
 export interface RetailState {

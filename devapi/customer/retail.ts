@@ -220,7 +220,39 @@ function createOrder(req: DevRequest, ctx: DevApiContext): DevReply {
 
 function ownOrder(req: DevRequest, ctx: DevApiContext, id: unknown): RetailOrderSeed | undefined {
   const user = userOf(req, ctx);
-  return retailState(ctx).orders.find((o) => String(o.id) === String(id ?? '') && o.user_id === user?.id);
+  if (!user) return undefined;
+  return retailState(ctx).orders.find((o) => String(o.id) === String(id ?? '') && o.user_id === user.id) ?? adoptHistoryRow(ctx, user.id, id);
+}
+
+/**
+ * The history's own retail rows (the orders area's list) open here too: on first
+ * sight a row becomes a full order of ours, delivered orders ready for a rating.
+ */
+function adoptHistoryRow(ctx: DevApiContext, userId: number, id: unknown): RetailOrderSeed | undefined {
+  const rows = ctx.state.retailHistory as Record<string, unknown>[] | undefined;
+  const row = rows?.find((r) => String(r.id) === String(id ?? ''));
+  if (!row) return undefined;
+  const product = Array.isArray(row.product) ? (row.product as RetailOrderSeed['product']) : [];
+  const goods = product.reduce((sum, p) => addD(sum, mulD(dec(p.product_price), dec(p.num))), D0);
+  const order: RetailOrderSeed = {
+    id: Number(row.id),
+    user_id: userId,
+    vendor_id: 41,
+    status: Number(row.status),
+    needReview: Number(row.status) === 3,
+    create_time: Number(row.create_time),
+    pickup_style: 1,
+    shipping_cost: '0.00',
+    tax_rate: '0.00',
+    coupon_price: '0.00',
+    points_price: '0.00',
+    real_total: cents(goods),
+    card_id: 511,
+    product,
+    fromHistory: true,
+  };
+  retailState(ctx).orders.push(order);
+  return order;
 }
 
 const SCORE_TABLE = {
@@ -235,7 +267,7 @@ function orderView(req: DevRequest, ctx: DevApiContext, o: RetailOrderSeed): Rec
   const pickup = (bt.pickup ?? {}) as Record<string, unknown>;
   const page = bt.retailVendors[String(o.vendor_id)] as { vendor?: Record<string, unknown> } | undefined;
   const card = userCards(req, ctx).find((c) => c.id === o.card_id);
-  const { user_id: _owner, card_id: _card, ...rest } = o;
+  const { user_id: _owner, card_id: _card, fromHistory: _history, ...rest } = o;
   return withPictureOrigin(ctx, {
     ...rest,
     site: pickup.siteInfo ?? {},
@@ -282,7 +314,7 @@ export function retailRepayReply(req: DevRequest, ctx: DevApiContext): DevReply 
 /** The customer's retail orders as rows of the history's retail list, newest first. */
 export function retailOrderRows(ctx: DevApiContext, userId: number): Record<string, unknown>[] {
   return retailState(ctx)
-    .orders.filter((o) => o.user_id === userId)
+    .orders.filter((o) => o.user_id === userId && !o.fromHistory)
     .sort((a, b) => b.create_time - a.create_time)
     .map((o) => ({ id: o.id, product: o.product.length ? o.product : '', create_time: o.create_time, status: o.status }));
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SHOPPER_CUSTOMER_EMAIL } from '../../../devapi/accounts';
 import { showAlert } from '../../platform/alert';
 import { advance, drain, makeNav, realTurn, renderWith, setUpStandIns } from '../../testing';
-import { CreditCard } from '../booking/cards/CardScreens';
+import { CardPickerList } from '../booking';
 import { Order } from './Order';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -179,7 +179,7 @@ describe('the card', () => {
     renderWith(
       <>
         <Order navigation={nav} />
-        <CreditCard navigation={nav} route={{ params: { retail: true } }} />
+        <CardPickerList navigation={nav} retail />
       </>,
       state() as never,
     );
