@@ -291,7 +291,7 @@ export function seedRetail(): RetailState {
     },
     orders: seedRetailOrders(),
     nextOrderId: 7301,
-    decliningCards: [512],
+    decliningCards: [512, 502],
     repayDeclinesOwnCard: [7102],
     affiliates: seedAffiliates(),
   };
