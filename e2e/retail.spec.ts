@@ -93,6 +93,22 @@ test('a declined card: "Payment Field", the order detail, Repay with a new card,
   await screenshot(page, 'retail-order-failed');
   await expectAccessible(page, 'OrderRetail (repay)');
   expect(await created()).toHaveLength(1);
+  // its own card is declined again
+  await button(page, 'Repay').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Payment Field' })).toBeVisible({ timeout: 15_000 });
+  expect(await takeDialogs(page)).toEqual(['Payment Field']);
+  // a new card: the saved Visa
+  await button(page, 'PAY').click();
+  await button(page, 'Use a new credit card').click();
+  await expect(visible(page, 'Credit Cards')).toBeVisible();
+  await button(page, /\*\*\*\* \*\*\*\* \*\*\*\* 4242/).click();
+  await expect(visible(page, 'List of goods ordered')).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, 'PAY')).toHaveCount(0);
+  await expect(page.getByLabel('Paid, reached').filter({ visible: true })).toBeVisible();
+  const repays = (await devApiLog()).filter((e) => e.path === '/reactapi/order/retail-repay').map((e) => e.params);
+  expect(repays).toEqual([{ order_id: '7301' }, { order_id: '7301', card_id: '511' }]);
+  // rating is offered once it is picked up; the modal is checked on an order that asks for it
+  await screenshot(page, 'retail-order-paid');
 });
 
 test('a reward coupon is claimed', async ({ page }) => {
@@ -129,10 +145,33 @@ test('"Follow Link" opens a tab for an https partner only', async ({ page, conte
   await expectAccessible(page, 'Affiliate (link)');
   await button(page, 'Go Back').click();
   await button(page, 'Shop Now Skyline Hotels').click();
+  // the partner's page, as the browser would get it
+  await context.route('https://www.skyline-hotels.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>Skyline</title>' }));
   const tab = context.waitForEvent('page');
   await button(page, 'Follow Link').click();
   const opened = await tab;
-  expect(opened.url()).toMatch(/skyline-hotels\.example\/employees|about:blank/);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://www.skyline-hotels.example/employees');
+  // opened without a way back into the app
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
   await expect(visible(page, /Is that OK\?/)).toHaveCount(0);
   await opened.close();
+});
+
+test('an order from the history: the rating modal asks for a face, then the rating is stored', async ({ page }) => {
+  await shopper(page);
+  // the shopper's delivered order that may be rated
+  await drawerEntry(page, 'History');
+  await visible(page, 'Retail').click();
+  await page.getByText(/Deli sandwich/).filter({ visible: true }).first().click();
+  await expect(visible(page, 'List of goods ordered')).toBeVisible({ timeout: 15_000 });
+  await button(page, 'Rate Service').click();
+  await button(page, 'Submit').click();
+  await expect(visible(page, 'You must select score!')).toBeVisible();
+  await screenshot(page, 'retail-rate');
+  await expectAccessible(page, 'OrderRetail (rating)');
+  await page.getByRole('radio', { name: 'good' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Is there anything else you want to share').filter({ visible: true }).fill('Quick and warm');
+  await button(page, 'Submit').click();
+  await expect.poll(async () => (await devApiLog()).filter((e) => e.path === '/reactapi/retail/order-comment').map((e) => e.params.score)).toEqual(['3']);
 });

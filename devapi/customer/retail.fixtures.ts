@@ -31,8 +31,8 @@ export interface RetailOrderSeed {
   coupon_price: string;
   points_price: string;
   real_total: string;
-  /** the card charged, by id among the customer's saved cards */
-  card_id: number;
+  /** the card charged (the repay route writes the new one here) */
+  card: { id: number; bank_img_url?: string; card_last_number?: string };
   product: { product_name: string; product_price: string; num: number }[];
   step?: { info: { description: string; time: number | string; status: number }[] };
   comment?: { score: number; create_time: number; content: string };
@@ -40,16 +40,10 @@ export interface RetailOrderSeed {
   fromHistory?: boolean;
 }
 
+/** The shop's part of the state; the orders sit apart (`retailOrders`), where the repay route finds them. */
 export interface RetailState {
   categories: RetailCategorySeed[];
-  /** code -> [type, value, coupon id] */
-  codes: Record<string, [number, string, number]>;
-  orders: RetailOrderSeed[];
   nextOrderId: number;
-  /** card ids whose charge the stand-in declines */
-  decliningCards: number[];
-  /** the order's own card declines again on a repay with it */
-  repayDeclinesOwnCard: number[];
   affiliates: unknown[];
 }
 
@@ -174,7 +168,7 @@ export function seedRetailOrders(): RetailOrderSeed[] {
     shipping_cost: '0.00',
     coupon_price: '0.00',
     points_price: '0.00',
-    card_id: 511,
+    card: { id: 511 },
     needReview: false,
   };
   return [
@@ -191,13 +185,13 @@ export function seedRetailOrders(): RetailOrderSeed[] {
       comment: { score: 3, create_time: T0 + 2 * DAY, content: 'Cold and quick, thank you!' },
     },
     {
-      // Its own card declines again: only a new card pays it.
+      // Its own card is declined again: only another card pays it.
       ...base,
       id: 7102,
       user_id: 1003,
       status: 6,
       needReview: true,
-      card_id: 512,
+      card: { id: 512 },
       create_time: T0 + 3 * DAY,
       tax_rate: '0.00',
       real_total: '7.00',
@@ -248,6 +242,19 @@ export function seedRetailOrders(): RetailOrderSeed[] {
       step: steps('', 1, '', 1, T0 + 7 * DAY),
     },
     {
+      // the demo customer's failed order (the payment area's tests charge it): its own card declines
+      ...base,
+      id: 9001,
+      user_id: 1001,
+      status: 6,
+      card: { id: 502 },
+      create_time: T0 + 8 * DAY,
+      tax_rate: '0.22',
+      real_total: '3.72',
+      product: [{ product_name: 'Trail mix', product_price: '3.50', num: 1 }],
+      step: steps('', 1, '', 1, T0 + 8 * DAY),
+    },
+    {
       ...base,
       id: 7106,
       user_id: 1001,
@@ -284,15 +291,7 @@ export function seedAffiliates(): unknown[] {
 export function seedRetail(): RetailState {
   return {
     categories: seedRetailCategories(),
-    codes: {
-      SAVE10: [1, '10', 901],
-      TAKE30: [2, '30', 902],
-      EIGHTHOFF: [1, '12.5', 903],
-    },
-    orders: seedRetailOrders(),
     nextOrderId: 7301,
-    decliningCards: [512, 502],
-    repayDeclinesOwnCard: [7102],
     affiliates: seedAffiliates(),
   };
 }

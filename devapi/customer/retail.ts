@@ -1,5 +1,6 @@
 // The retail and rewards stand-ins: the shop's categories and vendor pages, the
-// promotion code check, placing an order with exact money, the placed orders with
+// placing an order with exact money (the promotion codes and the repay are the payment
+// area's, on the same orders), the placed orders with
 // their rating, the reward tiers and the affiliate partners. The vendor page, product
 // list, card and pick-up loaders live with the booking area; they answer from the seed
 // here (see bookingTime.fixtures.ts).
@@ -9,8 +10,10 @@ import { refuseWithoutData } from '../helpers';
 import { auth, userOf } from './auth';
 import { AVATAR_PNG_BASE64, type CustomerUser } from './auth.fixtures';
 import { bookingTimeState } from './bookingTime';
+import { paymentState } from './payment';
 import {
   seedRetail,
+  seedRetailOrders,
   seedAffiliates,
   seedRetailCategories,
   seedRetailProducts,
@@ -25,6 +28,12 @@ export const RETAIL_ORDER_STATUS_PAYMENT_FAILED = 6;
 export function retailState(ctx: DevApiContext): RetailState {
   ctx.state.retail ??= seedRetail();
   return ctx.state.retail as RetailState;
+}
+
+/** The placed orders, shared with the payment area's repay route. */
+export function retailOrders(ctx: DevApiContext): RetailOrderSeed[] {
+  ctx.state.retailOrders ??= seedRetailOrders();
+  return ctx.state.retailOrders as RetailOrderSeed[];
 }
 
 // ---- exact decimals (scaled BigInts), so the stand-in checks the app's amounts to the digit
@@ -117,11 +126,6 @@ function vendorPage(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok(withPictureOrigin(ctx, { list, more: start + perPage < category.vendors.length }));
 }
 
-function checkCode(req: DevRequest, ctx: DevApiContext): DevReply {
-  const code = retailState(ctx).codes[String(req.params.code ?? '').trim().toUpperCase()];
-  return code ? ok(code) : fail(422, 'This promotion code is not valid.');
-}
-
 // ---- placing an order
 
 type Product = Record<string, unknown>;
@@ -170,9 +174,11 @@ function createOrder(req: DevRequest, ctx: DevApiContext): DevReply {
   }
   let couponTotal = D0;
   if (String(p.coupon_id ?? '0') !== '0') {
-    const code = Object.values(st.codes).find((c) => String(c[2]) === p.coupon_id);
+    // the codes the check-code route (payment area) answers
+    const code = Object.values(paymentState(ctx).codes).find((c) => String(c.id) === p.coupon_id);
     if (!code) return fail(422, 'This promotion code is not valid.');
-    const c = code[0] === 1 ? mulD(base, { u: dec(code[1]).u, s: dec(code[1]).s + 2 }) : dec(code[1]);
+    const value = dec(code.value);
+    const c = code.type === 1 ? mulD(base, { u: value.u, s: value.s + 2 }) : value;
     couponTotal = cmpD(c, base) <= 0 ? c : base;
   }
   const tier = activeTier(ctx, user);
@@ -186,11 +192,11 @@ function createOrder(req: DevRequest, ctx: DevApiContext): DevReply {
 
   const cardId = Number(p.card);
   const card = userCards(req, ctx).find((c) => c.id === cardId);
-  const declined = !card || st.decliningCards.includes(cardId);
+  const declined = !card || paymentState(ctx).decliningCards.includes(cardId);
   const total = subD(subD(base, couponTotal), pointsPrice);
   const now = Math.floor(Date.now() / 1000);
   const id = st.nextOrderId++;
-  st.orders.push({
+  retailOrders(ctx).push({
     id,
     user_id: user.id,
     vendor_id: Number(vendor.id),
@@ -203,7 +209,7 @@ function createOrder(req: DevRequest, ctx: DevApiContext): DevReply {
     coupon_price: cents(couponTotal),
     points_price: cents(pointsPrice),
     real_total: cmpD(total, D0) > 0 ? cents(total) : '0.00',
-    card_id: cardId,
+    card: { id: cardId },
     product: lines.map(({ product, num }) => ({ product_name: String(product.name), product_price: String(product.sale_price), num })),
     step: {
       info: [
@@ -221,7 +227,7 @@ function createOrder(req: DevRequest, ctx: DevApiContext): DevReply {
 function ownOrder(req: DevRequest, ctx: DevApiContext, id: unknown): RetailOrderSeed | undefined {
   const user = userOf(req, ctx);
   if (!user) return undefined;
-  return retailState(ctx).orders.find((o) => String(o.id) === String(id ?? '') && o.user_id === user.id) ?? adoptHistoryRow(ctx, user.id, id);
+  return retailOrders(ctx).find((o) => String(o.id) === String(id ?? '') && o.user_id === user.id) ?? adoptHistoryRow(ctx, user.id, id);
 }
 
 /**
@@ -247,11 +253,11 @@ function adoptHistoryRow(ctx: DevApiContext, userId: number, id: unknown): Retai
     coupon_price: '0.00',
     points_price: '0.00',
     real_total: cents(goods),
-    card_id: 511,
+    card: { id: 511 },
     product,
     fromHistory: true,
   };
-  retailState(ctx).orders.push(order);
+  retailOrders(ctx).push(order);
   return order;
 }
 
@@ -266,10 +272,16 @@ function orderView(req: DevRequest, ctx: DevApiContext, o: RetailOrderSeed): Rec
   const bt = bookingTimeState(ctx);
   const pickup = (bt.pickup ?? {}) as Record<string, unknown>;
   const page = bt.retailVendors[String(o.vendor_id)] as { vendor?: Record<string, unknown> } | undefined;
-  const card = userCards(req, ctx).find((c) => c.id === o.card_id);
-  const { user_id: _owner, card_id: _card, fromHistory: _history, ...rest } = o;
+  const card = userCards(req, ctx).find((c) => c.id === o.card?.id);
+  const { user_id: _owner, card: _card, fromHistory: _history, ...rest } = o;
+  // A repay made elsewhere changes the status only: the "Paid" step follows it.
+  const paid = o.status !== RETAIL_ORDER_STATUS_PAYMENT_FAILED;
+  const step = o.step && {
+    info: o.step.info.map((s) => (s.description === 'Paid' && paid && s.status !== 2 ? { ...s, status: 2 } : s)),
+  };
   return withPictureOrigin(ctx, {
     ...rest,
+    ...(step ? { step } : {}),
     site: pickup.siteInfo ?? {},
     location: pickup.locationInfo ?? {},
     vendor: { img_url: page?.vendor?.img_url ?? '' },
@@ -289,44 +301,21 @@ function orderComment(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok({ id: o.id });
 }
 
-/**
- * Paying a failed order again ("/reactapi/order/retail-repay": `order_id`, optional
- * `card_id`): code 200 with data when paid, code 200 without data when the card declines.
- */
-export function retailRepayReply(req: DevRequest, ctx: DevApiContext): DevReply {
-  const o = ownOrder(req, ctx, req.params.order_id);
-  if (!o) return fail(404, 'Order not found.');
-  if (o.status !== RETAIL_ORDER_STATUS_PAYMENT_FAILED) return refuseWithoutData('This order has been paid.');
-  const st = retailState(ctx);
-  const withNew = req.params.card_id !== undefined && req.params.card_id !== '';
-  const cardId = withNew ? Number(req.params.card_id) : o.card_id;
-  const card = userCards(req, ctx).find((c) => c.id === cardId);
-  if (!card || st.decliningCards.includes(cardId) || (!withNew && st.repayDeclinesOwnCard.includes(o.id)))
-    return refuseWithoutData('Your card was declined.');
-  o.status = RETAIL_ORDER_STATUS_PAID;
-  o.card_id = cardId;
-  o.step?.info.forEach((s) => {
-    if (s.description === 'Paid') Object.assign(s, { status: 2, time: Math.floor(Date.now() / 1000) });
-  });
-  return ok({ order_id: o.id });
-}
-
 /** The customer's retail orders as rows of the history's retail list, newest first. */
 export function retailOrderRows(ctx: DevApiContext, userId: number): Record<string, unknown>[] {
-  return retailState(ctx)
-    .orders.filter((o) => o.user_id === userId && !o.fromHistory)
+  return retailOrders(ctx)
+    .filter((o) => o.user_id === userId && !o.fromHistory)
     .sort((a, b) => b.create_time - a.create_time)
     .map((o) => ({ id: o.id, product: o.product.length ? o.product : '', create_time: o.create_time, status: o.status }));
 }
 
 const channel = (path: string, handler: RouteDef['handler']): RouteDef => ({ role: 'customer', path, kind: 'channel', handler });
 
-export const seed = () => ({ retail: seedRetail() });
+export const seed = () => ({ retail: seedRetail(), retailOrders: seedRetailOrders() });
 
 export const routes: RouteDef[] = [
   channel('/reactapi/view/retail/list', (_req, ctx) => categoryList(ctx)),
   channel('/reactapi/retail', vendorPage),
-  channel('/reactapi/retail/check-code', checkCode),
   channel('/reactapi/retail/create-order', createOrder),
   channel('/reactapi/view/retail/buy-success', (req, ctx) => (ownOrder(req, ctx, req.params.id) ? ok({ id: Number(req.params.id) }) : fail(404, 'Order not found.'))),
   channel('/reactapi/view/order/retail', (req, ctx) => {

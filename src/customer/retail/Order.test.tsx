@@ -133,7 +133,7 @@ describe('CONFIRM', () => {
     expect(nav.navigate).toHaveBeenCalledWith('OrderRetail', { id: reply ? 7399 : 7301 });
     expect(log(CREATE)).toHaveLength(1);
     // the stand-in knows the order as failed
-    if (!reply) expect(api().ctx.state.retail.orders.at(-1)).toMatchObject({ id: 7301, status: 6 });
+    if (!reply) expect(api().ctx.state.retailOrders.at(-1)).toMatchObject({ id: 7301, status: 6 });
   });
 
   test.each([
@@ -240,7 +240,7 @@ describe('the promotion code', () => {
     await drain();
     apply('NOPE');
     await drain();
-    expect(showAlert).toHaveBeenCalledWith('notice', 'This promotion code is not valid.');
+    expect(showAlert).toHaveBeenCalledWith('notice', 'This code is not valid.');
     expect(screen.queryByText(/^\$-/)).toBeNull();
   });
 });

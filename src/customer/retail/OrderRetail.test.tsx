@@ -11,6 +11,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const TOKEN = 'shopper-token';
+const REPAY = '/reactapi/order/retail-repay';
 const log = (path: string) => api().ctx.log.filter((e) => e.path === path);
 const shopper = () => ({ loginStore: { status: 'done', access_token: TOKEN, isTokenSuccess: true, isSuccess: false }, userInfoStore: { userInfo: { id: 1003 } } });
 
@@ -19,9 +20,9 @@ beforeEach(() => {
   api().ctx.state.accounts.push({ role: 'customer', id: 1003, email: SHOPPER_CUSTOMER_EMAIL, token: TOKEN });
 });
 
-function renderOrder(id: unknown, repayOrder?: (id: unknown) => Promise<unknown>) {
+function renderOrder(id: unknown) {
   const nav = makeNav();
-  const out = renderWith(<OrderRetail navigation={nav} route={{ params: { id } }} repayOrder={repayOrder} />, shopper() as never);
+  const out = renderWith(<OrderRetail navigation={nav} route={{ params: { id } }} />, shopper() as never);
   return { nav, ...out };
 }
 
@@ -151,17 +152,36 @@ describe('a failed charge', () => {
     expect(nav.navigate).toHaveBeenCalledWith('RateCreditCard', { id: 7102, type: 'retail' });
   });
 
-  test('"Repay" charges once, 100 ms later, and "PAY" is inert until it ends', async () => {
-    let end: () => void = () => {};
-    const repay = jest.fn(() => new Promise<void>((r) => (end = r)));
-    renderOrder(7105, repay);
+  test('a double "Repay" charges once, 100 ms later; the order read again hides "PAY"', async () => {
+    const { nav, view, store } = renderOrder(7105);
     await drain();
     fireEvent.press(screen.getByRole('button', { name: 'Repay' }));
     fireEvent.press(screen.getByRole('button', { name: 'PAY' }));
-    await advance(100);
-    expect(repay).toHaveBeenCalledTimes(1);
+    await advance(90);
+    expect(log(REPAY)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'PAY' })).toBeDisabled();
-    await act(async () => end());
+    await drain();
+    expect(log(REPAY).map((e) => e.params)).toEqual([{ order_id: '7105' }]);
+    expect(nav.navigate).toHaveBeenCalledWith('OrderRetail', { id: 7105 });
+    // the navigator hands this route its new parameters
+    view.rerender(
+      <Provider store={store}>
+        <OrderRetail navigation={nav} route={{ params: { id: 7105 } }} />
+      </Provider>,
+    );
+    await drain();
+    expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+    expect(screen.getByLabelText('Paid, reached')).toBeTruthy();
+  });
+
+  test('an own card that is declined again says "Payment Field"; "PAY" stays for a new card', async () => {
+    const { nav } = renderOrder(7102);
+    await drain();
+    fireEvent.press(screen.getByRole('button', { name: 'Repay' }));
+    await drain();
+    expect(log(REPAY)).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledWith('', 'Payment Field');
+    expect(nav.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'PAY' })).not.toBeDisabled();
   });
 
@@ -172,7 +192,7 @@ describe('a failed charge', () => {
     await drain();
     expect(screen.getByRole('button', { name: 'PAY' })).toBeTruthy();
     // paid elsewhere (the card list), then back here
-    api().ctx.state.retail.orders.find((o: { id: number }) => o.id === 7105).status = 2;
+    api().ctx.state.retailOrders.find((o: { id: number }) => o.id === 7105).status = 2;
     act(() => {
       listeners.blur();
       listeners.focus();

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { displayPhone, type AppNavigation } from '../../utils';
 import { add, dec, fixed, isZero, mul, parseDecimal } from '../../utils/money';
 import { Address, MyReviewCard, OrderStepTimeline, OrderSummaryCard, PaymentInfoCard } from '../booking';
+import { retailRepay } from '../orders';
 import { flagOf, intOf, isRecord, textOf, type Rec } from './products';
 import { VendorPicture } from './Retail';
 import { getOrderRetail, orderComment } from './retailActions';
@@ -177,11 +178,9 @@ function RateServiceFooter({ order, navigation }: { order: Rec; navigation: AppN
 export interface OrderRetailProps {
   navigation: AppNavigation;
   route?: Route;
-  /** pays a failed order again with its own card */
-  repayOrder?: (id: unknown, navigation: AppNavigation) => Promise<unknown>;
 }
 
-export function OrderRetail({ navigation, route, repayOrder }: OrderRetailProps) {
+export function OrderRetail({ navigation, route }: OrderRetailProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.getOrderRetail.retailOrderInfo);
   const raw = route?.params?.id;
@@ -219,7 +218,8 @@ export function OrderRetail({ navigation, route, repayOrder }: OrderRetailProps)
   const comment = isRecord(order.comment) ? order.comment : null;
   const failed = intOf(order.status) === RETAIL_ORDER_STATUS_PAYMENT_FAILED;
   const needReview = flagOf(order.needReview);
-  const repay = () => (repayOrder ? repayOrder(order.id, navigation) : Promise.resolve());
+  // With its own card; paid shows this route again (and so reads the order again).
+  const repay = () => dispatch(retailRepay(order.id, 'OrderRetail', undefined, navigation));
 
   return (
     <View style={styles.page}>

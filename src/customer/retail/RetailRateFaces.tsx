@@ -1,8 +1,8 @@
 // The three rating faces of a retail order, best first; the chosen one is highlighted.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// No caption is shown: each is named for screen readers only.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components';
+import { facePictures } from '../orders';
 
 export const RATING_SCORE_GOOD = 3;
 export const RATING_SCORE_OK = 2;
@@ -14,13 +14,6 @@ export const retailRateFaces = [
   { face: 'down', score: RATING_SCORE_BAD, label: 'down' },
 ] as const;
 
-const ON = {
-  good: require('../../assets/images/faces/good-on.png'),
-  ok: require('../../assets/images/faces/ok-on.png'),
-  down: require('../../assets/images/faces/down-on.png'),
-};
-const OFF = { good: 'happy-outline', ok: 'remove-circle-outline', down: 'sad-outline' } as const;
-
 export function RetailRateFaces({ score, onPick }: { score: number | ''; onPick: (score: number) => void }) {
   return (
     <View style={styles.row} role="radiogroup" aria-label="Rating">
@@ -28,7 +21,7 @@ export function RetailRateFaces({ score, onPick }: { score: number | ''; onPick:
         const on = score === f.score;
         return (
           <Pressable key={f.face} role="radio" aria-checked={on} aria-label={f.label} onPress={() => onPick(f.score)} style={styles.face}>
-            {on ? <Image source={ON[f.face]} style={styles.picture} /> : <Ionicons name={OFF[f.face]} size={44} color={colors.light} />}
+            <Image source={on ? facePictures[f.face].on : facePictures[f.face].off} style={styles.picture} />
           </Pressable>
         );
       })}
