@@ -16,7 +16,13 @@ export interface ActionSheetProps {
   onSelect: (index: number) => void;
 }
 
-export function ActionSheet({ visible, options, cancelButtonIndex, label, onSelect }: ActionSheetProps) {
+export function ActionSheet({
+  visible,
+  options,
+  cancelButtonIndex,
+  label,
+  onSelect,
+}: ActionSheetProps) {
   // A quick second tap while the sheet slides away must not answer twice.
   const answered = useRef(false);
   useEffect(() => {
@@ -32,7 +38,12 @@ export function ActionSheet({ visible, options, cancelButtonIndex, label, onSele
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel} {...named}>
       <View style={styles.frame}>
-        <Pressable style={styles.dim} onPress={cancel} focusable={false} testID="action-sheet-dim" />
+        <Pressable
+          style={styles.dim}
+          onPress={cancel}
+          focusable={false}
+          testID="action-sheet-dim"
+        />
         <View style={styles.sheet}>
           <View style={styles.group}>
             {options.map((label, i) =>
@@ -50,7 +61,9 @@ export function ActionSheet({ visible, options, cancelButtonIndex, label, onSele
           </View>
           {options[cancelButtonIndex] !== undefined ? (
             <Pressable role="button" onPress={cancel} style={[styles.group, styles.option]}>
-              <Text style={[styles.optionText, styles.cancelText]}>{options[cancelButtonIndex]}</Text>
+              <Text style={[styles.optionText, styles.cancelText]}>
+                {options[cancelButtonIndex]}
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -61,7 +74,14 @@ export function ActionSheet({ visible, options, cancelButtonIndex, label, onSele
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   sheet: { padding: 10, gap: 8 },
   group: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   option: { minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

@@ -3,7 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, colors, CustomerHeader, ItemDivider, MyFooter, SegmentTabs } from '../components';
+import {
+  CheckBox,
+  colors,
+  CustomerHeader,
+  ItemDivider,
+  MyFooter,
+  SegmentTabs,
+} from '../components';
 import { useMenuNavigation, type DemoScreenProps } from './demoNavigation';
 import { demoStyles as d, demoUploadStyles } from './demoStyles';
 import { DemoOrderItem } from './OrderLists';
@@ -79,7 +86,10 @@ export function Billing(props: DemoScreenProps) {
           }
         />
       </ScrollView>
-      <MyFooter navigator={(name, params) => navigation.navigate(name, params)} tabName="MyRequest" />
+      <MyFooter
+        navigator={(name, params) => navigation.navigate(name, params)}
+        tabName="MyRequest"
+      />
     </View>
   );
 }
@@ -121,7 +131,10 @@ export function UploadBill(props: DemoScreenProps) {
       <ScrollView>
         <SegmentTabs tab={['Image', 'Files']} content={(active) => <UploadCard key={active} />} />
       </ScrollView>
-      <MyFooter navigator={(name, params) => navigation.navigate(name, params)} tabName="MyRequest" />
+      <MyFooter
+        navigator={(name, params) => navigation.navigate(name, params)}
+        tabName="MyRequest"
+      />
     </View>
   );
 }

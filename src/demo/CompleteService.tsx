@@ -105,7 +105,12 @@ function ServiceDetail() {
 export function CompleteService({ navigation }: DemoScreenProps) {
   return (
     <View style={d.page}>
-      <CustomerHeader navigation={navigation} leftType="back" title="Complete Service" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        title="Complete Service"
+        rightTo="indexPage"
+      />
       <ScrollView contentContainerStyle={d.body}>
         <View style={d.card}>
           <View style={d.cardHead}>

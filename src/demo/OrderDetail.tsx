@@ -145,7 +145,12 @@ export function VendorRequestDetail({ navigation, route }: DemoScreenProps) {
   const accept = switchStatus(route?.params?.id) === 'accept';
   return (
     <View style={d.page}>
-      <CustomerHeader navigation={navigation} leftType="back" title="Request Detail" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        title="Request Detail"
+        rightTo="indexPage"
+      />
       <ScrollView contentContainerStyle={d.body}>
         <View style={styles.notice}>
           <Text style={styles.noticeText}> Please confirm that your service is complete. </Text>
@@ -206,11 +211,24 @@ const styles = StyleSheet.create({
   noticeText: { color: colors.primary, fontSize: 13, textAlign: 'center' },
   faceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   face: { width: 30, height: 30 },
-  comment: { borderWidth: 1, borderColor: '#ccc', borderStyle: 'dashed', padding: 10, marginBottom: 10 },
+  comment: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderStyle: 'dashed',
+    padding: 10,
+    marginBottom: 10,
+  },
   centred: { textAlign: 'center' },
   details: { flexDirection: 'row', alignItems: 'center' },
   thread: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: colors.primary, marginTop: 2 },
+  marker: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    marginTop: 2,
+  },
   threadBody: { flex: 1, gap: 2 },
   success: { color: colors.success },
   warning: { color: colors.warning },

@@ -88,7 +88,10 @@ export function NewOrders(props: DemoScreenProps) {
           </Pressable>
         </View>
       </ScrollView>
-      <MyFooter navigator={(name, params) => navigation.navigate(name, params)} tabName="MyRequest" />
+      <MyFooter
+        navigator={(name, params) => navigation.navigate(name, params)}
+        tabName="MyRequest"
+      />
     </View>
   );
 }

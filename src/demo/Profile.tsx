@@ -82,7 +82,11 @@ export function Profile({ navigation }: DemoScreenProps) {
         <Text role="heading" style={styles.heading}>
           INTERESTS
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           <View>
             {ROWS.map((row, i) => (
               <View key={i} style={styles.chipRow}>
@@ -101,7 +105,10 @@ export function Profile({ navigation }: DemoScreenProps) {
             <InfoColumn key={i} pairs={pairs} />
           ))}
         </View>
-        <Pressable role="button" style={({ pressed }) => [styles.message, pressed && styles.dimmed]}>
+        <Pressable
+          role="button"
+          style={({ pressed }) => [styles.message, pressed && styles.dimmed]}
+        >
           <LinearGradient
             colors={['#FF7E5F', '#FEB47B']}
             start={{ x: 0, y: 0.5 }}
@@ -135,10 +142,23 @@ const styles = StyleSheet.create({
   distance: { fontSize: 15, color: GREY },
   match: { flex: 1, fontSize: 26, fontWeight: 'bold', color: '#3ddc84', textAlign: 'right' },
   about: { color: '#fff', marginHorizontal: 40, marginTop: 10, fontSize: 15, lineHeight: 21 },
-  heading: { color: GREY, fontSize: 14, letterSpacing: 1, marginHorizontal: 40, marginTop: 24, marginBottom: 10 },
+  heading: {
+    color: GREY,
+    fontSize: 14,
+    letterSpacing: 1,
+    marginHorizontal: 40,
+    marginTop: 24,
+    marginBottom: 10,
+  },
   chips: { paddingHorizontal: 40 },
   chipRow: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  chip: { width: 127, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 127,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipOn: { backgroundColor: '#6c5ce7' },
   chipOff: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#fff' },
   chipText: { color: '#fff', fontSize: 15 },
@@ -147,7 +167,13 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', paddingVertical: 4, gap: 10 },
   infoLabel: { flex: 1, textAlign: 'right', color: GREY, fontSize: 14 },
   infoValue: { flex: 1, color: '#fff', fontSize: 14 },
-  message: { marginHorizontal: 40, marginTop: 30, height: 55, borderRadius: 27.5, overflow: 'hidden' },
+  message: {
+    marginHorizontal: 40,
+    marginTop: 30,
+    height: 55,
+    borderRadius: 27.5,
+    overflow: 'hidden',
+  },
   dimmed: { opacity: 0.6 },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messageText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },

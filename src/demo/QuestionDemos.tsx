@@ -91,7 +91,15 @@ export function Situation(props: DemoScreenProps) {
   );
 }
 
-function ForwardRow({ onPress, label, children }: { onPress(): void; label: string; children: ReactNode }) {
+function ForwardRow({
+  onPress,
+  label,
+  children,
+}: {
+  onPress(): void;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={d.row}>
       <View style={styles.rowBody}>{children}</View>
@@ -105,7 +113,10 @@ export function Wohin(props: DemoScreenProps) {
   const a = sitterAddress;
   return (
     <QuestionFrame {...props} heading="Where will your babysitter be going? ">
-      <ForwardRow label={`${a.name} ${a.cityLine} ${a.phone}`} onPress={() => navigation.goBack?.()}>
+      <ForwardRow
+        label={`${a.name} ${a.cityLine} ${a.phone}`}
+        onPress={() => navigation.goBack?.()}
+      >
         <Text style={d.value}>{a.name}</Text>
         <Text style={[d.small, d.light]}>{a.cityLine}</Text>
         <Text style={[d.small, d.light]}>{a.phone}</Text>

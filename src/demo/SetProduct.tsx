@@ -18,7 +18,12 @@ export function SetProduct({ navigation }: DemoScreenProps) {
   };
   return (
     <View style={d.page}>
-      <CustomerHeader navigation={navigation} leftType="back" title="Product Management" rightTo="indexPage" />
+      <CustomerHeader
+        navigation={navigation}
+        leftType="back"
+        title="Product Management"
+        rightTo="indexPage"
+      />
       <ScrollView contentContainerStyle={d.body}>
         <View style={d.card}>
           <Text style={[d.cardTitle, d.field]}>Product Name</Text>

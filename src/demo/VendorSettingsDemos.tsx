@@ -9,7 +9,11 @@ import { demoStyles as d } from './demoStyles';
 import { InertButton } from './QuestionDemos';
 import { CLOSED_DATES, HOURS } from './samples';
 
-function Frame({ navigation, title, children }: DemoScreenProps & { title: string; children: ReactNode }) {
+function Frame({
+  navigation,
+  title,
+  children,
+}: DemoScreenProps & { title: string; children: ReactNode }) {
   return (
     <View style={d.page}>
       <CustomerHeader navigation={navigation} leftType="back" title={title} rightTo="indexPage" />

@@ -42,7 +42,8 @@ export function useMenuNavigation(
       navigate: (to: RouteName, params?: object) => navigation.navigate(to, params),
       goBack: () => navigation.goBack?.(),
       addListener: navigation.addListener
-        ? (event: 'focus' | 'blur', listener: () => void) => navigation.addListener!(event, listener)
+        ? (event: 'focus' | 'blur', listener: () => void) =>
+            navigation.addListener!(event, listener)
         : undefined,
       openDrawer: () => {
         // A fresh ask each time, so a second press opens it again.

@@ -18,8 +18,9 @@ jest.mock('../components/lazyScreens', () => ({
 type Name = keyof typeof demoRoutes;
 
 beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.restoreAllMocks());
 
-const ROUTES: [Name, string, object | undefined][] = [
+const ROUTES: [Name, string, Record<string, unknown> | undefined][] = [
   ['Guide', 'Continue', undefined],
   ['Profile', 'Maya, 29', undefined],
   ['HowHelp', ' How can I help you? ', undefined],
@@ -62,30 +63,34 @@ test('every demonstration route has a row here', () => {
   expect(Object.keys(demoRoutes).sort()).toEqual(ROUTES.map(([n]) => n).sort());
 });
 
-test.each(ROUTES)('%s shows %p and keeps off the wire and out of the store', async (name, title, params) => {
-  const fetchSpy = jest.spyOn(globalThis, 'fetch');
-  const sentBefore = wire.sent;
-  const Screen = demoRoutes[name];
-  const store = makeStore();
-  const before = store.getState();
-  renderWithStore(<Screen navigation={nav()} route={{ name, params }} />, store);
-  await waitFor(() =>
-    expect(screen.queryByText(title) ?? screen.queryByRole('button', { name: title })).toBeTruthy(),
-  );
+test.each(ROUTES)(
+  '%s shows %p and keeps off the wire and out of the store',
+  async (name, title, params) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const sentBefore = wire.sent;
+    const Screen = demoRoutes[name];
+    const store = makeStore();
+    const before = store.getState();
+    renderWithStore(<Screen navigation={nav()} route={{ params }} />, store);
+    await waitFor(() =>
+      expect(
+        screen.queryByText(title) ?? screen.queryByRole('button', { name: title }),
+      ).toBeTruthy(),
+    );
 
-  for (const input of screen.UNSAFE_queryAllByType(TextInput)) {
-    if (input.props.editable === false) continue;
-    fireEvent.changeText(input, '12.50');
-  }
-  pressAll('tab');
-  pressAll('checkbox');
-  pressAll('button');
-  const guide = screen.queryByRole('button', { name: 'Continue' });
-  if (guide) fireEvent(guide, 'responderRelease');
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+    for (const input of screen.UNSAFE_queryAllByType(TextInput)) {
+      if (input.props.editable === false) continue;
+      fireEvent.changeText(input, '12.50');
+    }
+    pressAll('tab');
+    pressAll('checkbox');
+    pressAll('button');
+    const guide = screen.queryByRole('button', { name: 'Continue' });
+    if (guide) fireEvent(guide, 'responderRelease');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
 
-  expect(fetchSpy).not.toHaveBeenCalled();
-  expect(wire.sent).toBe(sentBefore);
-  expect(store.getState()).toBe(before);
-  fetchSpy.mockRestore();
-});
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(wire.sent).toBe(sentBefore);
+    expect(store.getState()).toBe(before);
+  },
+);

@@ -89,11 +89,13 @@ export interface HoursRow {
 }
 
 // Friday is left out on purpose: the sample shows a vendor closed that day.
-export const HOURS: readonly HoursRow[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Sat', 'Sun'].map((date) => ({
-  date,
-  startTime: '09:00 AM',
-  endTime: '05:00 PM',
-}));
+export const HOURS: readonly HoursRow[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Sat', 'Sun'].map(
+  (date) => ({
+    date,
+    startTime: '09:00 AM',
+    endTime: '05:00 PM',
+  }),
+);
 
 export const CLOSED_DATES = ['12/24/2026', '12/24/2026', '12/24/2026'] as const;
 
