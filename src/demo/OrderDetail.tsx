@@ -183,7 +183,8 @@ export function ServiceInfoDetail({ navigation }: DemoScreenProps) {
   return (
     <View style={d.page}>
       <CustomerHeader navigation={navigation} leftType="back" title="Service Information" />
-      <ScrollView contentContainerStyle={d.body}>
+      {/* Only text inside: the list itself takes the focus, so keys can scroll it. */}
+      <ScrollView contentContainerStyle={d.body} tabIndex={0} aria-label="Service Information">
         {SERVICE_QUESTIONS.map((q, i) => (
           <View key={i} style={d.card}>
             <Text role="heading" style={[d.value, d.bold, d.field]}>

@@ -17,7 +17,6 @@ export function DemoOrderItem({ title, type, date, name, read, navigation }: Dem
   return (
     <Pressable
       role="button"
-      aria-label={`${title} ${type} Scheduled for ${date} ${name}`}
       onPress={() => navigation.navigate('VendorRequestDetail', { id: 1 })}
       style={styles.item}
     >
@@ -44,7 +43,6 @@ export function Scheduled(props: DemoScreenProps) {
           <View key={i} style={d.card}>
             <Pressable
               role="button"
-              aria-label={`${row.title} ${row.address} ${row.time} ${row.name}`}
               onPress={() => navigation.navigate('VendorRequestDetail')}
               style={styles.scheduledBody}
             >

@@ -91,17 +91,9 @@ export function Situation(props: DemoScreenProps) {
   );
 }
 
-function ForwardRow({
-  onPress,
-  label,
-  children,
-}: {
-  onPress(): void;
-  label: string;
-  children: ReactNode;
-}) {
+function ForwardRow({ onPress, children }: { onPress(): void; children: ReactNode }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={d.row}>
+    <Pressable role="button" onPress={onPress} style={d.row}>
       <View style={styles.rowBody}>{children}</View>
       <Ionicons name="chevron-forward" size={20} color="#c7c7cc" />
     </Pressable>
@@ -113,16 +105,13 @@ export function Wohin(props: DemoScreenProps) {
   const a = sitterAddress;
   return (
     <QuestionFrame {...props} heading="Where will your babysitter be going? ">
-      <ForwardRow
-        label={`${a.name} ${a.cityLine} ${a.phone}`}
-        onPress={() => navigation.goBack?.()}
-      >
+      <ForwardRow onPress={() => navigation.goBack?.()}>
         <Text style={d.value}>{a.name}</Text>
         <Text style={[d.small, d.light]}>{a.cityLine}</Text>
         <Text style={[d.small, d.light]}>{a.phone}</Text>
       </ForwardRow>
       <ItemDivider />
-      <ForwardRow label="Add a new address" onPress={() => navigation.navigate('AddChildAddress')}>
+      <ForwardRow onPress={() => navigation.navigate('AddChildAddress')}>
         <Text style={d.value}>Add a new address</Text>
       </ForwardRow>
       <ItemDivider />

@@ -54,7 +54,7 @@ export function SetProduct({ navigation }: DemoScreenProps) {
           <TextInput multiline aria-label="Description" style={[d.input, d.area]} />
           <Text style={[d.cardTitle, d.field]}>Product Photo</Text>
           <Image source={productPicture} style={styles.photo} accessibilityLabel="Product photo" />
-          <Pressable role="button" style={styles.upload}>
+          <Pressable role="button" aria-label="Upload" style={styles.upload}>
             <Text style={d.buttonText}>Upload</Text>
             <MaterialIcon name="cloud-upload" size={18} color="#fff" />
           </Pressable>
