@@ -48,7 +48,6 @@ export type { CustomAnswerInputProps, CustomQuestion } from './CustomAnswerInput
 export { DateField } from './deferredWidgets';
 export type { DateFieldProps } from './DateField';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { ActionSheet, type ActionSheetProps } from './ActionSheet';
 export { DropDown, MonthDayPicker } from './deferredWidgets';
 export type { DropDownProps, DropDownOption } from './DropDown';
 export { monthDayOf, readMonthDay } from './monthDay';

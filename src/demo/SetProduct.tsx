@@ -3,7 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActionSheet, colors, CustomerHeader, MaterialIcon } from '../components';
+// By file: the sheet then travels in this chunk, not in the one every page loads.
+import { ActionSheet } from '../components/ActionSheet';
+import { colors, CustomerHeader, MaterialIcon } from '../components';
 import type { DemoScreenProps } from './demoNavigation';
 import { demoStyles as d } from './demoStyles';
 import { InertButton } from './QuestionDemos';
