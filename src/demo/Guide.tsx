@@ -34,6 +34,8 @@ export function Guide({ navigation }: DemoScreenProps) {
         // Keep the touch to the end, so a swipe ends here too.
         onResponderTerminationRequest={() => false}
         onResponderRelease={open}
+        // A screen reader's activation on iOS comes as an accessibility tap.
+        onAccessibilityTap={open}
         {...{ onKeyDown }}
       >
         <Image source={scroller} resizeMode="stretch" style={[styles.picture, { width }]} />

@@ -350,6 +350,7 @@ describe('where the controls lead', () => {
         fireEvent(el, 'responderRelease');
       },
     ],
+    ['a screen reader activation', (el) => fireEvent(el, 'accessibilityTap')],
   ])('the onboarding page opens the customer area once after %s', (_what, gesture) => {
     const nav = show(Guide);
     const page = screen.getByRole('button', { name: 'Continue' });

@@ -88,7 +88,7 @@ export interface HoursRow {
   endTime: string;
 }
 
-// Friday is left out on purpose: the sample shows a vendor closed that day.
+// Six rows: the sample has no Friday.
 export const HOURS: readonly HoursRow[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Sat', 'Sun'].map(
   (date) => ({
     date,
