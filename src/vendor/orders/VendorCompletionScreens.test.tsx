@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -120,6 +121,18 @@ describe('correcting the answers', () => {
     await drain();
     expect(asked('/api/service-order/update-question').at(-1)!.params).toMatchObject({ remark: 'Gate code 9999', id: String(orderOf(101).service_request_id) });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("a drop-down question shows its answer and sends the new choice; its prompt chooses nothing", async () => {
+    renderWith(<EditServiceQuestion navigation={nav()} route={{ params: { orderDetail: orderOf(101) } }} />, vendorSignedIn());
+    const size = screen.UNSAFE_getAllByType(Picker).find((p) => p.props.accessibilityLabel === 'Car size')!;
+    expect(size.props.selectedValue).toBe('2');
+    act(() => fireEvent(size, 'onValueChange', ''));
+    act(() => fireEvent(size, 'onValueChange', '3'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await drain();
+    expect(asked('/api/service-order/update-question').at(-1)!.params).toMatchObject({ 'answer[14][0]': 'Van' });
+    expect(asked('/api/service-order/update-question').at(-1)!.params['answer[14][1]']).toBeUndefined();
   });
 });
 
