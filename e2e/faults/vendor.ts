@@ -42,12 +42,17 @@ async function drawerTo(page: Page, entry: string, kind: Kind): Promise<void> {
   await tapPastNotices(page, vendorDrawerMenu(page).getByRole('button', { name: entry, exact: true }), kind);
 }
 
-/** Taps the control when the screen drew it (a broken reply may leave it out). */
-async function tapIfShown(page: Page, name: string, kind: Kind): Promise<void> {
+/**
+ * Taps the control when the screen drew it and it takes taps (a broken reply may leave it
+ * out, or leave nothing for it to act on); `within` narrows it to a dialog.
+ */
+async function tapIfShown(page: Page, name: string, kind: Kind, within?: string): Promise<void> {
   await settleApp(page, 300);
   await takeDialogsChecked(page, kind);
-  const target = shownButton(page, name);
-  if (await target.isVisible()) await tapPastNotices(page, target, kind);
+  const target = within
+    ? page.getByRole('dialog', { name: within }).getByRole('button', { name, exact: true })
+    : shownButton(page, name);
+  if ((await target.isVisible()) && (await target.isEnabled())) await tapPastNotices(page, target, kind);
 }
 
 /** Faults from here on, for what the screen sends next. */
@@ -145,7 +150,7 @@ export const vendorWalks: Walk[] = [
       await tapPastNotices(page, shownButton(page, 'Modify Order'), kind);
       await tapPastNotices(page, shownButton(page, 'Next'), kind);
       for (let i = 0; i < 2; i++) await pickTime(page, kind);
-      await tapIfShown(page, 'Submit', kind);
+      await tapIfShown(page, 'Submit', kind, 'Select Time');
       await settleApp(page, 300);
       // A failed proposal leaves the dialog open; it closes with its own control.
       const close = page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true });
