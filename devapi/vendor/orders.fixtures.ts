@@ -1,6 +1,8 @@
 // Seed of the service orders as the servers hold them. The vendor routes show them in
 // the vendor's view; the customer order routes read the same records, so both sides
 // see one order with one id and one status. Times are relative to the day of seeding.
+import { withCustomerSide } from '../customer/orders.fixtures';
+
 export const DEMO_VENDOR_ID = 2001;
 export const OTHER_VENDOR_ID = 2002;
 
@@ -274,7 +276,7 @@ export function seedServiceOrders(): Rec[] {
   const fleet = orders.find((o) => o.id === 111)!;
   delete fleet.request_address;
   fleet.request.address = { street1: '12 Harbor Rd', city: 'Austin', state: 'TX', zipcode: '78702' };
-  return orders;
+  return withCustomerSide(orders);
 }
 
 export function seedVendorPeople(): Rec[] {
