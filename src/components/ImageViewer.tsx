@@ -1,8 +1,8 @@
-// A full-screen view of one picture with its own close control.
-import { Ionicons } from '@expo/vector-icons';
+// A full-screen view of one picture with its own close control (order answers, bill files).
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { isPictureSource } from '../../components';
+import { isPictureSource } from './pictureSource';
 
 export function ImageViewer({ uri, visible, onClose }: { uri: string; visible: boolean; onClose: () => void }) {
   const shown = visible && isPictureSource(uri);
