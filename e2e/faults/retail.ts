@@ -24,6 +24,7 @@ async function settleUp(page: Page, allowed: RegExp = /^$/): Promise<void> {
 }
 
 async function shop(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Specials' }).filter({ visible: true }).click();
   await visible(page, 'Snack boxes delivered to your desk').click();
 }
 
@@ -38,6 +39,8 @@ async function confirmation(page: Page): Promise<void> {
   await button(page, 'One more Sparkling water').click();
   await button(page, 'BUY NOW').click();
   await expect(visible(page, 'Order Confirmation')).toBeVisible();
+  // the card on file has come in
+  await expect(visible(page, '**** **** **** 4242')).toBeVisible();
 }
 
 async function pick(page: Page, digits: string): Promise<void> {
@@ -139,7 +142,8 @@ export const retailWalks: Walk[] = [
     ownFaults: clean,
     run: async (page, kind) => {
       await drawerEntry(page, 'My Rewards');
-      await button(page, /^Claim now, \$5\.00/).click();
+      // an earlier round's claim may have gone through behind a broken reply
+      await button(page, /^Claim now, /).click();
       await faultsOn(page, kind, ['/reactapi/user/edit', '/reactapi/user/info']);
       await button(page, 'Claim').click();
       // a refusal is told with the server's message as the title

@@ -4,7 +4,7 @@ import { SHOPPER_CUSTOMER_EMAIL } from '../../../devapi/accounts';
 import { showAlert } from '../../platform/alert';
 import { advance, drain, makeNav, realTurn, renderWith, setUpStandIns } from '../../testing';
 import { CardPickerList } from '../booking';
-import { Order } from './Order';
+import { Order, pickupPlace } from './Order';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -255,4 +255,18 @@ test('the reward coupon comes off when the points reach it and the stand-in take
   await drain();
   expect(log(CREATE)[0].params.points_price).toBe('10');
   expect(log(CREATE)[0].code).toBe(200);
+});
+
+describe('the pick-up place', () => {
+  const site = { street1: '1 Pier Rd', city: 'Boston', state: 'MA', zipcode: '02210', primary_contact: 'Lobby', phone: '6175550100' };
+  const location = { street1: '9 Elm St', city: 'Quincy', state: 'MA', zipcode: '02169', primary_contact: 'Reception', phone: '6175550199' };
+  test.each([
+    ['the site with a street', { siteInfo: site, locationInfo: location }, { name: 'Lobby', address: '1 Pier Rd, Boston, MA, 02210', phone: '(617) 555-0100' }],
+    ['no street at the site: the location', { siteInfo: { ...site, street1: '' }, locationInfo: location }, { name: 'Reception', address: '9 Elm St, Quincy, MA, 02169', phone: '(617) 555-0199' }],
+    ['no site at all', { locationInfo: location }, { name: 'Reception', address: '9 Elm St, Quincy, MA, 02169', phone: '(617) 555-0199' }],
+    ['neither', { siteInfo: null }, { name: '', address: '', phone: '' }],
+    ['not a record', 'oops', { name: '', address: '', phone: '' }],
+  ])('%s', (_name, info, expected) => {
+    expect(pickupPlace(info)).toEqual(expected);
+  });
 });

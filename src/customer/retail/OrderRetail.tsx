@@ -233,7 +233,7 @@ export function OrderRetail({ navigation, route }: OrderRetailProps) {
           name="Goods"
           price={fixed(goods)}
           couponTotal={present(coupon) && coupon !== '0.00' ? coupon : undefined}
-          pointsTotal={present(order.points_price) ? order.points_price : undefined}
+          pointsTotal={present(order.points_price) && !isZero(dec(order.points_price)) ? order.points_price : undefined}
           taxPrice={fixed(dec(order.tax_rate))}
           shipping={intOf(order.pickup_style) === PICKUP_STYLE_SHIPPING && shipping && !isZero(shipping) ? order.shipping_cost : undefined}
           totalTax={order.real_total}
