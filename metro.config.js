@@ -1,8 +1,10 @@
 // Expo's defaults, with ES-module imports kept for tree shaking in production exports.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebModalFrame } = require('./metro.webModal');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = config;
+module.exports = withWebModalFrame(config);

@@ -10,6 +10,8 @@ const SRC = path.join(__dirname, '../src');
 
 /** Paths the app sends that no area serves yet; their feature's area adds them. */
 const NOT_SERVED_YET = new Set([
+  // customer/retail (the retail order the charge reads again)
+  '/reactapi/view/order/retail',
   // vendor/orders
   '/api/service-order/update-question',
 ]);

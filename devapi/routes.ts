@@ -7,8 +7,10 @@ import * as customerBooking from './customer/booking';
 import * as customerBookingTime from './customer/bookingTime';
 import * as customerHome from './customer/home';
 import * as customerOrders from './customer/orders';
+import * as customerPayment from './customer/payment';
 import * as customerPlaces from './customer/places';
 import * as customerProfile from './customer/profile';
+import * as customerReschedule from './customer/reschedule';
 import * as customerRetail from './customer/retail';
 import { controlRoutes } from './shared/control';
 import { healthRoutes } from './shared/health';
@@ -34,6 +36,8 @@ export const areas: Record<string, DevArea> = {
   'customer/booking': customerBooking,
   'customer/bookingTime': customerBookingTime,
   'customer/orders': customerOrders,
+  'customer/payment': customerPayment,
+  'customer/reschedule': customerReschedule,
   'customer/retail': customerRetail,
   'customer/profile': customerProfile,
   'customer/places': customerPlaces,

@@ -5,6 +5,8 @@ import { bookingWalks } from './faults/booking';
 import { bookingTimeWalks } from './faults/bookingTime';
 import { homeWalks } from './faults/home';
 import { ordersWalks } from './faults/orders';
+import { retailWalks } from './faults/retail';
+import { vendorWalks } from './faults/vendor';
 import { KINDS, LATE_MS, registerWalks, takeDialogsChecked, type Kind } from './faults/walk';
 import { expect, test } from './fixtures';
 
@@ -12,6 +14,8 @@ registerWalks('home', homeWalks);
 registerWalks('booking', bookingWalks);
 registerWalks('booking time and cards', bookingTimeWalks);
 registerWalks('order follow-up', ordersWalks);
+registerWalks('retail', retailWalks);
+registerWalks('vendor', vendorWalks);
 
 test('log-out under every broken reply still ends on sign-in', async ({ page }) => {
   test.setTimeout(240_000);

@@ -75,3 +75,30 @@ test('the success modal counts down', async ({ page }) => {
   await expect(page.getByText('Successfully saved.')).toBeVisible();
   await expect(page.getByText(/Close \(\d\)/)).toBeVisible();
 });
+
+test('a modal is a dialog from its first frame: aria-modal never stands without the role', async ({
+  page,
+}) => {
+  await page.goto(urls.kit);
+  await expect(page.getByText('Select Date and/or Time').first()).toBeVisible();
+  // Every state the page passes through while the dialog fades in and out.
+  await page.evaluate(() => {
+    const bad: string[] = [];
+    (window as unknown as { __badModal: string[] }).__badModal = bad;
+    const check = () => {
+      for (const el of document.querySelectorAll('[aria-modal]'))
+        if (el.getAttribute('role') !== 'dialog') bad.push(el.outerHTML.slice(0, 80));
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  });
+  await page.getByText('Select Date and/or Time').first().click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a date' });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __badModal: string[] }).__badModal)).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { fail, ok } from '../core';
 import { serviceOrders } from '../vendor/orders';
 import { booking, type BookingOrder } from './booking';
 import { subSeed, TYPE_TABLE, vendorOffers } from './booking.fixtures';
+import { retailOrderRows } from './retail';
 import {
   DEMO_CUSTOMER_ID,
   MY_REQUEST_STATS,
@@ -143,6 +144,9 @@ function retailHistory(ctx: DevApiContext): Rec[] {
   return ctx.state.retailHistory as Rec[];
 }
 
+/** The customer's orders placed in the shop first, then the history's own rows. */
+const retailRows = (req: DevRequest, ctx: DevApiContext): Rec[] => [...retailOrderRows(ctx, customerIdOf(req)), ...retailHistory(ctx)];
+
 /** Codes still in progress: the "current" filter; everything else is "past". */
 const CURRENT = new Set([-6, -4, -3, -1, 2, 4, 8, 11, 17, 20]);
 
@@ -205,13 +209,13 @@ function serviceSearch(req: DevRequest, ctx: DevApiContext) {
 }
 
 function retailList(req: DevRequest, ctx: DevApiContext) {
-  const rows = filtered(retailHistory(ctx), req.params.filter_status, (o) => RETAIL_CURRENT.has(o.status));
+  const rows = filtered(retailRows(req, ctx), req.params.filter_status, (o) => RETAIL_CURRENT.has(o.status));
   return rows ? retailPage(req, rows) : fail(422, 'Unknown filter.');
 }
 
 function retailSearch(req: DevRequest, ctx: DevApiContext) {
   const needle = String(req.params.fuzzy_search ?? '').trim().toLowerCase();
-  const rows = retailHistory(ctx).filter(
+  const rows = retailRows(req, ctx).filter(
     (o) => needle === '' || matches(needle, o.id, ...(Array.isArray(o.product) ? o.product.map((p: Rec) => p.product_name) : [])),
   );
   return retailPage(req, rows);

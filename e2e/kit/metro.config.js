@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebModalFrame } = require('../../metro.webModal');
+
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
@@ -9,4 +11,4 @@ config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = config;
+module.exports = withWebModalFrame(config);

@@ -1,12 +1,10 @@
 // Requests of the booking road: the category index, the request template and
 // question set, create-request with its three outcomes, the vendor offers and
 // the vendor's assignment. Replies are read defensively.
-import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
-import { showAlert } from '../../platform/alert';
+import { HttpRequest, alertLater, readReply, replyMessage, type RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { isRecord, isTrue, storedText, withAnswer, withPreData, type Rec } from './questionModel';
-import { ALERT_DELAY_MS } from './timers';
 
 export const FAKE_REQUEST = 'fakeRequest';
 
@@ -27,45 +25,54 @@ export function getCategory(): AppThunk<Promise<RequestOutcome>> {
     );
 }
 
-/** The request template of a sub-category; the reply lands only while `accept` says so. */
-export function getCategoryRequest(
+function categoryLoad(
+  postUrl: string,
+  type: string,
   categoryId: unknown,
-  accept: Accept = always,
+  accept: Accept,
   onLand?: () => void,
 ): AppThunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     dispatch(
       HttpRequest({
-        postUrl: '/reactapi/view/category/request',
+        postUrl,
         param: { category_id: categoryId },
         success: (text) => {
           if (!accept() || !readReply(text, 'object')) return;
-          dispatch({ type: actionTypes.GET_CATEGORY_REQUEST, data: text });
+          dispatch({ type, data: text });
           onLand?.();
         },
       }),
     );
 }
 
-/** The question set of a sub-category; the reply lands only while `accept` says so. */
-export function getCategoryRequestQuestion(
+/** The request template of a sub-category; the reply lands only while `accept` says so. */
+export const getCategoryRequest = (
   categoryId: unknown,
   accept: Accept = always,
   onLand?: () => void,
-): AppThunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/view/category/view',
-        param: { category_id: categoryId },
-        success: (text) => {
-          if (!accept() || !readReply(text, 'object')) return;
-          dispatch({ type: actionTypes.GET_CATEGORY_REQUEST_QUESTION, data: text });
-          onLand?.();
-        },
-      }),
-    );
-}
+) =>
+  categoryLoad(
+    '/reactapi/view/category/request',
+    actionTypes.GET_CATEGORY_REQUEST,
+    categoryId,
+    accept,
+    onLand,
+  );
+
+/** The question set of a sub-category; the reply lands only while `accept` says so. */
+export const getCategoryRequestQuestion = (
+  categoryId: unknown,
+  accept: Accept = always,
+  onLand?: () => void,
+) =>
+  categoryLoad(
+    '/reactapi/view/category/view',
+    actionTypes.GET_CATEGORY_REQUEST_QUESTION,
+    categoryId,
+    accept,
+    onLand,
+  );
 
 /** Empties the request being built, so a new form never shows the last one's answers. */
 export function clearRequest(): AppThunk {
@@ -101,7 +108,7 @@ export function savePreData(
 export type CreateOutcome = 'opened' | 'recorded' | 'refused' | 'none';
 
 function refuse(message: string): void {
-  setTimeout(() => showAlert('notice', message), ALERT_DELAY_MS);
+  alertLater('notice', message);
 }
 
 /**

@@ -1,16 +1,13 @@
 // Adding household entries during a booking: a vehicle, child, pet, care-team
 // member or address. Each reloads its question's list when the server accepts.
-import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
-import { showAlert } from '../../platform/alert';
+import { HttpRequest, alertLater, readReply, replyMessage, type RequestOutcome } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import { getFixedQuestion, type FixedActionType } from './fixedQuestion';
 import { isTrue, type Rec } from './questionModel';
-import { ALERT_DELAY_MS } from './timers';
 
 /** The add forms have already closed: a refusal is told over whatever screen shows. */
 function noticeLater(reply: unknown): void {
-  const message = replyMessage(reply);
-  setTimeout(() => showAlert('notice', message), ALERT_DELAY_MS);
+  alertLater('notice', replyMessage(reply));
 }
 
 function addEntry(
@@ -74,8 +71,7 @@ export function addAddress(
           navigation.goBack?.();
         },
         failed: (_e, _code, reply) => {
-          const message = replyMessage(reply);
-          setTimeout(() => showAlert(ADDRESS_REFUSED_TITLE, message), ALERT_DELAY_MS);
+          alertLater(ADDRESS_REFUSED_TITLE, replyMessage(reply));
         },
       }),
     );

@@ -47,3 +47,28 @@ export {
   type CellState,
   type SlotCell,
 } from './time/slots';
+export {
+  daysOf,
+  durationLabel,
+  withLabels,
+  type BookingDay,
+  type ShownDay,
+  type SlotRecord,
+} from './time/calendarModel';
+export {
+  eightOf,
+  isoDayParts,
+  isoOf,
+  localDay,
+  mdyOf,
+  monthSix,
+  nextMidnight,
+  nowSeconds,
+  num,
+  pad2,
+  render,
+  secondsOf,
+  todayParts,
+  type DayParts,
+} from './time/dayParts';
+export { monthText, readMonth, shiftMonth, type YearMonth } from './time/serviceUseMarks';

@@ -1,6 +1,6 @@
 // The order follow-up screens by route name. They load as one lazy chunk on the web.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const screens = lazyScreens(() => import('./screens'));
 
@@ -10,9 +10,9 @@ export const ordersRoutes = featureRoutes({
   ServiceDetail: screens.ServiceDetail,
   EditServiceDetail: screens.EditServiceDetail,
   Search: screens.Search,
-  RescheduleTime: P,
-  RateCreditCard: P,
-  ServicePayment: P,
-  ServiceRepaySuccess: P,
-  Unsatisfied: P,
+  RescheduleTime: screens.RescheduleTime,
+  RateCreditCard: screens.RateCreditCard,
+  ServicePayment: screens.ServicePayment,
+  ServiceRepaySuccess: screens.ServiceRepaySuccess,
+  Unsatisfied: screens.Unsatisfied,
 });

@@ -2,5 +2,6 @@
 export { EditServiceDetail } from './EditServiceDetail';
 export { MyRequests } from './MyRequests';
 export { OrderServiceDetail } from './OrderServiceDetail';
+export * from './payScreens';
 export { Search } from './Search';
 export { ServiceDetail } from './ServiceDetail';

@@ -212,7 +212,9 @@ export function AddressForm({
   const flight = useSingleFlight();
   const warning = useRef<WarningHandle | null>(null);
   const withContact = (v: FormValues, c: Rec | null): FormValues =>
-    c ? { ...v, first_name: text(c.firstName), last_name: text(c.lastName), phone: text(c.phone) } : v;
+    c
+      ? { ...v, first_name: text(c.firstName), last_name: text(c.lastName), phone: text(c.phone) }
+      : v;
   const [form, setForm] = useState<FormValues>(() => withContact(values, contact));
   const [search, setSearch] = useState(false);
   const [marks, setMarks] = useState({

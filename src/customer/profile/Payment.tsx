@@ -6,7 +6,8 @@ import { CustomerHeader, commonStyles, useRegisterModal } from '../../components
 import { useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CardRow, getPayment } from '../booking';
-import { useScreenTimers, useWhenChanged, type ScreenProps } from './hooks';
+import { useTimers } from '../../hooks';
+import { useWhenChanged, type ScreenProps } from './hooks';
 import { listOr, recordOr, sameId, text, type Rec } from './readers';
 import { cardDeleteDelay, deleteCard, editCardNickname } from './cardActions';
 import {
@@ -70,7 +71,7 @@ export function SavedCardItem({
   setEditModal: (id: unknown, keyId: unknown, nickname: unknown) => void;
 }) {
   const dispatch = useAppDispatch();
-  const later = useScreenTimers();
+  const later = useTimers();
   const warning = useRef<WarningHandle | null>(null);
   const flight = useSingleFlight();
   const deleteConfirm = () => warning.current?.setModalVisible();

@@ -90,7 +90,13 @@ export function PlacesSearchDialog({
 
   if (!open) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...dialogName('Place search')}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName('Place search')}
+    >
       <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="close search">
         <Pressable style={styles.box} onPress={() => {}}>
           <TextInput

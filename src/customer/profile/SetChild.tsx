@@ -1,9 +1,8 @@
 // The household's children: list, add, change, delete; read-only for a team member.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ItemDivider, colors, commonStyles, useRegisterModal } from '../../components';
+import { colors, commonStyles, useRegisterModal } from '../../components';
 import { useAppSelector } from '../../store';
 import { FULL_MONTHS } from '../../utils';
 import { deleteFamily, editFamily, isSucess } from './familyActions';
@@ -22,9 +21,10 @@ import {
   Choice,
   DatePickerField,
   EditFrame,
+  HouseholdListFrame,
+  RowIcons,
   Labelled,
   PrimaryButton,
-  ProfileHeader,
   TextField,
   WarningModal,
   profileScreenStyles as ps,
@@ -221,26 +221,10 @@ export function ChildListItem({
         >{`${relationshipType(values.relationship)}  ${values.age}  ${values.birthday}`}</Text>
         {values.special !== '' ? <Text style={ps.itemLine}>{values.special}</Text> : null}
       </View>
-      <View style={ps.itemIcons}>
-        {myTeam ? null : (
-          <Pressable
-            role="button"
-            aria-label="delete"
-            onPress={() => warning.current?.setModalVisible()}
-            style={ps.iconButton}
-          >
-            <MaterialIcons name="delete" size={22} color={colors.error} />
-          </Pressable>
-        )}
-        <Pressable
-          role="button"
-          aria-label="edit"
-          onPress={() => form.current?.setEditModalVisible()}
-          style={ps.iconButton}
-        >
-          <MaterialIcons name="edit" size={22} color={colors.primary} />
-        </Pressable>
-      </View>
+      <RowIcons
+        onDelete={myTeam ? undefined : () => warning.current?.setModalVisible()}
+        onEdit={() => form.current?.setEditModalVisible()}
+      />
       <ChildEditModal edit values={values} send={send} onRef={(h) => (form.current = h)} />
       <WarningModal
         title="Are you sure you want to delete the child?"
@@ -271,38 +255,19 @@ export function SetChild({
   });
   const myTeam = list.myTeam;
   return (
-    <View style={ps.screen}>
-      <ProfileHeader
-        title={myTeam ? 'My Team Detail' : 'Profile'}
-        onBack={() => navigation.goBack?.()}
-        busy={busy || loading}
-        actions={
-          myTeam
-            ? []
-            : [
-                { icon: 'add', label: 'add', onPress: () => adding.current?.setEditModalVisible() },
-                { icon: 'home', label: 'home', onPress: () => navigation.navigate('indexPage') },
-              ]
-        }
-      />
-      <ScrollView>
-        {myTeam ? null : (
-          <View style={ps.hint}>
-            <MaterialIcons name="child-care" size={35} color="#000" style={ps.hintImage} />
-            <Text style={ps.hintText}>
-              Add a new child! Click the plus sign in the upper right corner of your screen.
-            </Text>
-          </View>
-        )}
-        {list.items.map((c, i) => (
-          <View key={`${text(c.id)}-${i}`}>
-            <ChildListItem child={c} myTeam={myTeam} send={send} />
-            <ItemDivider />
-          </View>
-        ))}
-      </ScrollView>
-      <ChildEditModal add send={send} onRef={(h) => (adding.current = h)} />
-    </View>
+    <HouseholdListFrame
+      readOnly={myTeam}
+      onBack={() => navigation.goBack?.()}
+      onAdd={() => adding.current?.setEditModalVisible()}
+      onHome={() => navigation.navigate('indexPage')}
+      busy={busy || loading}
+      hintIcon="child-care"
+      hintText="Add a new child! Click the plus sign in the upper right corner of your screen."
+      items={list.items}
+      keyOf={(c, i) => `${text(c.id)}-${i}`}
+      renderItem={(c) => <ChildListItem child={c} myTeam={myTeam} send={send} />}
+      addForm={<ChildEditModal add send={send} onRef={(h) => (adding.current = h)} />}
+    />
   );
 }
 

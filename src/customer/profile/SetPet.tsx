@@ -1,10 +1,9 @@
 // The household's pets with photos: list, add, change, delete; read-only for a team member.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  ItemDivider,
   UploadModal,
   colors,
   commonStyles,
@@ -15,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getPreference } from './userActions';
 import { digitsOnly, monthCommaDay, type EditHandle } from './SetChild';
 import { acceptPicture } from './Setting';
-import { useScreenTimers, useWhenChanged, type ScreenProps } from './hooks';
+import { useTimers } from '../../hooks';
+import { useWhenChanged, type ScreenProps } from './hooks';
 import { useHouseholdSend, type Send } from './household';
 import { addPetPhoto, deletePet, editPet, isSucess } from './petActions';
 import {
@@ -35,9 +35,10 @@ import {
   Choice,
   DatePickerField,
   EditFrame,
+  HouseholdListFrame,
+  RowIcons,
   Labelled,
   PrimaryButton,
-  ProfileHeader,
   TextField,
   WarningModal,
   profileScreenStyles as ps,
@@ -261,7 +262,7 @@ export function PetEditModal(props: {
 
 export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; send: Send }) {
   const dispatch = useAppDispatch();
-  const later = useScreenTimers();
+  const later = useTimers();
   const [row, setRow] = useState<PetValues>(() => ({
     id: pet.id ?? '',
     name: text(pet.name),
@@ -310,26 +311,10 @@ export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; 
           </Text>
         ) : null}
       </View>
-      <View style={ps.itemIcons}>
-        {myTeam ? null : (
-          <Pressable
-            role="button"
-            aria-label="delete"
-            onPress={() => warning.current?.setModalVisible()}
-            style={ps.iconButton}
-          >
-            <MaterialIcons name="delete" size={22} color={colors.error} />
-          </Pressable>
-        )}
-        <Pressable
-          role="button"
-          aria-label="edit"
-          onPress={() => form.current?.setEditModalVisible()}
-          style={ps.iconButton}
-        >
-          <MaterialIcons name="edit" size={22} color={colors.primary} />
-        </Pressable>
-      </View>
+      <RowIcons
+        onDelete={myTeam ? undefined : () => warning.current?.setModalVisible()}
+        onEdit={() => form.current?.setEditModalVisible()}
+      />
       <PetEditModal values={row} send={send} onRef={(h) => (form.current = h)} />
       <WarningModal
         title="Are you sure you want to delete the pet?"
@@ -384,38 +369,19 @@ export function SetPet({
   });
 
   return (
-    <View style={ps.screen}>
-      <ProfileHeader
-        title={myTeam ? 'My Team Detail' : 'Profile'}
-        onBack={() => (myTeam ? navigation.goBack?.() : navigation.navigate('Preference'))}
-        busy={busy || loading}
-        actions={
-          myTeam
-            ? []
-            : [
-                { icon: 'add', label: 'add', onPress: () => adding.current?.setEditModalVisible() },
-                { icon: 'home', label: 'home', onPress: () => navigation.navigate('indexPage') },
-              ]
-        }
-      />
-      <ScrollView>
-        {myTeam ? null : (
-          <View style={ps.hint}>
-            <MaterialIcons name="pets" size={35} color="#000" style={ps.hintImage} />
-            <Text style={ps.hintText}>
-              Add a new pet! Click the plus sign in the upper right corner of your screen.
-            </Text>
-          </View>
-        )}
-        {pets.map((p, i) => (
-          <View key={`${text(p.id)}-${text(p.photo)}-${i}`}>
-            <PetListItem pet={p} myTeam={myTeam} send={send} />
-            <ItemDivider />
-          </View>
-        ))}
-      </ScrollView>
-      <PetEditModal add send={send} onRef={(h) => (adding.current = h)} />
-    </View>
+    <HouseholdListFrame
+      readOnly={myTeam}
+      onBack={() => (myTeam ? navigation.goBack?.() : navigation.navigate('Preference'))}
+      onAdd={() => adding.current?.setEditModalVisible()}
+      onHome={() => navigation.navigate('indexPage')}
+      busy={busy || loading}
+      hintIcon="pets"
+      hintText="Add a new pet! Click the plus sign in the upper right corner of your screen."
+      items={pets}
+      keyOf={(p, i) => `${text(p.id)}-${text(p.photo)}-${i}`}
+      renderItem={(p) => <PetListItem pet={p} myTeam={myTeam} send={send} />}
+      addForm={<PetEditModal add send={send} onRef={(h) => (adding.current = h)} />}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 // The household's vehicles: list, add, change, delete.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ItemDivider, colors, useRegisterModal } from '../../components';
+import { useRegisterModal } from '../../components';
 import { useAppSelector } from '../../store';
 import type { EditHandle } from './SetChild';
 import { useWhenChanged, type ScreenProps } from './hooks';
@@ -12,8 +11,9 @@ import { listOr, recordOr, text, type Rec } from './readers';
 import { deleteVehicles, editVehicles, isSucess } from './vehicleActions';
 import {
   EditFrame,
+  HouseholdListFrame,
+  RowIcons,
   PrimaryButton,
-  ProfileHeader,
   TextField,
   WarningModal,
   profileScreenStyles as ps,
@@ -95,24 +95,10 @@ export function VehicleListItem({ vehicle, send }: { vehicle: Rec; send: Send })
         <Text style={ps.itemLine}>{`${values.model},  ${values.year},  ${values.color}`}</Text>
         <Text style={ps.itemLine}>{values.license}</Text>
       </View>
-      <View style={ps.itemIcons}>
-        <Pressable
-          role="button"
-          aria-label="delete"
-          onPress={() => warning.current?.setModalVisible()}
-          style={ps.iconButton}
-        >
-          <MaterialIcons name="delete" size={22} color={colors.error} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="edit"
-          onPress={() => form.current?.setEditModalVisible()}
-          style={ps.iconButton}
-        >
-          <MaterialIcons name="edit" size={22} color={colors.primary} />
-        </Pressable>
-      </View>
+      <RowIcons
+        onDelete={() => warning.current?.setModalVisible()}
+        onEdit={() => form.current?.setEditModalVisible()}
+      />
       <VehicleEditModal values={values} send={send} onRef={(h) => (form.current = h)} />
       <WarningModal
         title="Are you sure you want to delete the vehicle?"
@@ -134,31 +120,17 @@ export function SetVehicles({ navigation }: ScreenProps) {
   const adding = useRef<EditHandle | null>(null);
   const [vehicles] = useState(() => listOr(stored).map(recordOr));
   return (
-    <View style={ps.screen}>
-      <ProfileHeader
-        title="Profile"
-        onBack={() => navigation.goBack?.()}
-        busy={busy || loading}
-        actions={[
-          { icon: 'add', label: 'add', onPress: () => adding.current?.setEditModalVisible() },
-          { icon: 'home', label: 'home', onPress: () => navigation.navigate('indexPage') },
-        ]}
-      />
-      <ScrollView>
-        <View style={ps.hint}>
-          <MaterialIcons name="directions-car" size={35} color="#000" style={ps.hintImage} />
-          <Text style={ps.hintText}>
-            Add a new vehicle! Click the plus sign in the upper right corner of your screen.
-          </Text>
-        </View>
-        {vehicles.map((v, i) => (
-          <View key={`${text(v.id)}-${i}`}>
-            <VehicleListItem vehicle={v} send={send} />
-            <ItemDivider />
-          </View>
-        ))}
-      </ScrollView>
-      <VehicleEditModal add send={send} onRef={(h) => (adding.current = h)} />
-    </View>
+    <HouseholdListFrame
+      onBack={() => navigation.goBack?.()}
+      onAdd={() => adding.current?.setEditModalVisible()}
+      onHome={() => navigation.navigate('indexPage')}
+      busy={busy || loading}
+      hintIcon="directions-car"
+      hintText="Add a new vehicle! Click the plus sign in the upper right corner of your screen."
+      items={vehicles}
+      keyOf={(v, i) => `${text(v.id)}-${i}`}
+      renderItem={(v) => <VehicleListItem vehicle={v} send={send} />}
+      addForm={<VehicleEditModal add send={send} onRef={(h) => (adding.current = h)} />}
+    />
   );
 }

@@ -95,7 +95,11 @@ describe('screens', () => {
 
   test('an accepted purchase confirms, then leads to the list; SAVE never sends again', async () => {
     const pack = { id: 31, name: 'Essentials' };
-    const { navigation } = renderScreen(MySubscription, {}, chosen({ id: 501, card_last_number: '4242' }, pack));
+    const { navigation } = renderScreen(
+      MySubscription,
+      {},
+      chosen({ id: 501, card_last_number: '4242' }, pack),
+    );
     // The demo customer holds none for this test.
     api().ctx.state.profile.subscriptions[1001] = [];
     fireEvent.press(screen.getByText('SAVE'));
@@ -103,7 +107,14 @@ describe('screens', () => {
     await advance(800);
     expect(screen.getByText('Your subscription is confirmed')).toBeTruthy();
     expect(requestsTo(api(), '/reactapi/order/subscription-repay')).toEqual([
-      { start_time: '0', address: '0', pickup_by_self: '0', card_id: '501', subscription: '31', renew: 'false' },
+      {
+        start_time: '0',
+        address: '0',
+        pickup_by_self: '0',
+        card_id: '501',
+        subscription: '31',
+        renew: 'false',
+      },
     ]);
     fireEvent.press(screen.getByText('SAVE'));
     await drain(1);

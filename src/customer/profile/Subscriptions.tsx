@@ -32,14 +32,9 @@ import {
 import { showAlert } from '../../platform/alert';
 import { actionTypes, useAppDispatch, useAppSelector, type AppThunk } from '../../store';
 import { formatDate, formatTime } from '../../utils';
+import { useTimers } from '../../hooks';
 import { PaymentCardRow } from '../booking';
-import {
-  useOnFocus,
-  useScreenTimers,
-  useWhenChanged,
-  type ScreenNavigation,
-  type ScreenProps,
-} from './hooks';
+import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { isOn, isRecord, pictureAddress, recordOr, text, type Rec } from './readers';
 import { ALERT_DELAY_MS, alertLater, hasData } from './replies';
 import { isRunning, showMore, splitSubscriptions } from './subscriptionRules';
@@ -157,7 +152,13 @@ export function FailModal(props: {
     return () => clearInterval(timer);
   }, [visible, start]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} {...dialogName(props.Fail ? 'Fail' : props.text)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      {...dialogName(props.Fail ? 'Fail' : props.text)}
+    >
       <View style={styles.dim}>
         <View style={styles.failCard}>
           <View style={styles.failCircle}>
@@ -351,7 +352,7 @@ export function PackageSelectItem({
 
 export function MySubscription({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const later = useScreenTimers();
+  const later = useTimers();
   const flight = useSingleFlight();
   const success = useModalSlot();
   const s = useAppSelector((st) => st.SubscriptionStore);

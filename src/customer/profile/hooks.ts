@@ -1,5 +1,5 @@
 // Screen hooks of the profile area: focus reloads and timers that end with the screen.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface FocusNavigation {
   addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
@@ -28,25 +28,6 @@ export function useOnFocus(navigation: FocusNavigation, fn: () => void): void {
       offBlur?.();
     };
   }, [navigation]);
-}
-
-/** setTimeout whose callbacks never run after the screen is gone. */
-export function useScreenTimers(): (fn: () => void, ms: number) => void {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const set = pending.current;
-    return () => {
-      for (const t of set) clearTimeout(t);
-      set.clear();
-    };
-  }, []);
-  return useCallback((fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      pending.current.delete(t);
-      fn();
-    }, ms);
-    pending.current.add(t);
-  }, []);
 }
 
 export interface ScreenNavigation extends FocusNavigation {

@@ -278,7 +278,7 @@ describe('children', () => {
     fireEvent.press(screen.getByText('Yes'));
     await drain();
     await advance(800);
-    expect(alertMock).toHaveBeenCalledWith('Unknown family member.');
+    expect(alertMock).toHaveBeenCalledWith('Unknown family member.', undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

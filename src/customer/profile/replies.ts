@@ -1,6 +1,11 @@
 // How the profile requests read their replies and tell refusals.
-import { HttpRequest, parseReply, replyMessage, type RequestOutcome } from '../../net';
-import { showAlert } from '../../platform/alert';
+import {
+  HttpRequest,
+  alertLater as netAlertLater,
+  parseReply,
+  replyMessage,
+  type RequestOutcome,
+} from '../../net';
 import type { AppThunk } from '../../store';
 
 /** A refusal is told by an alert titled with the server's message, this much later. */
@@ -16,8 +21,7 @@ export function hasData(text: string): boolean {
 }
 
 export function alertLater(text: string): void {
-  const title = replyMessage(text);
-  setTimeout(() => showAlert(title), ALERT_DELAY_MS);
+  netAlertLater(replyMessage(text), undefined, ALERT_DELAY_MS);
 }
 
 /** A household add, change or delete: a reply with data marks the list's slice, else the refusal shows. */

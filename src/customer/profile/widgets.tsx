@@ -18,7 +18,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DropDown, Wheel, colors, commonStyles, useRegisterModal } from '../../components';
+import {
+  DropDown,
+  ItemDivider,
+  Wheel,
+  colors,
+  commonStyles,
+  useRegisterModal,
+} from '../../components';
 import { useSingleFlight } from '../../net';
 import { FULL_MONTHS } from '../../utils';
 import { LEAP_YEAR, daysInMonth, type MonthDay, type YearDate } from './readers';
@@ -99,7 +106,13 @@ export function WarningModal(props: {
     setModalClose: () => setVisit(false),
   });
   return (
-    <Modal visible={deleteModalVisit} transparent animationType="slide" onRequestClose={() => {}} {...dialogName(props.title)}>
+    <Modal
+      visible={deleteModalVisit}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      {...dialogName(props.title)}
+    >
       <View style={styles.dim50}>
         <View style={styles.warningCard}>
           <View style={styles.warningCircle}>
@@ -141,7 +154,13 @@ export function EditFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} {...dialogName(title || 'Edit')}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      {...dialogName(title || 'Edit')}
+    >
       <View style={styles.dim50}>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -302,7 +321,13 @@ export function DatePickerField<V extends MonthDay | YearDate>({
         </Text>
       </Pressable>
       {draft ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setDraft(null)} {...dialogName(label)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setDraft(null)}
+          {...dialogName(label)}
+        >
           <View style={styles.dim50}>
             <View style={styles.dialog}>
               <Text style={styles.dialogTitle}>{label}</Text>
@@ -351,6 +376,96 @@ export function DatePickerField<V extends MonthDay | YearDate>({
           </View>
         </Modal>
       ) : null}
+    </View>
+  );
+}
+
+/** A household row's icons: delete (left out on a read-only list) and edit. */
+export function RowIcons({ onDelete, onEdit }: { onDelete?: () => void; onEdit: () => void }) {
+  return (
+    <View style={profileScreenStyles.itemIcons}>
+      {onDelete ? (
+        <Pressable
+          role="button"
+          aria-label="delete"
+          onPress={onDelete}
+          style={profileScreenStyles.iconButton}
+        >
+          <MaterialIcons name="delete" size={22} color={colors.error} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        role="button"
+        aria-label="edit"
+        onPress={onEdit}
+        style={profileScreenStyles.iconButton}
+      >
+        <MaterialIcons name="edit" size={22} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A household list screen: the header (add and home unless read-only), the hint row,
+ * the rows with dividers, and the add form beside them.
+ */
+export function HouseholdListFrame<T>({
+  readOnly = false,
+  onBack,
+  onAdd,
+  onHome,
+  busy,
+  hintIcon,
+  hintText,
+  items,
+  keyOf,
+  renderItem,
+  addForm,
+}: {
+  readOnly?: boolean;
+  onBack: () => void;
+  onAdd: () => void;
+  onHome: () => void;
+  busy: boolean;
+  hintIcon: keyof typeof MaterialIcons.glyphMap;
+  hintText: string;
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+  addForm: ReactNode;
+}) {
+  const ps = profileScreenStyles;
+  return (
+    <View style={ps.screen}>
+      <ProfileHeader
+        title={readOnly ? 'My Team Detail' : 'Profile'}
+        onBack={onBack}
+        busy={busy}
+        actions={
+          readOnly
+            ? []
+            : [
+                { icon: 'add', label: 'add', onPress: onAdd },
+                { icon: 'home', label: 'home', onPress: onHome },
+              ]
+        }
+      />
+      <ScrollView>
+        {readOnly ? null : (
+          <View style={ps.hint}>
+            <MaterialIcons name={hintIcon} size={35} color="#000" style={ps.hintImage} />
+            <Text style={ps.hintText}>{hintText}</Text>
+          </View>
+        )}
+        {items.map((item, i) => (
+          <View key={keyOf(item, i)}>
+            {renderItem(item)}
+            <ItemDivider />
+          </View>
+        ))}
+      </ScrollView>
+      {addForm}
     </View>
   );
 }

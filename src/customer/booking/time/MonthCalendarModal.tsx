@@ -18,6 +18,8 @@ export interface MonthCalendarModalProps {
   getServiceUse: (month: string) => void;
   /** the picked day as an ISO date */
   onSave: (isoDay: string) => void;
+  /** the day marks of another host's rules (the reply, its month or this month, the pick) */
+  marksFor?: (monthDay: unknown, month: YearMonth, selected: string | null) => Record<string, object>;
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -36,7 +38,7 @@ const MONTH_NAMES = [
   'December',
 ];
 
-export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDay, getServiceUse, onSave }: MonthCalendarModalProps) {
+export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDay, getServiceUse, onSave, marksFor }: MonthCalendarModalProps) {
   const today = todayParts();
   const thisMonth: YearMonth = { year: today.year, month: today.month };
   const [selected, setSelected] = useState<string | null>(null);
@@ -50,11 +52,14 @@ export function MonthCalendarModal({ open, onClose, monthDay, currentYearMonthDa
     if (m) setShown(m);
   }
 
-  const marks = useMemo(
-    () => monthMarks(monthDay, readMonth(currentYearMonthDay), selected, today),
+  const marks: Record<string, { disabled?: boolean }> = useMemo(
+    () =>
+      marksFor
+        ? marksFor(monthDay, readMonth(currentYearMonthDay) ?? thisMonth, selected)
+        : monthMarks(monthDay, readMonth(currentYearMonthDay), selected, today),
     // today changes only across midnight; the marks follow the reply and the pick
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [monthDay, currentYearMonthDay, selected],
+    [monthDay, currentYearMonthDay, selected, marksFor],
   );
   const canGoBack = Number(monthText(shown)) > Number(monthSix(thisMonth));
 

@@ -1,0 +1,71 @@
+// The cancel confirmation of the order detail's footer.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalContent, ModalDefault, ModalFooter, ModalTitle, useRegisterModal, type ModalHandle } from '../../components';
+import { useMounted, useSingleFlight } from '../../hooks';
+import { useAppDispatch } from '../../store';
+import type { AppNavigation } from '../../utils';
+import { cancelRequest, cancelTag } from './payActions';
+import { payStyles } from './payStyles';
+
+export const CANCEL_TEXT =
+  'Please check your order detail to view any cancellation policies with this vendor. Are you sure you want to cancel?';
+
+export interface CancelOrderProps {
+  orderId: unknown;
+  navigation: AppNavigation;
+  onRef?: (handle: ModalHandle) => void;
+}
+
+export function CancelOrder({ orderId, navigation, onRef }: CancelOrderProps) {
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(false);
+  const flight = useSingleFlight();
+  const isMounted = useMounted();
+  useRegisterModal(onRef, { setModalVisible: () => setVisible((v) => !v) });
+  useEffect(() => {
+    dispatch(cancelTag(''));
+  }, [dispatch]);
+
+  const yes = () =>
+    flight.run(async () => {
+      const done = await dispatch(cancelRequest(orderId, 'cancelRequest'));
+      if (!done) return;
+      dispatch(cancelTag(''));
+      if (!isMounted()) return;
+      setVisible(false);
+      // The same order again, loaded afresh.
+      if (navigation.replace) navigation.replace('OrderServiceDetail', { id: orderId });
+      else navigation.navigate('OrderServiceDetail', { id: orderId });
+    });
+
+  return (
+    <ModalDefault visible={visible} close={() => setVisible(false)} label="Cancel Request">
+      <ModalTitle />
+      <ModalContent>
+        <Text style={payStyles.centredText}>{CANCEL_TEXT}</Text>
+      </ModalContent>
+      <ModalFooter>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={flight.busy}
+            disabled={flight.busy}
+            onPress={yes}
+            style={[payStyles.fullButton, payStyles.filled]}
+          >
+            <Text style={payStyles.filledText}>Yes, cancel request</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => setVisible(false)} style={[payStyles.fullButton, payStyles.outlined]}>
+            <Text style={payStyles.outlinedText}>No, go back</Text>
+          </Pressable>
+        </View>
+      </ModalFooter>
+    </ModalDefault>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: 10 },
+});
