@@ -101,8 +101,8 @@ export const ordersWalks: Walk[] = [
       await expect(page.getByText('Which package?').filter({ visible: true })).toBeVisible();
       await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
       await page.getByRole('button', { name: /^Service Detail/ }).filter({ visible: true }).first().click();
-      // Nothing arrived: "SAVE" stays inert and sends nothing.
-      await tapPastNotices(page, visible(page, 'SAVE'), kind);
+      // Nothing arrived: "SAVE" stays inert and sends nothing (a held reply keeps the overlay up).
+      if (kind !== 'delay') await tapPastNotices(page, visible(page, 'SAVE'), kind);
     },
   },
 ];
