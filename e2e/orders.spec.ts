@@ -43,6 +43,8 @@ test('home rows open the detail of their order in each status', async ({ page })
   await expect(text(page, 'Your service is complete. Please rate and pay.')).toBeVisible();
   await expect(text(page, 'Total')).toBeVisible();
   await expect(text(page, '$ 48.71')).toBeVisible();
+  // The rate-and-pay modal opens by itself at this status: close it first.
+  await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
   await screenshot(page, 'orders-detail-completed');
   await backToHome(page);
 

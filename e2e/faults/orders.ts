@@ -1,9 +1,17 @@
 // The order follow-up screens in the fault walk.
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, setFaults } from '../customer';
+import { FAULT_MESSAGE } from '../../devapi/faults';
+import { drawerEntry, NETWORK_NOTICE, setFaults, takeDialogs } from '../customer';
 import { expect, settleApp } from '../fixtures';
 import { LATE_MS, tapPastNotices, type Kind, type Walk } from './walk';
+
+/** The answers view tells a reply without data by the server's message, titled "notice". */
+async function takeNotices(page: Page, kind: Kind) {
+  await page.waitForTimeout(500);
+  for (const d of await takeDialogs(page))
+    expect(d === NETWORK_NOTICE || d.endsWith(FAULT_MESSAGE), `dialog under ${kind}: ${d}`).toBe(true);
+}
 
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -24,7 +32,7 @@ export const ordersWalks: Walk[] = [
   },
   {
     screen: 'history filter and more',
-    mark: 'Current Services',
+    mark: 'All Requests',
     ownFaults: () => ({ enabled: false }),
     run: async (page, kind) => {
       await drawerEntry(page, 'History');
@@ -45,7 +53,6 @@ export const ordersWalks: Walk[] = [
     run: async (page, kind) => {
       await page.getByText('Interior Detailing', { exact: true }).filter({ visible: true }).first().click();
       await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
-      await settleApp(page, 500);
     },
   },
   {
@@ -78,7 +85,8 @@ export const ordersWalks: Walk[] = [
     ownFaults: () => ({ enabled: false }),
     run: async (page, kind) => {
       await openDetail(page, kind);
-      await tapPastNotices(page, page.getByRole('button', { name: /^Service Information/ }).filter({ visible: true }).first(), kind);
+      await page.getByRole('button', { name: /^Service Information/ }).filter({ visible: true }).first().click();
+      if (kind !== 'delay') await takeNotices(page, kind);
     },
   },
   {
@@ -88,12 +96,13 @@ export const ordersWalks: Walk[] = [
     ownFaults: () => ({ enabled: false }),
     run: async (page, kind) => {
       await page.getByText('Hand Car Wash', { exact: true }).filter({ visible: true }).first().click();
+      await expect(page.getByText('Vendor Information').filter({ visible: true })).toBeVisible();
       await page.getByRole('button', { name: /^Service Information/ }).filter({ visible: true }).first().click();
       await expect(page.getByText('Which package?').filter({ visible: true })).toBeVisible();
       await setFaults({ seed: 7, rate: 1, kinds: [kind], delayMs: LATE_MS });
       await page.getByRole('button', { name: /^Service Detail/ }).filter({ visible: true }).first().click();
-      await settleApp(page, 1_500);
-      await tapPastNotices(page, visible(page, 'SAVE'), kind);
+      // Nothing arrived: "SAVE" stays inert and sends nothing (a held reply keeps the overlay up).
+      if (kind !== 'delay') await tapPastNotices(page, visible(page, 'SAVE'), kind);
     },
   },
 ];

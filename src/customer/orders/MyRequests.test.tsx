@@ -65,6 +65,16 @@ describe('history screen', () => {
     expect(asked(LIST)).toHaveLength(1);
   });
 
+  test.each([
+    ['without a result', { code: 200, message: 'ok', data: { locationInfo: { location_name: 'Elsewhere' } } }],
+    ['refused', { code: 500, message: 'down', data: null }],
+  ])('a statistics reply %s changes nothing', async (_name, json) => {
+    api().replies.add({ path: STATS, times: 1, reply: { json } });
+    await openHistory();
+    expect(screen.getAllByText('count: 0')).toHaveLength(3);
+    expect(screen.getByText(/^So far\s+has helped you to$/)).toBeTruthy();
+  });
+
   test('before any filter the list sends an empty filter_status; "All" sends none', async () => {
     await openHistory();
     expect(asked(LIST)[0]).toEqual({ page: '1', per_page: '5', filter_status: '' });
