@@ -33,6 +33,7 @@ export { HtmlView } from './deferredWidgets';
 export { isPictureSource } from './pictureSource';
 export type { HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';
+export { ImageViewer } from './ImageViewer';
 export { openLink, openLinkOrTell, isOpenableLink } from '../platform/links';
 export { QuorvelDatePicker, quorvelDatePicker } from './deferredWidgets';
 export type { QuorvelDatePickerProps, QuorvelDatePickerHandle } from './QuorvelDatePicker';

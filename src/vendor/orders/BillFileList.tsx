@@ -3,11 +3,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isPictureSource, openLink } from '../../components';
+import { ImageViewer, isPictureSource, openLink } from '../../components';
 import { quorvelConfig } from '../../config';
 import { formatTime } from '../../utils';
 import { downloadAddress, type BillFile } from './billFiles';
-import { ImageViewer } from './ImageViewer';
 import { text } from './record';
 
 export interface BillFileListProps {

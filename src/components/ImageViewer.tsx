@@ -1,8 +1,8 @@
-// A full-screen view of one picture with its own close control.
-import { Ionicons } from '@expo/vector-icons';
+// A full-screen view of one picture with its own close control (order answers, bill files).
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { isPictureSource } from '../../components';
+import { isPictureSource } from './pictureSource';
 
 // The web's dialog element takes its name from here.
 const PICTURE_DIALOG = { 'aria-label': 'Picture' } as object;
