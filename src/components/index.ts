@@ -29,7 +29,7 @@ export { MyFooter, type MyFooterProps } from './MyFooter';
 export { DrawerPanel } from './DrawerPanel';
 export { LoadFailure } from './LoadFailure';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
-export { HtmlView } from './deferredWidgets';
+export { HtmlView, loadHtmlReader } from './deferredWidgets';
 export { isPictureSource } from './pictureSource';
 export type { HtmlViewProps } from './HtmlView';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';

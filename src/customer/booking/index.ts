@@ -35,7 +35,8 @@ export {
   type OrderStep,
 } from './orderCards/OrderCards';
 export { orderCardStyles } from './orderCards/orderCardStyles';
-export { MonthCalendarModal, type MonthCalendarModalProps } from './time/MonthCalendarModal';
+export type { MonthCalendarModalProps } from './time/MonthCalendarModal';
+export { MonthCalendarModal } from './time/lazyCalendar';
 export {
   bookingPeriods,
   cellsFor,
