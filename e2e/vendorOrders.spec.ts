@@ -540,3 +540,23 @@ test('every drawer entry and footer slot opens its screen', async ({ page, pageE
   await drawerButton(page, 'Settings').click();
   await expect(drawerMenu(page)).toHaveCount(0);
 });
+
+test('the swiped delete of a completion line is reachable by keyboard', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signInVendor(page);
+  await button(page, 'Complete').first().click();
+  await expect(title(page, 'Complete Service')).toBeVisible();
+  await expect(text(page, 'Exterior Wash')).toBeVisible();
+  await shown(page.getByRole('button', { name: 'back' })).focus();
+  let reached = '';
+  for (let i = 0; i < 8 && reached !== 'Delete Exterior Wash'; i++) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  }
+  expect(reached).toBe('Delete Exterior Wash');
+  // Focus opened the row: the button is uncovered and takes a tap too.
+  await shown(page.getByRole('button', { name: 'Delete Exterior Wash' })).click({ trial: true, timeout: 3000 });
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Exterior Wash')).toHaveCount(0);
+  await expect(text(page, 'Interior Detail')).toBeVisible();
+});

@@ -15,8 +15,7 @@ const goodFace = require('../assets/images/faces/good-on.png');
 /** Which footer the detail shows: any `id` but a missing, 0, "0" or empty one is an order to accept. */
 export function switchStatus(id: unknown): 'accept' | 'complete' {
   if (id === undefined || id === null) return 'complete';
-  const text = String(id).trim();
-  return text === '' || text === '0' ? 'complete' : 'accept';
+  return id === 0 || id === '0' || id === '' ? 'complete' : 'accept';
 }
 
 function Labelled({ label, value, small }: { label: string; value: string; small?: boolean }) {

@@ -190,6 +190,7 @@ describe("the detail's footer", () => {
     ['1', 'accept'],
     [42, 'accept'],
     ['abc', 'accept'],
+    [' ', 'accept'],
   ])('id %p shows the %s footer', (id, kind) => {
     expect(switchStatus(id)).toBe(kind);
     show(VendorRequestDetail, stackNav(), id === undefined ? undefined : { id });
