@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { advance, drain, makeNav, realTurn, renderWith, setUpStandIns, signedInAs } from '../../testing';
 import { Retail } from './Retail';
@@ -196,6 +197,23 @@ describe('the vendor page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
     expect(nav.navigate).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenCalledWith('Order');
+  });
+
+  test('the same page given another vendor hides the first one’s products until its reply', async () => {
+    const nav = makeNav();
+    const { store, view } = renderWith(<RetailDetail navigation={nav} route={{ params: { vid: 41, cid: 71 } }} />, signedInAs());
+    await drain();
+    expect(screen.getByText('Sparkling water')).toBeTruthy();
+    api().replies.add({ path: '/reactapi/product/list', delayMs: 2000, times: 1 });
+    view.rerender(
+      <Provider store={store}>
+        <RetailDetail navigation={nav} route={{ params: { vid: 42, cid: 71 } }} />
+      </Provider>,
+    );
+    await advance(100);
+    expect(screen.queryByText('Sparkling water')).toBeNull();
+    await drain();
+    expect(screen.getByText('Deli sandwich')).toBeTruthy();
   });
 
   test('an earlier vendor’s products stay hidden until this page’s reply', async () => {

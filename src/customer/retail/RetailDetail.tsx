@@ -83,23 +83,25 @@ export function RetailDetail({ navigation, route }: { navigation: AppNavigation;
   const isMounted = useMounted();
   const detail = useAppSelector((s) => s.getRetailStore.retailDetail);
   const productRecord = useAppSelector((s) => s.getRetailStore.retailProduct);
-  // What the slice held before this page's own replies belongs to another visit.
-  const [fresh, setFresh] = useState({ detail: false, products: false });
+  // What the slice held before this page's own replies (for these parameters) belongs
+  // to another visit or vendor.
+  const [fresh, setFresh] = useState({ detail: '', products: '' });
   const vid = route?.params?.vid;
   const cid = route?.params?.cid;
+  const key = `${String(vid)}|${String(cid)}`;
   useEffect(() => {
     void dispatch(getRetailDetail({ vid, cid })).then((o) => {
-      if (isMounted() && o.kind === 'success') setFresh((f) => ({ ...f, detail: true }));
+      if (isMounted() && o.kind === 'success') setFresh((f) => ({ ...f, detail: key }));
     });
     void dispatch(getRetailProduct({ vendor_id: vid, category_id: cid })).then((o) => {
-      if (isMounted() && o.kind === 'success') setFresh((f) => ({ ...f, products: true }));
+      if (isMounted() && o.kind === 'success') setFresh((f) => ({ ...f, products: key }));
     });
-  }, [dispatch, isMounted, vid, cid]);
+  }, [dispatch, isMounted, vid, cid, key]);
   const later = useTimers();
   const [busy, setBusy] = useState(false);
 
-  const vendor = fresh.detail && isRecord(detail) && isRecord(detail.vendor) ? detail.vendor : {};
-  const record = fresh.products ? productRecord : undefined;
+  const vendor = fresh.detail === key && isRecord(detail) && isRecord(detail.vendor) ? detail.vendor : {};
+  const record = fresh.products === key ? productRecord : undefined;
   const all = productsOf(record);
   const time = isRecord(record) ? record.time : undefined;
   const shown = all.filter((p) => isBuyable(p, time));
