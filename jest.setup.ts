@@ -58,10 +58,14 @@ jest.mock('./src/components/deferredWidgets', () => {
     __esModule: true,
     ...forms,
     HtmlView: jest.requireActual('./src/components/HtmlView').HtmlView,
+    loadHtmlReader: async () => jest.requireActual('./src/components/HtmlView'),
     quorvelDatePicker: forms.QuorvelDatePicker,
   };
 });
 jest.mock('./src/customer/auth/deferredTerms', () => jest.requireActual('./src/customer/auth/SignInTermsModal'));
+jest.mock('./src/customer/booking/time/lazyCalendar', () =>
+  jest.requireActual('./src/customer/booking/time/MonthCalendarModal'),
+);
 jest.mock('@expo/vector-icons/createIconSet', () => jest.requireActual('./src/components/testIcons').createIconSetMock);
 for (const mockSet of ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Entypo', 'Feather']) {
   jest.mock(`@expo/vector-icons/${mockSet}`, () => jest.requireActual('./src/components/testIcons').iconSetMock(mockSet));

@@ -6,6 +6,9 @@ export const DEMO_CUSTOMER_PASSWORD = 'Brightmere1!';
 /** This account must accept the terms at its first sign-in. */
 export const TERMS_CUSTOMER_EMAIL = 'newhire@brightmere.example';
 export const TERMS_CUSTOMER_PASSWORD = 'Welcome2day';
+/** A customer of an on-site retail location, with a card that is declined. */
+export const SHOPPER_CUSTOMER_EMAIL = 'shopper@brightmere.example';
+export const SHOPPER_CUSTOMER_PASSWORD = 'Shop4deals!';
 export const DEMO_VENDOR_LOGIN = 'vendor@brightmere.example';
 export const DEMO_VENDOR_PASSWORD = 'Vendor2go!';
 /** An approved vendor with little data (no avatar, products, closed dates or billing address). */

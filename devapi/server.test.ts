@@ -64,7 +64,7 @@ test('every area file is registered and seeds its own state', () => {
       'vendor/news',
     ].sort(),
   );
-  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'payment', 'profile', 'reschedule', 'retailHistory', 'serviceOrders', 'vendorPeople']);
+  expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'payment', 'profile', 'reschedule', 'retail', 'retailHistory', 'retailOrders', 'serviceOrders', 'vendorPeople']);
 });
 
 describe('checks a real server makes', () => {

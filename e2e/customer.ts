@@ -22,11 +22,11 @@ export async function revokeCustomerTokens(): Promise<void> {
   if (!r.ok) throw new Error(`revoke answered ${r.status}`);
 }
 
-/** Signs the demo customer in and waits for the home; closes a prompt in the way. */
-export async function signIn(page: Page): Promise<void> {
+/** Signs the demo customer (or the one given) in and waits for the home; closes a prompt in the way. */
+export async function signIn(page: Page, email = DEMO_CUSTOMER_EMAIL, password = DEMO_CUSTOMER_PASSWORD): Promise<void> {
   await page.goto(urls.app);
-  await page.getByPlaceholder('Work email address').fill(DEMO_CUSTOMER_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER_PASSWORD);
+  await page.getByPlaceholder('Work email address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
   await page.getByText('LOGIN', { exact: true }).click();
   const accept = page.getByText('ACCEPT', { exact: true });
   const home = page.getByText('Specials', { exact: true });

@@ -33,7 +33,7 @@ test('the home, the drawer and every entry of it', async ({ page }) => {
   const visits: [string, RegExp | string][] = [
     ['Services', /newRequest|How Can We Help\?/],
     ['Shopping', /Affiliate|Shopping/],
-    ['My Rewards', /Points|Rewards/],
+    ['My Rewards', 'total points'],
     ['History', /MyRequests|Services/],
     ['Settings', /Setting/],
     ['News', 'See Now'],

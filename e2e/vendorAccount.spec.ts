@@ -323,7 +323,7 @@ async function signInVendor(page: Page, user = DEMO_VENDOR_LOGIN, password = DEM
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu', exact: true }).getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible();
 }
 

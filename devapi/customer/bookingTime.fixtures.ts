@@ -1,6 +1,8 @@
 // Seed of the booking time and card stand-ins: sub-category schedules, how each
 // sub-category's bookable days look, the customers' saved cards and credit, and
-// the retail purchase records.
+// the retail purchase records (the shop's own vendors and products come from the
+// retail area's seed).
+import { RETAIL_LIST_TIME, seedRetailProducts, seedRetailVendorPages } from './retail.fixtures';
 
 export interface DayShape {
   /** slot length in seconds */
@@ -39,6 +41,8 @@ export interface BookingTimeState {
   replyDelays: Record<string, number[]>;
   retailVendors: Record<string, unknown>;
   retailProducts: Record<string, unknown[]>;
+  /** the product list's time (Unix seconds); the current time when absent */
+  retailListTime?: number;
   pickup: unknown;
 }
 
@@ -86,8 +90,13 @@ export function seedBookingTime(): BookingTimeState {
         { id: 502, issuing_bank: 'Lakeside Credit Union', card_last_number: '1881', bank_img_path: '/images/bank/visa.png', nickname: '' },
       ],
       '1002': [],
+      '1003': [
+        { id: 511, issuing_bank: 'Harbor Bank', card_last_number: '4242', bank_img_path: '/images/bank/visa.png', nickname: 'Everyday Visa' },
+        // every charge on it is declined
+        { id: 512, issuing_bank: 'Lakeside Credit Union', card_last_number: '0002', bank_img_path: '/images/bank/visa.png', nickname: 'Declining card' },
+      ],
     },
-    balances: { '1001': 25, '1002': 0 },
+    balances: { '1001': 25, '1002': 0, '1003': 12.5 },
     nextCardId: 600,
     refusedNumbers: {
       '4000000000000002': 'Your card was declined.',
@@ -102,6 +111,7 @@ export function seedBookingTime(): BookingTimeState {
         pickupStyle: 1,
         balanceTotal: '25.00',
       },
+      ...seedRetailVendorPages(),
     },
     retailProducts: {
       '31': [
@@ -119,7 +129,9 @@ export function seedBookingTime(): BookingTimeState {
           category_id: 8,
         },
       ],
+      ...seedRetailProducts(),
     },
+    retailListTime: RETAIL_LIST_TIME,
     pickup: {
       siteInfo: { street1: '100 Harbor Way', city: 'Springfield', state: 'IL', zipcode: '62701', primary_contact: 'Front desk', phone: '2175550100' },
       locationInfo: { street1: '1 Main St', city: 'Springfield', state: 'IL', zipcode: '62701', primary_contact: 'Reception', phone: '2175550199' },

@@ -5,6 +5,7 @@ import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { AVATAR_PNG_BASE64 } from './auth.fixtures';
 import { renderFormKinds } from './booking';
+import { withPictureOrigin } from './retail';
 import { DEFAULT_SCHEDULE_ID, seedBookingTime, type BookingTimeState, type DayShape } from './bookingTime.fixtures';
 
 export { NO_SCHEDULE_CATEGORY } from './bookingTime.fixtures';
@@ -208,11 +209,13 @@ export const routes: RouteDef[] = [
   channel('/reactapi/user/card/credit', addCard),
   channel('/reactapi/view/retail/vendor', (req, ctx) => {
     const vendor = bookingTimeState(ctx).retailVendors[String(req.params.vid ?? '')];
-    return vendor ? ok(vendor) : fail(404, 'This shop is not available.');
+    return vendor ? ok(withPictureOrigin(ctx, vendor)) : fail(404, 'This shop is not available.');
   }),
-  channel('/reactapi/product/list', (req, ctx) =>
-    ok({ list: bookingTimeState(ctx).retailProducts[String(req.params.vendor_id ?? '')] ?? [], time: Math.floor(Date.now() / 1000) }),
-  ),
+  channel('/reactapi/product/list', (req, ctx) => {
+    const st = bookingTimeState(ctx);
+    const list = st.retailProducts[String(req.params.vendor_id ?? '')] ?? [];
+    return ok(withPictureOrigin(ctx, { list, time: st.retailListTime ?? Math.floor(Date.now() / 1000) }));
+  }),
   channel('/reactapi/user/account/card-address-info', (req, ctx) => {
     const cards = cardsOf(req, ctx);
     const card = cards.find((c) => String(c.id) === String(req.params.card_id)) ?? cards[0] ?? {};

@@ -3,6 +3,8 @@
 import type { DevApiContext, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { pageOf } from '../helpers';
+import { serviceOrders } from '../vendor/orders';
+import { syncBooking } from './orders';
 import { auth, norm, userOf } from './auth';
 import { homePagesRoutes } from './homePages';
 import { seedHome } from './home.fixtures';
@@ -13,10 +15,21 @@ function home(ctx: DevApiContext): HomeState {
   return ctx.state.home as HomeState;
 }
 
+/** The home's rows with the status each order has now (orders are changed elsewhere, by id). */
+function live(rows: unknown, ctx: DevApiContext): unknown {
+  if (!Array.isArray(rows)) return rows;
+  syncBooking(ctx);
+  const orders = serviceOrders(ctx);
+  return rows.map((r) => {
+    const o = orders.find((x) => x.id === r?.id);
+    return o ? { ...r, status: o.status, is_read: o.is_read ?? r.is_read } : r;
+  });
+}
+
 export const routes: RouteDef[] = [
   { role: 'customer', path: '/reactapi/view/site/index', kind: 'channel', handler: (_req, ctx) => ok(home(ctx).record) },
-  { role: 'customer', path: '/reactapi/request/current', kind: 'channel', handler: (req, ctx) => ok(pageOf(home(ctx).current, req)) },
-  { role: 'customer', path: '/reactapi/request/history', kind: 'channel', handler: (req, ctx) => ok(pageOf(home(ctx).past, req)) },
+  { role: 'customer', path: '/reactapi/request/current', kind: 'channel', handler: (req, ctx) => ok(pageOf(live(home(ctx).current, ctx) as HomeState['current'], req)) },
+  { role: 'customer', path: '/reactapi/request/history', kind: 'channel', handler: (req, ctx) => ok(pageOf(live(home(ctx).past, ctx) as HomeState['past'], req)) },
   { role: 'customer', path: '/reactapi/recommend/list', kind: 'channel', handler: (req, ctx) => ok(pageOf(home(ctx).specials, req)) },
   {
     role: 'customer',

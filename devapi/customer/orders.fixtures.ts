@@ -1,6 +1,8 @@
 // What the customer API adds to the shared service orders (the vendor seed makes the
 // records; this adds the members only the customer side reads, and the orders no vendor
 // sees yet), the label maps of the order reply, the retail history and the statistics.
+import { seedHome } from './home.fixtures';
+
 type Rec = Record<string, any>;
 
 export const DEMO_CUSTOMER_ID = 1001;
@@ -66,13 +68,15 @@ interface Extra {
   reviews?: Rec[];
   lines?: Rec[];
   more?: Rec;
+  /** names a pet, children (one unknown) and a care-team member */
+  household?: boolean;
 }
 
 const refund = (days: number, amount: string, status: number) => ({ create_time: dayAt(days, 14, 20), amount, status });
 
-/** Per order id: the customer side's members. */
-const EXTRA: Record<number, Extra> = {
-  101: { created: dayAt(-2, 9), pickup: 'site' },
+/** Per order id: the customer side's members (made at seeding, so times follow the clock then). */
+const extras = (): Record<number, Extra> => ({
+  101: { created: dayAt(-2, 9), pickup: 'site', household: true },
   103: { created: dayAt(-3, 10) },
   104: { created: dayAt(-3, 11), read: true },
   105: { created: dayAt(-4, 8) },
@@ -113,10 +117,11 @@ const EXTRA: Record<number, Extra> = {
   123: { created: dayAt(-1, 9), read: true, more: { comment: 'Sorry, no sitter is free that evening.' } },
   126: { created: dayAt(-16, 9), card: true },
   127: { created: dayAt(-1, 8) },
-};
+  201: { created: dayAt(-4, 9) },
+});
 
-function decorate(o: Rec): Rec {
-  const x = EXTRA[o.id];
+function decorate(o: Rec, table: Record<number, Extra>): Rec {
+  const x = table[o.id];
   if (!x) return o;
   o.create_time = x.created;
   o.is_read = x.read ? 1 : 0;
@@ -125,9 +130,9 @@ function decorate(o: Rec): Rec {
   o.request.pickup_by_self = x.pickup ? 1 : 0;
   o.request.start_time_type = o.dateType;
   o.request.car = '7';
-  o.request.pet = '';
-  o.request.child = '';
-  o.request.team = '';
+  o.request.pet = x.household ? '5' : '';
+  o.request.child = x.household ? '3,99' : '';
+  o.request.team = x.household ? '91' : '';
   o.request.address = o.request.address
     ? { first_name: 'Dana', last_name: 'Whitfield', street2: '', phone: '5125550147', ...o.request.address }
     : { first_name: 'Dana', last_name: 'Whitfield', street1: '500 Congress Ave', street2: 'Floor 12', city: 'Austin', state: 'TX', phone: '5125550147' };
@@ -149,48 +154,97 @@ function decorate(o: Rec): Rec {
   return o;
 }
 
-/** Orders the customer has that no vendor (or another vendor) holds. */
-function customerOnly(template: Rec): Rec[] {
-  const base = (id: number, status: number, category: Rec, extra: Rec = {}): Rec => ({
+const OTHER_VENDOR = { id: 2002, name: 'Shine Bros', phone: '51255501990', instructions: VENDOR_POLICIES, service_type: 0 };
+
+/** A booked time as the home shows it ("02/10/2026 10:00 AM", "02/12/2026", a range) as the order keeps it. */
+function bookedTime(thisDate: string): { start_time: number | string; dateType: string } {
+  const clock = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}) (AM|PM)$/.exec(thisDate);
+  const day = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(thisDate);
+  if (clock) {
+    const h = (Number(clock[4]) % 12) + (clock[6] === 'PM' ? 12 : 0);
+    const at = new Date(Number(clock[3]), Number(clock[1]) - 1, Number(clock[2]), h, Number(clock[5]));
+    return { start_time: Math.floor(at.getTime() / 1000), dateType: 'datetime' };
+  }
+  if (day) {
+    const at = new Date(Number(day[3]), Number(day[1]) - 1, Number(day[2]));
+    return { start_time: Math.floor(at.getTime() / 1000), dateType: 'date' };
+  }
+  return { start_time: thisDate, dateType: 'calendarMultipleTime' };
+}
+
+/**
+ * The orders on the home's lists, as full records in the shared list (same ids): no
+ * vendor while one must be chosen, else another vendor than the demo vendor, so the
+ * vendor's own lists stay as they are.
+ */
+function homeOrders(template: Rec): Rec[] {
+  const { current, past } = seedHome();
+  const rows = [...current.map((r) => [r, 'current'] as const), ...past.map((r) => [r, 'past'] as const)];
+  return rows.map(([row, list], i) => {
+    const noVendor = row.status === 2 || row.status === 4;
+    const time = bookedTime(row.request.thisDate);
+    const o: Rec = {
+      ...structuredClone(template),
+      id: row.id,
+      status: row.status,
+      category_id: row.category_id,
+      category: row.category
+        ? { ...row.category, service_tip: 1, instructions: '', parent: { icon_url: '' } }
+        : null,
+      dateType: time.dateType,
+      vendor_id: noVendor ? '' : OTHER_VENDOR.id,
+      vendor: noVendor ? '' : { ...OTHER_VENDOR },
+      create_time: dayAt(0, 6) - i * 600,
+      is_read: row.is_read,
+      home_list: list,
+      card: '',
+      refund: [],
+      review: [],
+      comments: [],
+      reschedule_time: row.status === -1 ? [dayAt(3, 10), dayAt(4, 14), dayAt(5, 0)] : [],
+      comment: row.status === -3 ? 'We have no tutor free that week.' : '',
+      total: row.status >= 17 ? '45.00' : '0.00',
+      tax_cost: row.status >= 17 ? '3.71' : '0.00',
+      service_tip: '0.00',
+      service_request_id: 500 + i,
+    };
+    o.request = { ...o.request, id: 500 + i, start_time: time.start_time, start_time_type: time.dateType, check_time: time.dateType === 'datetime' ? 1 : 0, thisDate: row.request.thisDate };
+    return o;
+  });
+}
+
+function aboveTheTable(template: Rec): Rec {
+  const wash = { id: 101, name: 'Car Wash', category_app_name: 'Hand Car Wash', service_status: 0, service_tip: 1, instructions: '', parent: { icon_url: '' } };
+  // A code above the table's: the history labels it "Paid".
+  return {
     ...structuredClone(template),
-    id,
-    status,
-    category_id: category.id,
-    category,
-    vendor_id: '',
-    vendor: '',
-    create_time: dayAt(-1, 7),
+    id: 133,
+    status: 60,
+    category_id: wash.id,
+    category: wash,
+    vendor_id: OTHER_VENDOR.id,
+    vendor: { ...OTHER_VENDOR },
+    create_time: dayAt(-25, 9),
     is_read: 0,
-    card: '',
+    card: { bank_img_url: '', card_last_number: '5100' },
     refund: [],
-    review: [],
+    review: [{ score: 'oops', content: 'A score that is not a number.' }],
     comments: [],
     reschedule_time: [],
-    total: '0.00',
-    tax_cost: '0.00',
+    total: '50.00',
+    tax_cost: '4.13',
     service_tip: '0.00',
-    ...extra,
-  });
-  const sitter = { id: 53, name: 'Babysitting', category_app_name: 'Babysitter', service_status: 0, service_tip: 1, instructions: '', parent: { icon_url: '' } };
-  const wash = { id: 31, name: 'Car Wash', category_app_name: 'Mobile Car Wash', service_status: 0, service_tip: 1, instructions: '', parent: { icon_url: '' } };
-  const out = [
-    base(131, 2, sitter, { create_time: dayAt(0, 7) }),
-    base(132, 4, wash, { create_time: dayAt(0, 6) }),
-    // A code above the table's: the history labels it "Paid".
-    { ...base(133, 60, wash, { create_time: dayAt(-25, 9), total: '50.00', tax_cost: '4.13' }), vendor_id: 2002, vendor: { id: 2002, name: 'Shine Bros', phone: '51255501990', instructions: '', service_type: 0 } },
-  ];
-  for (const o of out) {
-    o.service_request_id = 400 + o.id;
-    o.request = { ...o.request, id: 400 + o.id };
-  }
-  return out;
+    service_request_id: 533,
+    request: { ...template.request, id: 533 },
+  };
 }
 
 /** Adds the customer side to the seeded orders and appends the customer-only orders. */
 export function withCustomerSide(orders: Rec[]): Rec[] {
-  for (const o of orders) decorate(o);
+  const table = extras();
+  for (const o of orders) decorate(o, table);
   const template = orders.find((o) => o.id === 101);
-  return template ? [...orders, ...customerOnly(template)] : orders;
+  return template ? [...orders, ...homeOrders(template), aboveTheTable(template)] : orders;
 }
 
 /** The customer's profile entries shown beside the answers. */

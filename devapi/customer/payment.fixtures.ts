@@ -28,7 +28,8 @@ export const DECLINING_CARD = 502;
 
 export function seedPayment(): PaymentState {
   return {
-    decliningCards: [DECLINING_CARD],
+    // 512: the shopper's card that every charge declines
+    decliningCards: [DECLINING_CARD, 512],
     // 114 (charge failed) was booked with the declining card; 113 with a good one.
     orderCards: { '114': DECLINING_CARD },
     heldOrders: {},
@@ -36,6 +37,10 @@ export function seedPayment(): PaymentState {
       SAVE15OFF: { type: 1, value: '15', id: 71 },
       TAKE25: { type: 2, value: '25.00', id: 72 },
       BIGGIFT100: { type: 2, value: 100, id: 73 },
+      // the shop's: a percentage, a fixed amount and a sub-cent percentage
+      SAVE10: { type: 1, value: '10', id: 901 },
+      TAKE30: { type: 2, value: '30', id: 902 },
+      EIGHTHOFF: { type: 1, value: '12.5', id: 903 },
     },
     refusedCodes: { EXPIRED20: 'This code has expired.' },
     reasons: {

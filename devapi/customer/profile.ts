@@ -501,6 +501,7 @@ export const routes: RouteDef[] = [
         case 'point_id': {
           const tier = auth(ctx).rewardTiers.find((t) => String(t.id) === value);
           if (!tier) return ok(null, 'Unknown reward tier.');
+          if (tier.fraction > user.points) return ok(null, 'You do not have enough points for this coupon yet.');
           user.point_id = tier.id;
           break;
         }

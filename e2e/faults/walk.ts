@@ -33,6 +33,11 @@ export interface Walk {
   ownFaults?: (kind: Kind) => object;
   /** also walk it with replies later than the channel's timeout */
   late?: boolean;
+  /**
+   * brings the screen's area up afresh with faults off, before each pair (default: the
+   * customer home through the stored login); set for an area that signs in every time
+   */
+  start?: (page: Page) => Promise<void>;
 }
 
 /** The dialogs shown now may only be the channel's notice. */
@@ -71,7 +76,10 @@ function record(pairs: string[]): void {
 }
 
 async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Promise<void> {
-  await restart(page);
+  if (walk.start) {
+    await faultsOff();
+    await walk.start(page);
+  } else await restart(page);
   const faults = walk.ownFaults?.(kind) ?? { rate: 1, kinds: [kind], delayMs: LATE_MS };
   await setFaults({ seed: 7, ...faults });
   await walk.run(page, kind);
@@ -121,7 +129,7 @@ export function registerWalks(feature: string, walks: Walk[]): void {
     test(title, async ({ page }) => {
       test.setTimeout(120_000);
       const errors = consoleErrors(page);
-      await signIn(page);
+      if (!walk.start) await signIn(page);
       for (const kind of kinds) await tryPair(page, walk, kind, errors);
       await faultsOff();
       record(kinds.map((k) => `${walk.screen} × ${k}`));

@@ -106,14 +106,19 @@ async function main() {
 
   console.log('\nbench: the 1,000-item list...');
   const news = await listBench(dist.lists, 'news');
+  const history = await listBench(dist.lists, 'history');
   const bare = await listBench(dist.lists, 'bare');
-  console.log('\n| 1,000-item list | news list | bare FlatList | ratio |');
-  console.log('|---|---|---|---|');
-  console.log(`| first rows drawn after the script starts (median of 7) | ${fmt(news.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} |`);
+  console.log('\n| 1,000-item list | news list | history list | bare FlatList | news / bare | history / bare |');
+  console.log('|---|---|---|---|---|---|');
   console.log(
-    `| JS heap after scrolling to the end | ${fmt(news.heapAfterScroll / KiB / KiB)} MiB | ${fmt(bare.heapAfterScroll / KiB / KiB)} MiB | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} |`,
+    `| first rows drawn after the script starts (median of 7) | ${fmt(news.firstRows)} ms | ${fmt(history.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} | ${ratio(history.firstRows, bare.firstRows)} |`,
+  );
+  const mib = (b: number) => `${fmt(b / KiB / KiB)} MiB`;
+  console.log(
+    `| JS heap after scrolling to the end | ${mib(news.heapAfterScroll)} | ${mib(history.heapAfterScroll)} | ${mib(bare.heapAfterScroll)} | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} | ${ratio(history.heapAfterScroll, bare.heapAfterScroll)} |`,
   );
   targets.push(['news list first rows / bare FlatList', news.firstRows / bare.firstRows, 1.5]);
+  targets.push(['history list first rows / bare FlatList', history.firstRows / bare.firstRows, 1.5]);
 
   console.log('\n| target | ratio | limit | |');
   console.log('|---|---|---|---|');

@@ -230,7 +230,7 @@ export interface ListFigures {
 }
 
 /** The list page: its script's start to the first rows, and the JS heap once scrolled to the last row. */
-export async function listBench(dist: string, kind: 'news' | 'bare', runs = 7): Promise<ListFigures> {
+export async function listBench(dist: string, kind: 'news' | 'history' | 'bare', runs = 7): Promise<ListFigures> {
   return withBrowser(dist, async (browser, server) => {
     const first: number[] = [];
     const heap: number[] = [];

@@ -1,5 +1,6 @@
 // A drop-down of options with a placeholder as its empty first option (a native
-// select on the web). No arrow icon; a red border while its field is in error.
+// select on the web). No arrow icon; a red border while its field is in error. Without a
+// placeholder it offers the options alone.
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,13 +15,16 @@ export interface DropDownProps {
   options: readonly DropDownOption[];
   /** the picked value; "" shows the placeholder */
   value: string;
-  placeholder: string;
+  /** the empty first option; none when absent */
+  placeholder?: string;
   onChange: (value: string) => void;
   error?: boolean;
   /** the control's name for assistive technology */
   label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** false: shown, not changeable */
+  enabled?: boolean;
 }
 
 export function DropDown({
@@ -32,6 +36,7 @@ export function DropDown({
   label,
   style,
   testID,
+  enabled,
 }: DropDownProps) {
   return (
     <View style={[styles.box, error && styles.error, style]}>
@@ -43,8 +48,9 @@ export function DropDown({
         dropdownIconColor="transparent"
         style={styles.picker}
         testID={testID}
+        enabled={enabled}
       >
-        <Picker.Item label={placeholder} value="" color="#999" />
+        {placeholder === undefined ? null : <Picker.Item label={placeholder} value="" color="#999" />}
         {options.map((o) => (
           <Picker.Item key={o.value} label={o.label} value={o.value} />
         ))}

@@ -2,7 +2,7 @@
 // markup runs or loads except pictures: scripts, styles, frames, forms, media and every
 // attribute but a link's href and a picture's src/size are dropped, and links open only
 // through the caller's callback or `openLink` (web pages, mail and phone addresses).
-import { parseDocument } from 'htmlparser2';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -349,7 +349,6 @@ const headingSize: Record<string, TextStyle> = {
   h6: { fontSize: 14 },
 };
 
-
 function dimension(v: string | undefined): number | undefined {
   if (!v || !/^\d{1,5}$/.test(v.trim())) return undefined;
   const n = Number(v.trim());
@@ -425,3 +424,30 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: 5 },
   image: { width: '100%', marginVertical: 5 },
 });
+
+/**
+ * The text of the elements carrying each class, read from an HTML fragment without
+ * drawing it (script and style contents are not text). Lives beside the view so the
+ * parser stays in one chunk.
+ */
+export function textsByClass<K extends string>(
+  fragment: unknown,
+  classes: readonly K[],
+): Record<K, string> {
+  const html = typeof fragment === 'string' ? fragment : '';
+  const doc = parseDocument(html, { decodeEntities: true });
+  for (const el of DomUtils.findAll((e) => e.name === 'script' || e.name === 'style', doc.children))
+    DomUtils.removeElement(el);
+  const out = {} as Record<K, string>;
+  for (const cls of classes) {
+    out[cls] = DomUtils.findAll(
+      (el) => (el.attribs?.class ?? '').split(/\s+/).includes(cls),
+      doc.children,
+    )
+      .map((el) => DomUtils.textContent(el))
+      .join('')
+      .replace(/\s+/g, ' ')
+      .trim();
+  }
+  return out;
+}

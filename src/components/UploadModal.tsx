@@ -139,10 +139,14 @@ export function UploadModal(props: UploadModalProps) {
       transparent
       animationType="slide"
       onRequestClose={onBack}
+      {...SHEET_NAME}
     >
       <View style={[styles.root, { height }]}>
+        {/* A named control for assistive technology; "Cancel" is its keyboard twin. */}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="close upload"
+          focusable={false}
           onPress={() => latest.current.closeModel()}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
@@ -173,6 +177,9 @@ export function UploadModal(props: UploadModalProps) {
     </Modal>
   );
 }
+
+// The web's dialog element takes its name from here.
+const SHEET_NAME = { 'aria-label': 'Upload' } as object;
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-end' },

@@ -6,8 +6,17 @@ import { lazyWidgets } from './lazyScreens';
 
 export const { HtmlView } = lazyWidgets(() => import('./HtmlView'));
 
-export const { CustomAnswerInput, DateField, DropDown, MonthDayPicker, QuorvelDatePicker, UploadModal, Wheel } = lazyWidgets(
-  () => import('./formWidgets'),
-);
+/** The HTML reader's chunk, for code that reads markup as text (it draws nothing). */
+export const loadHtmlReader = () => import('./HtmlView');
+
+export const {
+  CustomAnswerInput,
+  DateField,
+  DropDown,
+  MonthDayPicker,
+  QuorvelDatePicker,
+  UploadModal,
+  Wheel,
+} = lazyWidgets(() => import('./formWidgets'));
 
 export const quorvelDatePicker = QuorvelDatePicker;

@@ -21,10 +21,12 @@ export interface SegmentTabsProps {
   setContent?: (index: number) => void;
   /** drawn between the bar and the content; a plain `true` draws nothing */
   upload?: ReactNode;
+  /** the tab active when the bar is made (0 unless given) */
+  initial?: number;
 }
 
-export function SegmentTabs({ tab, content, setContent, upload }: SegmentTabsProps) {
-  const [state, setState] = useState({ active: 0, clicked: false });
+export function SegmentTabs({ tab, content, setContent, upload, initial = 0 }: SegmentTabsProps) {
+  const [state, setState] = useState({ active: initial, clicked: false });
   const choose = (i: number) => {
     if (i === state.active) return;
     setContent?.(i);

@@ -1,20 +1,26 @@
-// The demonstration screens by route name; a feature's own screens replace the placeholders.
-import { featureRoutes, PlaceholderScreen as P } from '../components/routeRows';
+// The demonstration screens by route name. They load as one lazy chunk on the web.
+import { lazyScreens } from '../components/lazyScreens';
+import { featureRoutes } from '../components/routeRows';
+
+const screens = lazyScreens(() => import('./screens'));
+// The two full-bleed pages show no page header while their chunk arrives.
+const bare = lazyScreens(() => import('./screens'), { header: () => null });
 
 export const demoRoutes = featureRoutes({
-  Profile: P,
-  HowHelp: P,
-  Situation: P,
-  Wohin: P,
-  SetProduct: P,
-  ServiceHours: P,
-  AddClosedDate: P,
-  RegistrationInfo: P,
-  Scheduled: P,
-  VendorRequestDetail: P,
-  ServiceInfoDetail: P,
-  CompleteService: P,
-  NewOrders: P,
-  Billing: P,
-  UploadBill: P,
+  Guide: bare.Guide,
+  Profile: bare.Profile,
+  HowHelp: screens.HowHelp,
+  Situation: screens.Situation,
+  Wohin: screens.Wohin,
+  SetProduct: screens.SetProduct,
+  ServiceHours: screens.ServiceHours,
+  AddClosedDate: screens.AddClosedDate,
+  RegistrationInfo: screens.RegistrationInfo,
+  Scheduled: screens.Scheduled,
+  VendorRequestDetail: screens.VendorRequestDetail,
+  ServiceInfoDetail: screens.ServiceInfoDetail,
+  CompleteService: screens.CompleteService,
+  NewOrders: screens.NewOrders,
+  Billing: screens.Billing,
+  UploadBill: screens.UploadBill,
 });

@@ -1,7 +1,7 @@
 // The sign-in and sign-up screens by route name. The sign-in area is in the main chunk;
-// the sign-up area loads as a chunk when it opens.
+// the sign-up area loads as a chunk when it opens (its onboarding page is the demos').
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 import { AuthorizedLogin } from './AuthorizedLogin';
 import { ResetPassword } from './ResetPassword';
 import { SignIn } from './SignIn';
@@ -14,5 +14,4 @@ export const authRoutes = featureRoutes({
   AuthorizedLogin,
   SignUp: signUp.SignUp,
   RegisterSucess: signUp.RegisterSucess,
-  Guide: P,
 });

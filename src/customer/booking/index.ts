@@ -3,6 +3,18 @@ export { bookingRoutes } from './routes';
 export { PaymentCardRow, ServiceTimeRow, AddressNav } from './RequestDetail';
 export { getFixedQuestion, type FixedIssueOptions } from './fixedQuestion';
 export { saveQuestionAnswer, savePreData } from './bookingActions';
+export {
+  answerList,
+  buildListedQuestions,
+  cardQuestionRecord,
+  isAnswered,
+  isQuestionSet,
+  isRequiredRow,
+  readCustomIssues,
+  readFixedIssues,
+  routeOf,
+  type ListedQuestion,
+} from './questionModel';
 export { CardRow, type CardRowProps } from './cards/CardRow';
 export { CardPickerList, type CardPickerListProps } from './cards/CardPickerList';
 export {
@@ -23,7 +35,8 @@ export {
   type OrderStep,
 } from './orderCards/OrderCards';
 export { orderCardStyles } from './orderCards/orderCardStyles';
-export { MonthCalendarModal, type MonthCalendarModalProps } from './time/MonthCalendarModal';
+export type { MonthCalendarModalProps } from './time/MonthCalendarModal';
+export { MonthCalendarModal } from './time/lazyCalendar';
 export {
   bookingPeriods,
   cellsFor,

@@ -1,6 +1,7 @@
 // What an order row and a specials row of the home show, and where a tap leads.
 import { colors } from '../../components/styles';
 import type { RouteName } from '../../utils';
+import { ORDER_STATUS as S } from '../orders';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -36,13 +37,13 @@ export function orderRow(order: unknown): OrderRow {
 /** The status text; codes without a fixed text take the home record's label. */
 export function statusType(status: number, serviceStatus: unknown, labels: unknown): string {
   switch (status) {
-    case 26:
+    case S.CUSTOMER_PAID:
       return 'Paid';
-    case 17:
+    case S.SERVICE_COMPLETED:
       return 'Service Completed';
-    case -4:
+    case S.RESCHEDULE_REQUESTED:
       return 'Waiting for Vendor';
-    case 11:
+    case S.READY_FOR_SERVICE:
       return Number(serviceStatus) === 1 ? 'In Progress' : 'Ready for Service';
     default: {
       if (!isRecord(labels) && !Array.isArray(labels)) return '';
@@ -53,17 +54,17 @@ export function statusType(status: number, serviceStatus: unknown, labels: unkno
 }
 
 export function statusTextType(status: number): string {
-  return status === 4 ? colors.error : colors.primary;
+  return status === S.NEEDS_VENDOR_ALERT ? colors.error : colors.primary;
 }
 
 export function isRedDot(status: number, isRead: boolean): boolean {
-  return isRead || status === -3 || status === 8 || status === 17;
+  return isRead || status === S.VENDOR_DECLINED || status === S.AWAITING_APPROVAL || status === S.SERVICE_COMPLETED;
 }
 
 export type Target = { name: RouteName; params?: Record<string, unknown> };
 
 export function orderTarget(row: Pick<OrderRow, 'id' | 'categoryId' | 'status'>): Target {
-  return row.status === 2 || row.status === 4
+  return row.status === S.NEEDS_VENDOR || row.status === S.NEEDS_VENDOR_ALERT
     ? { name: 'SelectVendor', params: { order_id: row.id, category_id: row.categoryId } }
     : { name: 'OrderServiceDetail', params: { id: row.id } };
 }

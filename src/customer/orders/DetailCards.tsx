@@ -88,7 +88,6 @@ export function ServiceInfoCard(p: ServiceInfoProps) {
     <View style={s.item}>
       <Pressable
         role="button"
-        aria-label="Service Information View"
         aria-disabled={!p.onView}
         onPress={p.onView}
         style={[s.head, styles.headRow]}

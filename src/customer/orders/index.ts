@@ -38,6 +38,8 @@ export {
   type PriceLine,
 } from './orderMoney';
 export { answersTimeText, offeredTimeText, scheduledForText } from './orderTime';
+// The history rows (the retail orders list draws the same ones).
+export { retailRowView, serviceRowView, type RetailRowView, type ServiceRowView } from './requestRows';
 // Charging an order (retail too) and the rating faces; the card screen is the route `RateCreditCard`.
 export {
   chargeRunning,

@@ -1,15 +1,15 @@
 // The order follow-up screens by route name. They load as one lazy chunk on the web.
 import { lazyScreens } from '../../components/lazyScreens';
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+import { featureRoutes } from '../../components/routeRows';
 
 const screens = lazyScreens(() => import('./screens'));
 
 export const ordersRoutes = featureRoutes({
-  MyRequests: P,
+  MyRequests: screens.MyRequests,
   OrderServiceDetail: screens.OrderServiceDetail,
-  ServiceDetail: P,
-  EditServiceDetail: P,
-  Search: P,
+  ServiceDetail: screens.ServiceDetail,
+  EditServiceDetail: screens.EditServiceDetail,
+  Search: screens.Search,
   RescheduleTime: screens.RescheduleTime,
   RateCreditCard: screens.RateCreditCard,
   ServicePayment: screens.ServicePayment,

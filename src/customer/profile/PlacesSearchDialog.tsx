@@ -81,11 +81,16 @@ export function PlacesSearchDialog({
 
   const pick = (s: PlaceSuggestion) => {
     const ticket = latest.begin();
-    void placeAdrAddress(s.place_id).then(
-      ticket.guard((adr: string | null) => {
-        if (adr !== null) callback(readAdrAddress(adr));
-      }),
-    );
+    void placeAdrAddress(s.place_id)
+      .then((adr) => (adr === null ? null : readAdrAddress(adr)))
+      .then(
+        ticket.guard((address: PlaceAddress | null) => {
+          if (address !== null) callback(address);
+        }),
+        () => {
+          // The reader's chunk did not arrive: the pick changes nothing.
+        },
+      );
   };
 
   if (!open) return null;

@@ -28,6 +28,6 @@ test.each([
   ],
   ['nothing', '', { streetAddress: '', city: '', state: '', zipcode: '' }],
   ['not a text', 42, { streetAddress: '', city: '', state: '', zipcode: '' }],
-])('%s', (_n, fragment, expected) => {
-  expect(readAdrAddress(fragment)).toEqual(expected);
+])('%s', async (_n, fragment, expected) => {
+  await expect(readAdrAddress(fragment)).resolves.toEqual(expected);
 });

@@ -1,6 +1,6 @@
 // The place details' `adr_address`: an HTML fragment with one element per address part,
 // marked by class. Read as text only; nothing of it is ever drawn as markup.
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { loadHtmlReader } from '../../components';
 
 export interface PlaceAddress {
   streetAddress: string;
@@ -9,29 +9,16 @@ export interface PlaceAddress {
   zipcode: string;
 }
 
-function textOfClass(root: ReturnType<typeof parseDocument>, cls: string): string {
-  const found = DomUtils.findAll(
-    (el) => (el.attribs?.class ?? '').split(/\s+/).includes(cls),
-    root.children,
-  );
-  return found
-    .map((el) => DomUtils.textContent(el))
-    .join('')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
+const CLASSES = ['street-address', 'locality', 'region', 'postal-code'] as const;
 
 /** The four parts of an `adr_address`; a part that does not occur is the empty text. */
-export function readAdrAddress(fragment: unknown): PlaceAddress {
-  const html = typeof fragment === 'string' ? fragment : '';
-  const doc = parseDocument(html, { decodeEntities: true });
-  // Script and style contents are not address text.
-  for (const el of DomUtils.findAll((e) => e.name === 'script' || e.name === 'style', doc.children))
-    DomUtils.removeElement(el);
+export async function readAdrAddress(fragment: unknown): Promise<PlaceAddress> {
+  const { textsByClass } = await loadHtmlReader();
+  const t = textsByClass(fragment, CLASSES);
   return {
-    streetAddress: textOfClass(doc, 'street-address'),
-    city: textOfClass(doc, 'locality'),
-    state: textOfClass(doc, 'region'),
-    zipcode: textOfClass(doc, 'postal-code'),
+    streetAddress: t['street-address'],
+    city: t.locality,
+    state: t.region,
+    zipcode: t['postal-code'],
   };
 }

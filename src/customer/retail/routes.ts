@@ -1,12 +1,15 @@
-// The retail and rewards screens by route name; a feature's own screens replace the placeholders.
-import { featureRoutes, PlaceholderScreen as P } from '../../components/routeRows';
+// The retail and rewards screens by route name. They load as one lazy chunk on the web.
+import { lazyScreens } from '../../components/lazyScreens';
+import { featureRoutes } from '../../components/routeRows';
+
+const screens = lazyScreens(() => import('./screens'));
 
 export const retailRoutes = featureRoutes({
-  Retail: P,
-  Points: P,
-  RetailDetail: P,
-  Order: P,
-  OrderRetail: P,
-  retailSuccess: P,
-  Affiliate: P,
+  Retail: screens.Retail,
+  Points: screens.Points,
+  RetailDetail: screens.RetailDetail,
+  Order: screens.Order,
+  OrderRetail: screens.OrderRetail,
+  retailSuccess: screens.retailSuccess,
+  Affiliate: screens.Affiliate,
 });

@@ -1,7 +1,6 @@
 // Form pieces the vendor account screens share: the plain page header of the sign-in
 // stack, labelled fields, drop-down choosers, the type multi-select and the send button.
 import { Ionicons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +16,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, DropDown } from '../../components';
 import type { BusinessTypeEntry } from './businessTypes';
 
 export function AccountHeader({
@@ -117,7 +116,10 @@ export interface ChooserProps {
 
 const optionOf = (it: ChooserItem) => (typeof it === 'string' ? { label: it, value: it } : it);
 
-/** A drop-down of texts; the platform's picker (a select element in a browser). */
+/**
+ * A drop-down of texts: the kit's drop-down (a select element in a browser), which keeps
+ * the picker out of the chunk every page loads. No empty choice once a value is set.
+ */
 export function Chooser({
   label,
   value,
@@ -134,19 +136,14 @@ export function Chooser({
   return (
     <View style={styles.field}>
       {bare ? null : <Text style={[styles.label, error && styles.labelError]}>{label}</Text>}
-      <View style={[styles.pickerBox, error && styles.inputError]}>
-        <Picker
-          accessibilityLabel={label}
-          selectedValue={value}
-          onValueChange={(v) => onChange(String(v))}
-          style={styles.picker}
-          enabled={options.length > 1 || Platform.OS === 'web'}
-        >
-          {options.map((o) => (
-            <Picker.Item key={o.value} label={o.label} value={o.value} />
-          ))}
-        </Picker>
-      </View>
+      <DropDown
+        label={label}
+        value={value}
+        options={options}
+        onChange={onChange}
+        error={error}
+        enabled={options.length > 1 || Platform.OS === 'web'}
+      />
     </View>
   );
 }
@@ -352,18 +349,6 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   inputDisabled: { backgroundColor: '#eee', color: colors.dark },
   inputError: { borderColor: colors.fieldError },
-  pickerBox: {
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 3,
-    backgroundColor: '#fff',
-  },
-  picker: {
-    height: Platform.OS === 'web' ? 40 : 50,
-    borderWidth: 0,
-    fontSize: 15,
-    paddingHorizontal: 6,
-  },
   selectField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectText: { flex: 1, fontSize: 15, color: colors.text },
   selectPrompt: { flex: 1, fontSize: 15, color: colors.light },

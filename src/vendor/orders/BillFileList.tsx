@@ -3,11 +3,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isPictureSource, openLink } from '../../components';
+import { ImageViewer, isPictureSource, openLink } from '../../components';
 import { quorvelConfig } from '../../config';
 import { formatTime } from '../../utils';
 import { downloadAddress, type BillFile } from './billFiles';
-import { ImageViewer } from './ImageViewer';
 import { text } from './record';
 
 export interface BillFileListProps {
@@ -26,7 +25,8 @@ function BillRow({ entry, onView, onDelete, deleting }: { entry: BillFile; onVie
     if (address) void openLink(address);
   };
   return (
-    <View style={styles.row}>
+    // The open menu reaches over the rows below: its row is drawn above them.
+    <View style={[styles.row, menu && styles.rowOpen]}>
       {isImage ? (
         <View style={styles.thumb}>{isPictureSource(entry.file) ? <Image source={{ uri: entry.file }} style={styles.thumb} accessibilityIgnoresInvertColors /> : null}</View>
       ) : null}
@@ -90,6 +90,7 @@ export function BillFileList({ data, deleteFile, deleting }: BillFileListProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E2E2E2', zIndex: 1 },
+  rowOpen: { zIndex: 10, elevation: 5 },
   thumb: { width: 60, height: 60, marginRight: 10, backgroundColor: '#eef1f5' },
   texts: { flex: 1 },
   name: { fontSize: 15, color: '#333' },

@@ -1,8 +1,9 @@
 // One line of the completion: name and list price, quantity, row tax, the price change
 // with its kind, and the delivery fee.
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DropDown } from '../../components';
 
 import { heldText, kindLabel, taxCount, type Line } from './completion';
 import { text } from './record';
@@ -47,15 +48,16 @@ export function CompleteOrderRow({ line, decreaseNum, addNum, inputPrice, modify
         <Text style={styles.value}>{`$${taxCount(line)}`}</Text>
       </View>
       <View style={styles.pair}>
-        <Picker
-          accessibilityLabel={`Price change kind of ${name}`}
-          selectedValue={current === '2' ? '2' : 'current'}
-          onValueChange={(v) => modifyTypeChange(line.key, v === 'current' ? current : String(v))}
+        <DropDown
+          label={`Price change kind of ${name}`}
+          value={current === '2' ? '2' : 'current'}
+          options={[
+            { label: kindLabel(line.modifyType), value: 'current' },
+            ...(current !== '2' ? [{ label: 'Price Change (%)', value: '2' }] : []),
+          ]}
+          onChange={(v) => modifyTypeChange(line.key, v === 'current' ? current : v)}
           style={styles.kind}
-        >
-          <Picker.Item label={kindLabel(line.modifyType)} value="current" />
-          {current !== '2' ? <Picker.Item label="Price Change (%)" value="2" /> : null}
-        </Picker>
+        />
         <View style={styles.controls}>
           <Step icon="remove" label={`Lower the price of ${name}`} onPress={() => modifyPrice(line.key, 'des')} />
           <TextInput
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
   step: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#2880E4', alignItems: 'center', justifyContent: 'center' },
   qty: { minWidth: 36, textAlign: 'center', fontSize: 15 },
   field: { width: 80, height: 34, borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 3, marginHorizontal: 6, paddingHorizontal: 6, textAlign: 'center', fontSize: 14 },
-  kind: { width: 150, height: 34 },
+  kind: { width: 150 },
 });

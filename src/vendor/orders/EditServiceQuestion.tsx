@@ -1,11 +1,10 @@
 // Correcting the order's answers: the custom questions' options and free answers, the
 // remark, and which of the customer's vehicles, children and pets the order concerns.
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomAnswerInput } from '../../components';
+import { CustomAnswerInput, DropDown } from '../../components';
 import { useMounted } from '../../net';
 import { useAppDispatch } from '../../store';
 import {
@@ -69,20 +68,17 @@ function QuestionOptions({ question, onTap }: { question: WorkingQuestion; onTap
   if (question.type === 'Dropdown') {
     const chosen = options.findIndex(isChecked);
     return (
-      <Picker
-        accessibilityLabel={text(question.question)}
-        selectedValue={chosen >= 0 ? String(chosen + 1) : '0'}
-        onValueChange={(v) => {
+      <DropDown
+        label={text(question.question)}
+        placeholder="Please Select"
+        value={chosen >= 0 ? String(chosen + 1) : ''}
+        options={options.map((o, i) => ({ label: optionTitle(o), value: String(i + 1) }))}
+        onChange={(v) => {
+          // The prompt chooses nothing.
           const k = Number(v);
           if (k >= 1) onTap(k - 1);
         }}
-        style={styles.dropdown}
-      >
-        <Picker.Item label="Please Select" value="0" />
-        {options.map((o, i) => (
-          <Picker.Item key={i} label={optionTitle(o)} value={String(i + 1)} />
-        ))}
-      </Picker>
+      />
     );
   }
   return null;
@@ -201,7 +197,6 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, minHeight: 44 },
   checkText: { marginLeft: 8, flex: 1 },
   optionText: { fontSize: 14, color: '#333' },
-  dropdown: { height: 40 },
   remark: { borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 3, minHeight: 100, padding: 8, textAlignVertical: 'top', fontSize: 14 },
   busy: { opacity: 0.5 },
 });

@@ -78,7 +78,7 @@ export function ModifyOrderModal({ orderDetail, navigation, showModifyOrder, mod
 
   if (alertDelete) {
     return (
-      <ModalDefault visible={showModifyOrder} close={() => modifyOrder(false)}>
+      <ModalDefault visible={showModifyOrder} close={() => modifyOrder(false)} label="Delete request">
         <ModalTitle />
         <ModalContent>
           <Text style={styles.question}>Are you sure you want to delete this request?</Text>
@@ -98,7 +98,7 @@ export function ModifyOrderModal({ orderDetail, navigation, showModifyOrder, mod
       <ModalDefault visible={showModifyOrder} close={() => modifyOrder(false)}>
         <ModalTitle>Modify Order</ModalTitle>
         <ModalContent>
-          <View role="radiogroup">
+          <View role="radiogroup" aria-label="Modify Order">
             <Radio label={CHANGE_TEXT} checked={agree} onPress={() => setAgree(true)} />
             <Radio label={REFUSE_TEXT} checked={!agree} onPress={() => setAgree(false)} />
           </View>
@@ -233,7 +233,7 @@ export function ConfirmTimeModal({ orderDetail, navigation, showConfirm, confirm
         <ModalTitle>The customer has asked to reschedule this service. Please select from one of the following times.</ModalTitle>
         <ModalContent>
           <Text style={styles.question}>Please select a service time.</Text>
-          <View role="radiogroup">
+          <View role="radiogroup" aria-label="Service time">
             {choices.map((c, i) => (
               <Radio key={i} label={c} checked={i === selected} onPress={() => setSelected(i)} />
             ))}
@@ -253,7 +253,7 @@ export function ConfirmTimeModal({ orderDetail, navigation, showConfirm, confirm
           </View>
         </ModalFooter>
       </ModalDefault>
-      <ModalDefault visible={showDecline} close={() => setShowDecline(false)}>
+      <ModalDefault visible={showDecline} close={() => setShowDecline(false)} label="Decline reason">
         <ModalTitle />
         <ModalContent>
           <Text style={[styles.question, styles.centre]}>Reason</Text>

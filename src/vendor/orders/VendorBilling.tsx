@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SegmentTabs } from '../../components';
+import { BILLING_TAB_CODES } from '../../customer/orders';
 import { useMounted } from '../../net';
 import { useAppDispatch } from '../../store';
 import { sendInvoice as postInvoice } from './billingActions';
@@ -13,7 +14,7 @@ import { VendorFooter } from './VendorFooter';
 import { VendorHeader, type VendorHeaderNavigation } from './VendorHeader';
 
 export const BILLING_TABS = ['Invoice', 'Paid', 'Disputes'] as const;
-export const BILLING_STATUS = ['26,50,17,33', '51', '23,32,38'] as const;
+export const BILLING_STATUS = [BILLING_TAB_CODES.invoice, BILLING_TAB_CODES.paid, BILLING_TAB_CODES.disputes] as const;
 export const INVOICE_LEAVE_DELAY_MS = 800;
 
 const query = (tab: number, page: number) => ({ page, per_page: 5, status: BILLING_STATUS[tab] });

@@ -89,14 +89,14 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
         <View style={styles.avatarBox}>
           <Image testID="vendor-avatar" source={avatar} style={styles.avatar} />
         </View>
-        <View role="menu" aria-label="Vendor menu">
+        <View role="navigation" aria-label="Menu">
           {VENDOR_MENU.map((e) => (
             <View
               key={e.route}
               style={e.route === 'VendorPrivacyPolicy' ? styles.underlined : undefined}
             >
               <Pressable
-                accessibilityRole="menuitem"
+                role="button"
                 aria-disabled={e.route === VENDOR_LOGOUT_ROUTE && leaving ? true : undefined}
                 onPress={() => nav(e.route)}
                 style={styles.entry}

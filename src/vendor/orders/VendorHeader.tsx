@@ -38,6 +38,9 @@ export const BILL_UPLOAD = {
   url: '/api/upload/upload-url',
 } as const;
 
+// The web's dialog element takes its name from here.
+const LOADING_DIALOG = { 'aria-label': 'Loading' } as object;
+
 export function VendorHeader(props: VendorHeaderProps) {
   const { navigation, title, to, goback, backgroundColor, textColor, upload, saveData, billingSend, sendInvoice, sendBusy, goHome, rightComponent } =
     props;
@@ -137,7 +140,7 @@ export function VendorHeader(props: VendorHeaderProps) {
           url={BILL_UPLOAD.url}
         />
       ) : null}
-      <Modal visible={loading && focused} transparent animationType="none" onRequestClose={() => {}}>
+      <Modal visible={loading && focused} transparent animationType="none" onRequestClose={() => {}} {...LOADING_DIALOG}>
         <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
           <ActivityIndicator size="large" color="#fff" />
         </View>

@@ -66,7 +66,8 @@ export function VendorTermsOfUse({ navigation }: { navigation: VendorHeaderNavig
   return (
     <View style={styles.page}>
       <VendorHeader navigation={navigation} title="Terms Of Use" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A keyboard stop of its own: once agreed, the text may hold nothing else to focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <LegalText doc={vendorTermsOfUse} />
         <Pressable
           accessibilityRole="button"
@@ -86,7 +87,7 @@ export function VendorPrivacyPolicy({ navigation }: { navigation: VendorHeaderNa
   return (
     <View style={styles.page}>
       <VendorHeader navigation={navigation} title="Privacy Policy" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <LegalText doc={vendorPrivacyPolicy} />
       </ScrollView>
     </View>

@@ -128,6 +128,17 @@ describe('no vendor action is sent twice', () => {
       },
     ],
     [
+      'the proposal Submit',
+      101,
+      '/api/service-order/not-accept',
+      async () => {
+        fireEvent.press(screen.getByText('Modify Order'));
+        fireEvent.press(screen.getByText('Next'));
+        await chooseTimes(2);
+        twice('Submit');
+      },
+    ],
+    [
       'the message Submit',
       101,
       '/api/comment/create',
@@ -155,7 +166,39 @@ describe('no vendor action is sent twice', () => {
   });
 });
 
+async function chooseTimes(n: number) {
+  for (let i = 0; i < n; i++) {
+    fireEvent.press(screen.getAllByText('Select Date and/or Time')[0]);
+    fireEvent.press(screen.getByText('Save'));
+    await drain(1);
+  }
+}
+
 describe('proposing other times', () => {
+  test('a reopened proposal dialog shows the times it kept, and sends exactly those', async () => {
+    openDetail(101);
+    await drain();
+    fireEvent.press(screen.getByText('Modify Order'));
+    fireEvent.press(screen.getByText('Next'));
+    await chooseTimes(2);
+    const shownTimes = () => screen.queryAllByText(/^\d{2}\/\d{2}\/\d{4}/).map((t) => t.props.children);
+    const chosen = shownTimes();
+    expect(chosen).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByText('Select Time')).toBeNull();
+    fireEvent.press(screen.getByText('Modify Order'));
+    fireEvent.press(screen.getByText('Next'));
+    // The pickers are drawn afresh and show the form's values, not their prompt.
+    expect(shownTimes()).toEqual(chosen);
+    expect(screen.getAllByText('Select Date and/or Time')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    await drain();
+    const sent = asked('/api/service-order/not-accept').at(-1)!.params;
+    expect(sent['reschedule_time[0]']).toMatch(/^10\/31\/2026 /);
+    expect(sent['reschedule_time[1]']).toMatch(/^10\/31\/2026 /);
+    expect(sent['reschedule_time[2]']).toBe('');
+  });
+
   test('at least two times; a failed proposal gives "Submit" back', async () => {
     openDetail(101);
     await drain();
@@ -166,6 +209,50 @@ describe('proposing other times', () => {
     fireEvent.press(screen.getAllByText('Submit').at(-1)!);
     const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
     expect(showAlert).toHaveBeenCalledWith('notice', 'Please select at least two options.');
+  });
+});
+
+describe("the customer's asked-for times", () => {
+  const askFor = (times: string[]) => {
+    const o = (api().ctx.state.serviceOrders as { id: number; custom_time: string }[]).find((x) => x.id === 103)!;
+    o.custom_time = `{${times.join(',')}}`;
+  };
+
+  test('every choice has its mark, the fifth as well as the first', async () => {
+    askFor(['12/5/2026 9:00 AM', '12/6/2026 9:00 AM', '12/7/2026 9:00 AM', '12/8/2026 9:00 AM', '12/9/2026 9:00 AM']);
+    openDetail(103);
+    await drain();
+    const marked = () => screen.getAllByRole('radio', { checked: true }).map((r) => screen.getAllByRole('radio').indexOf(r));
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(marked()).toEqual([0]);
+    fireEvent.press(screen.getByText('12/9/2026 9:00 AM'));
+    expect(marked()).toEqual([4]);
+    fireEvent.press(screen.getByText('Accept'));
+    await drain();
+    expect(asked('/api/service-order/confirm').at(-1)!.params).toEqual({ id: '103', confirm_time: '12/9/2026 9:00 AM' });
+  });
+
+  test.each([
+    ['accepting a time', 'VendorIndexPage', () => fireEvent.press(screen.getByText('Accept'))],
+    [
+      'declining with a reason',
+      'VendorNewOrders',
+      () => {
+        fireEvent.press(screen.getByText('Decline'));
+        fireEvent.changeText(screen.getByLabelText('Reason'), 'Booked out');
+        fireEvent.press(screen.getByText('Send'));
+      },
+    ],
+  ])('%s closes the dialogs before the detail is left', async (_name, route, act2) => {
+    askFor(['12/5/2026 9:00 AM', '12/6/2026 9:00 AM']);
+    const { navigation } = openDetail(103);
+    await drain();
+    act2();
+    await drain();
+    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual([route]);
+    // The detail stays alive in the drawer: no dialog of it is left open behind.
+    expect(screen.queryByText('Please select a service time.')).toBeNull();
+    expect(screen.queryByLabelText('Reason')).toBeNull();
   });
 });
 

@@ -2,9 +2,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
+import { ImageViewer } from '../../components';
 import { useAppSelector } from '../../store';
 import { answeredRows, fixedEntries, fixedLines } from './answers';
-import { ImageViewer } from './ImageViewer';
 import { isRecord, rec, sameId, text } from './record';
 import { VendorHeader, type VendorHeaderNavigation } from './VendorHeader';
 

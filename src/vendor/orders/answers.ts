@@ -1,7 +1,7 @@
 // The order's answers as the vendor reads and corrects them: the answered custom
 // questions, the fixed questions with their answer lines, the editor's working
 // questions, its events and the parameters of "SAVE". Unreadable JSON gives empty lists.
-import { isPictureSource } from '../../components/HtmlView';
+import { isPictureSource } from '../../components/pictureSource';
 import { formatePhone, formatTime, userChildRelationship, userPetSize, userPetType } from '../../utils';
 import { isRecord, list, rec, text } from './record';
 

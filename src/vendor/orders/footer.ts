@@ -1,17 +1,18 @@
 // Which actions the detail's footer offers, by the order's status.
+import { ORDER_STATUS as S, vendorText } from '../../customer/orders';
 import { flag, hasData, num, rec } from './record';
 
 export type FooterKind = 'complete' | 'acceptModify' | 'confirmTime' | 'delete' | null;
 
 export function footerKind(order: unknown): FooterKind {
   switch (num(rec(order).status)) {
-    case 11:
+    case S.READY_FOR_SERVICE:
       return 'complete';
-    case -6:
+    case S.AWAITING_ACCEPTANCE:
       return 'acceptModify';
-    case -4:
+    case S.RESCHEDULE_REQUESTED:
       return 'confirmTime';
-    case 44:
+    case S.CANCELED:
       return 'delete';
     default:
       return null;
@@ -26,16 +27,12 @@ export function refusalRoute(data: unknown): 'VendorNewOrders' | 'VendorOrderRef
 /** The detail's banner text, by status ('' for none). */
 export function bannerText(order: unknown): string {
   switch (num(rec(order).status)) {
-    case -1:
-      return 'Waiting for Customer';
-    case 8:
-      return 'Waiting for Customer Approve';
-    case -6:
-      return 'Accept Order';
-    case -3:
-      return 'Vendor Declined';
-    case 44:
-      return 'Canceled';
+    case S.TIMES_OFFERED:
+    case S.AWAITING_APPROVAL:
+    case S.AWAITING_ACCEPTANCE:
+    case S.VENDOR_DECLINED:
+    case S.CANCELED:
+      return vendorText(num(rec(order).status));
     default:
       return '';
   }

@@ -1,29 +1,17 @@
 // What a vendor order row shows, where a tap on it leads, and how a list takes a
 // delivered page and its ticks. Pure, so the rules are tested as tables.
+import { BILLING_CODES, INVOICE_CODES, ORDER_STATUS as S, ORDER_STATUS_ROWS } from '../../customer/orders';
 import { flag, isRecord, list, num, rec, text } from './record';
 import { rowTimeLine, type RowMode } from './vendorTime';
 
-export const VENDOR_STATUS_TEXT: Readonly<Record<string, string>> = Object.freeze({
-  '-1': 'Waiting for Customer',
-  '8': 'Waiting for Customer Approve',
-  '-6': 'Accept Order',
-  '-4': 'Accept Order',
-  '-3': 'Vendor Declined',
-  '44': 'Canceled',
-  '11': 'Ready for Service',
-  '26': 'Ready for Invoice',
-  '17': 'Waiting for Customer Payment',
-  '23': 'Refused Payment',
-  '32': 'Submit Refund',
-  '33': 'Discounted',
-  '38': 'Refunded',
-  '50': 'Invoice Submitted',
-  '51': 'Paid',
-});
+/** The vendor lists' label of each code that has one. */
+export const VENDOR_STATUS_TEXT: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(ORDER_STATUS_ROWS.filter((r) => r.vendorText).map((r) => [String(r.code), r.vendorText as string])),
+);
 
-export const BILLING_ORDER_STATUS: readonly number[] = [23, 32, 38, 51, 26, 50, 17, 33];
+export const BILLING_ORDER_STATUS: readonly number[] = BILLING_CODES;
 /** Statuses an invoice can be sent for. */
-export const INVOICE_SELECTABLE: readonly number[] = [26, 33];
+export const INVOICE_SELECTABLE: readonly number[] = INVOICE_CODES;
 
 export function vendorStatusText(status: unknown): string {
   const n = num(status);
@@ -78,7 +66,7 @@ export function rowView(order: unknown, flags: RowFlags): RowView {
   const billing = Boolean(flags.billing);
   const mode: RowMode = today ? 'today' : billing ? 'billing' : 'list';
   const statusText = vendorStatusText(status);
-  const complete = today && status === 11;
+  const complete = today && status === S.READY_FOR_SERVICE;
   return {
     head: today ? name : billing ? rowTitle(o) : `${rowTitle(o)}:${serviceNames(o)}`,
     headIsName: today,
@@ -87,7 +75,7 @@ export function rowView(order: unknown, flags: RowFlags): RowView {
     customer: today ? null : billing ? name : `Customer Name: ${name}`,
     location: today || billing ? null : `Customer Location: ${text(rec(o.location).location_name)}`,
     right: complete ? 'complete' : statusText ? 'arrow' : null,
-    redDot: !complete && statusText !== '' && (status === -6 || status === -4 || flag(o.vendor_read)),
+    redDot: !complete && statusText !== '' && (status === S.AWAITING_ACCEPTANCE || status === S.RESCHEDULE_REQUESTED || flag(o.vendor_read)),
     tickBox: flags.selectAll ? isSelectable(status) : null,
   };
 }

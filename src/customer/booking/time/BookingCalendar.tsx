@@ -18,7 +18,7 @@ import {
   type SlotRecord,
 } from './calendarModel';
 import { isoDayParts, mdyOf, monthSix, nowSeconds, render, todayParts } from './dayParts';
-import { MonthCalendarModal } from './MonthCalendarModal';
+import { MonthCalendarModal } from './lazyCalendar';
 import type { SlotCell } from './slots';
 import { TimeSlotTable } from './TimeSlotTable';
 import { MODAL_CLOSE_DELAY_MS, useLater } from './timers';

@@ -1,13 +1,16 @@
-// A full-screen view of one picture with its own close control.
-import { Ionicons } from '@expo/vector-icons';
+// A full-screen view of one picture with its own close control (order answers, bill files).
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { isPictureSource } from '../../components';
+import { isPictureSource } from './pictureSource';
+
+// The web's dialog element takes its name from here.
+const PICTURE_DIALOG = { 'aria-label': 'Picture' } as object;
 
 export function ImageViewer({ uri, visible, onClose }: { uri: string; visible: boolean; onClose: () => void }) {
   const shown = visible && isPictureSource(uri);
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose} {...PICTURE_DIALOG}>
       <View style={styles.back}>
         {shown ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture" /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Close picture" onPress={onClose} style={styles.close} hitSlop={10}>
