@@ -57,7 +57,7 @@ test('rate with a tip and a code, charge the card, comment, and the order shows 
   await expectAccessible(page, 'ServiceRepaySuccess');
   await page.getByLabel('Is there anything else you want to share?').fill('Spotless, thank you!');
   await visibleButton(page, 'Submit').click();
-  await expect(visible(page, 'Paid Successfully')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'search' })).toBeVisible({ timeout: 15_000 });
   expect((await sentTo('/reactapi/service/order-comment')).at(-1)).toEqual({ order_id: '113', vendor_id: '2001', content: 'Spotless, thank you!' });
   await openOrder(page, 113);
   await expect(visible(page, 'Thank you for your payment.')).toBeVisible();
@@ -161,7 +161,7 @@ test('a reschedule: two parts of the day picked on the inline calendar and sent'
   await expectAccessible(page, 'RescheduleMonthModal');
   await visibleButton(page, 'Cancel').click();
   await visibleButton(page, 'GO').click();
-  await expect(visible(page, 'Reschedule Service')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'search' })).toBeVisible({ timeout: 15_000 });
   expect(await sentTo('/reactapi/service/ask-reschedule')).toEqual([
     { order_id: '110', 'custom_time[0]': '11/02/2026 18:00:00', 'custom_time[1]': '11/04/2026 16:00:00' },
   ]);

@@ -25,11 +25,12 @@ async function restoreOrders(ids: number[]): Promise<void> {
 /** Opens an order's detail from the history's search (as seeded, in the fault walk). */
 export async function openOrder(page: Page, id: number, fresh = false): Promise<void> {
   if (fresh) await restoreOrders([id]);
-  await drawerEntry(page, 'History');
+  // Already on the history (after a step that leads there), the drawer is not needed.
+  if (!(await visibleButton(page, 'search').isVisible())) await drawerEntry(page, 'History');
   await visibleButton(page, 'search').click();
   await page.getByLabel('Search for...').filter({ visible: true }).fill(String(id));
   await settleApp(page, 1_500);
-  await visibleButton(page, TITLES[id]).click();
+  await visibleButton(page, new RegExp(`^${TITLES[id]}`)).click();
   await expect(visible(page, 'Service Information')).toBeVisible({ timeout: 15_000 });
 }
 
