@@ -5,6 +5,7 @@ import { bookingWalks } from './faults/booking';
 import { bookingTimeWalks } from './faults/bookingTime';
 import { homeWalks } from './faults/home';
 import { ordersWalks } from './faults/orders';
+import { paymentWalks } from './faults/payment';
 import { retailWalks } from './faults/retail';
 import { vendorWalks } from './faults/vendor';
 import { KINDS, LATE_MS, registerWalks, takeDialogsChecked, type Kind } from './faults/walk';
@@ -16,6 +17,7 @@ registerWalks('booking time and cards', bookingTimeWalks);
 registerWalks('order follow-up', ordersWalks);
 registerWalks('retail', retailWalks);
 registerWalks('vendor', vendorWalks);
+registerWalks('order payment', paymentWalks);
 
 test('log-out under every broken reply still ends on sign-in', async ({ page }) => {
   test.setTimeout(240_000);

@@ -6,6 +6,7 @@ import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { refuseWithoutData } from '../helpers';
 import { serviceOrders } from '../vendor/orders';
+import { seedServiceOrders } from '../vendor/orders.fixtures';
 import { bookingTimeState } from './bookingTime';
 import { seedPayment, type PaymentState } from './payment.fixtures';
 
@@ -193,7 +194,8 @@ export const routes: RouteDef[] = [
   channel('/reactapi/order/service-repay', serviceRepay),
   channel('/reactapi/order/retail-repay', retailRepay),
   {
-    // Test hook: {"orderCards": {"113": 502}} books orders with other cards, {"heldOrders": {...}} holds their charges.
+    // Test hook: {"orderCards": {"113": 502}} books orders with other cards, {"heldOrders": {...}}
+    // holds their charges, {"restore": [113]} puts orders back as seeded.
     role: 'customer',
     method: 'POST',
     path: '/__payment',
@@ -204,6 +206,16 @@ export const routes: RouteDef[] = [
         const st = paymentState(ctx);
         if (body.orderCards && typeof body.orderCards === 'object') Object.assign(st.orderCards, body.orderCards);
         if (body.heldOrders && typeof body.heldOrders === 'object') Object.assign(st.heldOrders, body.heldOrders);
+        const restore = (body as { restore?: unknown }).restore;
+        if (Array.isArray(restore)) {
+          const seeded = seedServiceOrders();
+          const orders = serviceOrders(ctx);
+          for (const id of restore) {
+            const fresh = seeded.find((o) => o.id === Number(id));
+            const at = orders.findIndex((o) => o.id === Number(id));
+            if (fresh && at >= 0) orders[at] = fresh;
+          }
+        }
         return { json: { ok: true } };
       } catch {
         return { status: 400, json: { ok: false } };

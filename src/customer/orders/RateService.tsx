@@ -161,6 +161,7 @@ export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, u
     }
     void check.run(async () => {
       const result = await dispatch(checkCode(code));
+      if (result === 'network') return;
       if (!result) {
         setCodeId(0);
         setCouponTotal(money.ZERO);

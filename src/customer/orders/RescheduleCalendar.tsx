@@ -118,12 +118,10 @@ export function RescheduleCalendar({ question, categoryServiceTime, index, timeK
               key={`${i}-${String(d.time)}`}
               role="tab"
               aria-selected={i === headCheck}
-              aria-label={`${d.week} ${d.dy}`}
               onPress={() => headClick(i)}
               style={[styles.tab, i === headCheck && styles.on]}
             >
-              <Text style={[styles.tabText, i === headCheck && styles.white]}>{d.week}</Text>
-              <Text style={[styles.tabText, i === headCheck && styles.white]}>{d.dy}</Text>
+              <Text style={[styles.tabText, i === headCheck && styles.white]}>{`${d.week}\n${d.dy}`}</Text>
             </Pressable>
           ))}
         </View>

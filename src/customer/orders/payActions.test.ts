@@ -236,4 +236,9 @@ describe('rating, comments, refusal, cancel and codes', () => {
     const store = signedInStore();
     expect(await run(store, checkCode(code))).toEqual(expected);
   });
+
+  test('an unreadable answer to a check is no answer, not a refusal', async () => {
+    api().replies.add({ path: '/reactapi/retail/check-code', times: 1, reply: { text: '<html>', contentType: 'text/html' } });
+    expect(await run(signedInStore(), checkCode('SAVE15OFF'))).toBe('network');
+  });
 });

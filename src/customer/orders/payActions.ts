@@ -146,10 +146,14 @@ export function refusePay(orderId: unknown, tag: string): AppThunk<Promise<boole
   };
 }
 
-/** Checks a promotion code; the three entries of an accepted one, else null. */
-export function checkCode(code: string): AppThunk<Promise<CodeResult | null>> {
+/**
+ * Checks a promotion code: the three entries of an accepted one, null for a refusal,
+ * 'network' when no answer came (the channel has told the user; nothing changes).
+ */
+export function checkCode(code: string): AppThunk<Promise<CodeResult | null | 'network'>> {
   return async (dispatch) => {
     const outcome = await dispatch(HttpRequest({ postUrl: '/reactapi/retail/check-code', param: { code } }, false));
+    if (outcome.kind === 'network') return 'network';
     return outcome.kind === 'success' ? readCodeResult(outcome.reply.data) : null;
   };
 }
