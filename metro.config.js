@@ -1,10 +1,11 @@
 // Expo's defaults, with ES-module imports kept for tree shaking in production exports.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebLazyIcons } = require('./metro.webIcons');
 const { withWebModalFrame } = require('./metro.webModal');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = withWebModalFrame(config);
+module.exports = withWebLazyIcons(withWebModalFrame(config));

@@ -39,6 +39,8 @@ test('signed in: the home, the open drawer and every built page of it', async ({
 
   const pages: [string, string, string][] = [
     ['News', 'See Now', 'MyNews'],
+    ['Shopping', 'Travel', 'Affiliate'],
+    ['My Rewards', 'total points', 'Points'],
     ['Hours & Location', 'Hours of Operation', 'Location'],
     ['Terms of Use', 'Already Agreed', 'TermsOfUse'],
     ['Privacy Policy', 'Brightmere Privacy Policy', 'PrivacyPolicy'],

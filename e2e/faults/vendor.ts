@@ -104,7 +104,11 @@ export const vendorWalks: Walk[] = [
     start: openVendorSignIn,
     ownFaults: (kind) => ({ rate: 1, kinds: [kind], only: HOME_PATHS, delayMs: LATE_MS }),
     run: async (page, kind) => {
+      // The token itself is answered cleanly: it must be in before the walk's clock runs
+      // past the timeout, or the sign-in would end unanswered.
+      const token = page.waitForResponse((r) => r.url().includes('/api/oauth2/token'));
       await sendVendorSignIn(page);
+      await token;
       // A held-back reply is ended by the walk's own clock.
       if (kind !== 'delay') await expect(vendorHeading(page, 'Today’s Orders')).toBeVisible({ timeout: 20_000 });
     },

@@ -2,6 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebLazyIcons } = require('../../metro.webIcons');
 const { withWebModalFrame } = require('../../metro.webModal');
 
 const root = path.resolve(__dirname, '../..');
@@ -11,4 +12,4 @@ config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = withWebModalFrame(config);
+module.exports = withWebLazyIcons(withWebModalFrame(config));

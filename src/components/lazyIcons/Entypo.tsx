@@ -1,0 +1,8 @@
+// The full Entypo set, its glyph table a chunk of its own (see lazyIconSet).
+import { lazyIconSet } from './lazyIconSet';
+
+export default lazyIconSet(
+  () => import('@expo/vector-icons/build/Entypo'),
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
