@@ -73,3 +73,4 @@ export {
   type DayParts,
 } from './time/dayParts';
 export { monthText, readMonth, shiftMonth, type YearMonth } from './time/serviceUseMarks';
+export { DayTabs, type DayTab } from './time/DayTabs';

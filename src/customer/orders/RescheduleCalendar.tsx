@@ -3,13 +3,13 @@
 // length and writes the chosen time into its box.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider } from '../../components';
 import { useLatestReply, useMounted } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
-import { daysOf, monthSix, todayParts, withLabels, type ShownDay, type SlotRecord } from '../booking';
+import { DayTabs, daysOf, monthSix, todayParts, withLabels, type ShownDay, type SlotRecord } from '../booking';
 import { RescheduleMonthModal } from './RescheduleMonthModal';
 import { getServiceUse as loadServiceUse } from './rescheduleActions';
 import {
@@ -111,24 +111,7 @@ export function RescheduleCalendar({ question, categoryServiceTime, index, timeK
 
   return (
     <View style={styles.frame}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        <View role="tablist" style={styles.tabRow}>
-          {days.map((d, i) => (
-            <Pressable
-              key={`${i}-${String(d.time)}`}
-              role="tab"
-              aria-selected={i === headCheck}
-              onPress={() => headClick(i)}
-              style={[styles.tab, i === headCheck && styles.on]}
-            >
-              <Text style={[styles.tabText, i === headCheck && styles.white]}>{`${d.week}\n${d.dy}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open month calendar" onPress={openMonth} style={styles.tab}>
-          <Ionicons name="calendar-outline" size={22} color={colors.primary} />
-        </Pressable>
-      </ScrollView>
+      <DayTabs days={days} current={headCheck} onPick={headClick} onOpenMonth={openMonth} />
       <ItemDivider />
       {kind === 'calendarMultipleTime' ? (
         <View role="radiogroup" aria-label="Length of service" style={styles.lengths}>
@@ -172,22 +155,7 @@ export function RescheduleCalendar({ question, categoryServiceTime, index, timeK
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: colors.divider, borderTopWidth: 0, marginBottom: 10, paddingBottom: 8 },
-  tabs: { paddingHorizontal: 5, paddingVertical: 8 },
-  tabRow: { flexDirection: 'row' },
-  tab: {
-    minWidth: 56,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    marginHorizontal: 3,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
   on: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontSize: 13, color: colors.text, textAlign: 'center' },
   white: { color: '#fff' },
   lengths: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 6 },
   length: { width: '31%', marginHorizontal: '1%', marginVertical: 4, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: colors.divider, alignItems: 'center', backgroundColor: '#fff' },

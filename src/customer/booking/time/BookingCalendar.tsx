@@ -2,7 +2,7 @@
 // period table, the date field of kind "date", and the month calendar.
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider } from '../../../components';
 import { HttpRequest, readReply, useLatestReply, useMounted } from '../../../net';
@@ -20,6 +20,7 @@ import {
 import { isoDayParts, mdyOf, monthSix, nowSeconds, render, todayParts } from './dayParts';
 import { MonthCalendarModal } from './lazyCalendar';
 import type { SlotCell } from './slots';
+import { DayTabs } from './DayTabs';
 import { TimeSlotTable } from './TimeSlotTable';
 import { MODAL_CLOSE_DELAY_MS, useLater } from './timers';
 
@@ -185,24 +186,7 @@ export function BookingCalendar(props: BookingCalendarProps) {
 
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        <View role="tablist" style={styles.tabRow}>
-          {days.map((d, i) => (
-            <Pressable
-              key={`${i}-${String(d.time)}`}
-              role="tab"
-              aria-selected={i === headCheck}
-              onPress={() => headClick(i)}
-              style={[styles.tab, i === headCheck && styles.tabOn]}
-            >
-              <Text style={[styles.tabText, i === headCheck && styles.white]}>{`${d.week}\n${d.dy}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open month calendar" onPress={openMonth} style={styles.tab}>
-          <Ionicons name="calendar-outline" size={22} color={colors.primary} />
-        </Pressable>
-      </ScrollView>
+      <DayTabs days={days} current={headCheck} onPick={headClick} onOpenMonth={openMonth} />
       <ItemDivider />
       {kind === 'calendarMultipleTime' ? (
         <View role="radiogroup" aria-label="Duration" style={styles.durations}>
@@ -231,22 +215,7 @@ export function BookingCalendar(props: BookingCalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 5, paddingVertical: 8 },
-  tab: {
-    minWidth: 56,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    marginHorizontal: 3,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
   tabOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabRow: { flexDirection: 'row' },
-  tabText: { fontSize: 13, color: colors.text, textAlign: 'center' },
   white: { color: '#fff' },
   durations: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 6 },
   duration: {
