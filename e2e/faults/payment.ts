@@ -74,7 +74,9 @@ export const paymentWalks: Walk[] = [
   },
   {
     screen: 'repay',
-    mark: /Request is failed to pay by credit card|Paid Successfully/,
+    // A charge that ends unknown (an unreadable reply) is neither paid nor failed: the
+    // detail stays, its PAY to try again.
+    mark: /Request is failed to pay by credit card|Paid Successfully|Your payment did not go through\./,
     late: true,
     ownFaults: clean,
     run: async (page, kind) => {
