@@ -74,3 +74,4 @@ export {
 } from './time/dayParts';
 export { monthText, readMonth, shiftMonth, type YearMonth } from './time/serviceUseMarks';
 export { DayTabs, type DayTab } from './time/DayTabs';
+export { getServiceUse } from './time/serviceUseRequest';

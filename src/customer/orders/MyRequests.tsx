@@ -1,11 +1,11 @@
 // The customer's history: what the service has done for them, then the service and
 // retail orders five at a time, with a filter and a way into the search.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, MyFooter, SegmentTabs } from '../../components';
-import { useMounted } from '../../hooks';
+import { useMounted, useOnFocus } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { getMyRequest, getPage, getRetailList, getServicelist } from './orderActions';
@@ -118,25 +118,8 @@ export function MyRequests({ navigation }: { navigation: AppNavigation }) {
   }, [dispatch, mounted]);
 
   // Statistics at the first display and on every return to the screen; the lists keep
-  // their rows. A drawer screen may be focused before it subscribes, so the first load
-  // is the mount's and a focus counts only after the screen was left.
-  useEffect(() => {
-    loadStats();
-    if (!navigation.addListener) return;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      loadStats();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [navigation, loadStats]);
+  // their rows.
+  useOnFocus(navigation, loadStats);
 
   const choose = (value: Filter) => {
     dispatch(getPage(1));

@@ -3,6 +3,7 @@
 import { HttpRequest, readReply, replyMessage } from '../../net';
 import { actionTypes as T, type AppThunk } from '../../store';
 import { formatTime } from '../../utils';
+import { getServiceUse as bookingServiceUse } from '../booking';
 import type { TimeData } from './rescheduleModel';
 
 const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : '');
@@ -66,22 +67,7 @@ export function getQuestion(timeData: TimeData, isoDay?: string): AppThunk<Promi
 }
 
 /** One month's bookings and served days ("202406"); null when none came. */
-export function getServiceUse(categoryId: unknown, month: string): AppThunk<Promise<Record<string, unknown> | null>> {
-  return async (dispatch) => {
-    let use: Record<string, unknown> | null = null;
-    await dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/service/service-use',
-        param: { category_id: categoryId ?? 0, start_month: month, now: formatTime('now', 'm/d/Y') },
-        success: (text) => {
-          const reply = readReply(text, 'object');
-          if (reply) use = reply.data;
-        },
-      }),
-    );
-    return use;
-  };
-}
+export const getServiceUse = (categoryId: unknown, month: string) => bookingServiceUse(categoryId ?? 0, month);
 
 export type AskOutcome = { ok: true } | { ok: false; message: string } | { ok: false; message: null };
 

@@ -1,34 +1,9 @@
-// Screen hooks of the profile area: focus reloads and timers that end with the screen.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// Screen hooks of the profile area; the focus reload is the shared one.
+import { useState } from 'react';
 
-export interface FocusNavigation {
-  addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
-}
+import type { FocusNavigation } from '../../hooks';
 
-/** Runs `fn` when the screen mounts and every time it comes back into view. */
-export function useOnFocus(navigation: FocusNavigation, fn: () => void): void {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
-  useEffect(() => {
-    // The first view is the mount itself; later focus events count only after a blur.
-    let away = false;
-    latest.current();
-    const offFocus = navigation.addListener?.('focus', () => {
-      if (!away) return;
-      away = false;
-      latest.current();
-    });
-    const offBlur = navigation.addListener?.('blur', () => {
-      away = true;
-    });
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation]);
-}
+export { useOnFocus, type FocusNavigation } from '../../hooks';
 
 export interface ScreenNavigation extends FocusNavigation {
   navigate(name: string, params?: object): void;

@@ -5,13 +5,12 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, CustomerHeader, ImageBanner, MyFooter, ModalContent, ModalDefault, ModalFooter, ModalTitle } from '../../components';
-import { useMounted, useSingleFlight } from '../../hooks';
+import { useMounted, useOnFocus, useSingleFlight } from '../../hooks';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isInArray, quorvelTool, type AppNavigation } from '../../utils';
 import { flagOf, isRecord, textOf, type Rec } from './products';
 import { getAffiliate } from './retailActions';
-import { useOpenings } from './useOpenings';
 
 /** The sites whose customers can shop the on-site retail items. */
 export const onSiteRetailLocations: readonly number[] = Object.freeze([143, 183, 48, 194, 190, 200, 201, 202, 203, 204, 205]);
@@ -74,7 +73,7 @@ export function Affiliate({ navigation }: { navigation: AppNavigation; route?: u
   const userInfo = useAppSelector((s) => s.userInfoStore.userInfo);
   const [partner, setPartner] = useState<Rec | null>(null);
 
-  useOpenings(navigation, () => void dispatch(getAffiliate()));
+  useOnFocus(navigation, () => void dispatch(getAffiliate()));
 
   const categories = isRecord(list) && Array.isArray(list.affiliateList) ? list.affiliateList.filter(isRecord) : null;
   const site = partner ? textOf(partner.title) || textOf(partner.url) : '';

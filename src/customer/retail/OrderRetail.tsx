@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, CustomerHeader, ItemDivider, ModalContent, ModalDefault, ModalFooter, ModalTitle } from '../../components';
-import { useMounted, useSingleFlight, useTimers } from '../../hooks';
+import { useMounted, useOnFocus, useSingleFlight, useTimers } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { displayPhone, type AppNavigation } from '../../utils';
 import { add, dec, fixed, isZero, mul, parseDecimal } from '../../utils/money';
@@ -15,7 +15,6 @@ import { VendorPicture } from './Retail';
 import { getOrderRetail, orderComment } from './retailActions';
 import { PICKUP_STYLE_SHIPPING } from './retailMoney';
 import { RetailRateFaces } from './RetailRateFaces';
-import { useOpenings } from './useOpenings';
 
 export const RETAIL_ORDER_STATUS_PAYMENT_FAILED = 6;
 /** The modal closes first; the next screen or the charge follows after these waits. */
@@ -191,7 +190,7 @@ export function OrderRetail({ navigation, route }: OrderRetailProps) {
     setAsked(true);
     void dispatch(getOrderRetail(id));
   };
-  useOpenings(navigation, read);
+  useOnFocus(navigation, read);
   // New parameters (a repay shows this route again) read the order again.
   const params = route?.params;
   const first = useRef(true);

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors, CustomerHeader, ItemDivider, ModalContent, ModalDefault, ModalFooter, ModalTitle } from '../../components';
-import { useMounted } from '../../hooks';
+import { useMounted, useOnFocus } from '../../hooks';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -15,7 +15,6 @@ import { plain, dec } from '../../utils/money';
 import { isRecord, textOf } from './products';
 import { claimTier, getPoints } from './retailActions';
 import { TIER_BLUE, TIER_GREY, tiersOf, tierView, type TierRow } from './tiers';
-import { useOpenings } from './useOpenings';
 
 const RADIUS = 60;
 const RING = 5;
@@ -74,7 +73,7 @@ export function Points({ navigation }: { navigation: AppNavigation; route?: unkn
   const [confirm, setConfirm] = useState<{ id: unknown; money: string } | null>(null);
   const claiming = useRef(false);
 
-  useOpenings(navigation, () => {
+  useOnFocus(navigation, () => {
     const user = store.getState().userInfoStore.userInfo;
     if (isRecord(user)) {
       setPoints(user.points);

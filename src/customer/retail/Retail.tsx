@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, CustomerHeader, ImageBanner, ItemDivider, MyFooter } from '../../components';
-import { useMounted, useTimers } from '../../hooks';
+import { useMounted, useOnFocus, useTimers } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isInArray, type AppNavigation } from '../../utils';
 import { isRecord, textOf, type Rec } from './products';
 import { getRetailList, getRetailVendor, RETAIL_VENDORS_PER_PAGE } from './retailActions';
-import { useOpenings } from './useOpenings';
 
 /** How long the screen waits for rows before it tells that there are none. */
 export const NO_DATA_CHECK_MS = 1000;
@@ -110,7 +109,7 @@ export function Retail({ navigation, route }: { navigation: AppNavigation; route
   // A fresh list starts every section anew: folded (or open for the asked category), page 2.
   const [generation, setGeneration] = useState(0);
 
-  useOpenings(navigation, () => {
+  useOnFocus(navigation, () => {
     setChecked(false);
     setLoading(true);
     later(() => setChecked(true), NO_DATA_CHECK_MS);

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider } from '../../../components';
-import { HttpRequest, readReply, useLatestReply, useMounted } from '../../../net';
+import { useLatestReply, useMounted } from '../../../net';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store';
 import {
@@ -17,10 +17,11 @@ import {
   type ShownDay,
   type SlotRecord,
 } from './calendarModel';
-import { isoDayParts, mdyOf, monthSix, nowSeconds, render, todayParts } from './dayParts';
+import { isoDayParts, mdyOf, monthSix, todayParts } from './dayParts';
 import { MonthCalendarModal } from './lazyCalendar';
 import type { SlotCell } from './slots';
 import { DayTabs } from './DayTabs';
+import { getServiceUse as loadServiceUse } from './serviceUseRequest';
 import { TimeSlotTable } from './TimeSlotTable';
 import { MODAL_CLOSE_DELAY_MS, useLater } from './timers';
 
@@ -87,18 +88,11 @@ export function BookingCalendar(props: BookingCalendarProps) {
 
   const getServiceUse = (month: string) => {
     const ticket = latestUse.begin();
-    void dispatch(
-      HttpRequest({
-        postUrl: '/reactapi/service/service-use',
-        param: { category_id, start_month: month, now: render(nowSeconds(), 'm/d/Y') },
-        success: ticket.guard((text) => {
-          const reply = readReply(text, 'object');
-          if (!reply || !isMounted()) return;
-          setMonthDay(reply.data);
-          setCurrentYearMonthDay(month);
-        }),
-      }),
-    );
+    void dispatch(loadServiceUse(category_id, month)).then((use) => {
+      if (!use || !ticket.isLatest() || !isMounted()) return;
+      setMonthDay(use);
+      setCurrentYearMonthDay(month);
+    });
   };
 
   const openMonth = () => {
