@@ -438,6 +438,9 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   await expectAccessible(page, 'VendorHeader (upload menu)');
   await page.getByRole('menuitem', { name: 'Image' }).click();
   await expectAccessible(page, 'UploadModal');
+  // The stored picture can't be read at first: the viewer shows nothing but its close control.
+  const stored = /\/upload\/file\?/;
+  await page.route(stored, (r) => r.abort());
   const chooser = page.waitForEvent('filechooser');
   await text(page, 'Choose From Album').click();
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -448,9 +451,19 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   await shown(page.getByRole('button', { name: 'More for lunch-receipt.png' })).click();
   await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['View', 'Delete']);
   await expectAccessible(page, 'BillFileList (menu)');
+  const viewer = page.getByRole('dialog', { name: 'Picture' });
   await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect(viewer).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Close picture' }))).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Picture' })).toBeVisible();
+  await expect(viewer.locator('img')).toHaveCount(0);
+  await expectAccessible(page, 'ImageViewer (picture not read)');
+  await shown(page.getByRole('button', { name: 'Close picture' })).click();
+  await expectNoDialog(page);
+  // Once it can be read, the next view draws it.
+  await page.unroute(stored);
+  await shown(page.getByRole('button', { name: 'More for lunch-receipt.png' })).click();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect.poll(() => viewer.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(1);
   await expectAccessible(page, 'ImageViewer');
   await shown(page.getByRole('button', { name: 'Close picture' })).click();
   await expectNoDialog(page);

@@ -177,7 +177,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         animationType="none"
         onRequestClose={() => {}}
       >
-        <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
+        <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color="#fff" aria-label="Loading" />
         </View>
       </Modal>

@@ -382,6 +382,8 @@ function HtmlImage({ attribs }: { attribs: Record<string, string> }) {
   return (
     <Image
       source={{ uri: src }}
+      // A picture without alt text is decoration; one with it is named.
+      accessibilityRole={attribs.alt ? 'image' : undefined}
       accessibilityLabel={attribs.alt || undefined}
       resizeMode="contain"
       style={[styles.image, { aspectRatio: ratio ?? 4 / 3 }, w ? { maxWidth: w } : null]}

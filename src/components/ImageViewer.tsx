@@ -12,7 +12,7 @@ export function ImageViewer({ uri, visible, onClose }: { uri: string; visible: b
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose} {...PICTURE_DIALOG}>
       <View style={styles.back}>
-        {shown ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture" /> : null}
+        {shown ? <Image accessibilityRole="image" source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel="Picture" /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Close picture" onPress={onClose} style={styles.close} hitSlop={10}>
           <Ionicons name="close" size={30} color="#fff" />
         </Pressable>

@@ -165,6 +165,7 @@ export function RedDot({ red }: { red?: boolean }) {
   return (
     <View
       testID="red-dot"
+      accessibilityRole={red ? 'image' : undefined}
       accessibilityLabel={red ? 'unread' : undefined}
       style={[dot.dot, { backgroundColor: red ? '#f00' : 'transparent' }]}
     />

@@ -37,7 +37,12 @@ export function DemoCompletionCard() {
         <Text style={d.light}>{o.completedAt}</Text>
       </View>
       <View style={styles.faceRow}>
-        <Image source={goodFace} style={styles.face} accessibilityLabel="Loved it face" />
+        <Image
+          accessibilityRole="image"
+          source={goodFace}
+          style={styles.face}
+          accessibilityLabel="Loved it face"
+        />
         <Text style={d.light}>Loved it</Text>
       </View>
       <View style={styles.comment}>

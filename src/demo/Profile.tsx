@@ -69,6 +69,7 @@ export function Profile({ navigation }: DemoScreenProps) {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Image
+          accessibilityRole="image"
           source={persona.photo}
           style={[styles.photo, { width: side, height: side }]}
           accessibilityLabel={`Photo of ${persona.firstName}`}

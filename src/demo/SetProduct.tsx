@@ -55,7 +55,12 @@ export function SetProduct({ navigation }: DemoScreenProps) {
           <Text style={[d.cardTitle, d.field]}>Description</Text>
           <TextInput multiline aria-label="Description" style={[d.input, d.area]} />
           <Text style={[d.cardTitle, d.field]}>Product Photo</Text>
-          <Image source={productPicture} style={styles.photo} accessibilityLabel="Product photo" />
+          <Image
+            accessibilityRole="image"
+            source={productPicture}
+            style={styles.photo}
+            accessibilityLabel="Product photo"
+          />
           <Pressable role="button" aria-label="Upload" style={styles.upload}>
             <Text style={d.buttonText}>Upload</Text>
             <MaterialIcon name="cloud-upload" size={18} color="#fff" />

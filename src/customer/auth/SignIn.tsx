@@ -182,7 +182,7 @@ export function SignIn({ navigation }: SignInProps) {
       <View style={authStyles.shade}>
         <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-            <Image source={defaultAvatarUrl} style={styles.avatar} accessibilityLabel="avatar" />
+            <Image accessibilityRole="image" source={defaultAvatarUrl} style={styles.avatar} accessibilityLabel="avatar" />
             <Text style={authStyles.title}>Sign in to your account</Text>
             <View style={styles.links}>
               <View style={authStyles.row}>

@@ -68,7 +68,7 @@ export function MyRequestsStats({ requestOrder, locationName }: { requestOrder: 
           ] as const
         ).map(([face, count]) => (
           <View key={face} style={styles.face}>
-            <Image source={FACES[face]} style={styles.faceImage} accessibilityLabel={face} />
+            <Image accessibilityRole="image" source={FACES[face]} style={styles.faceImage} accessibilityLabel={face} />
             <Text style={styles.count}>{'count: ' + text(count)}</Text>
           </View>
         ))}

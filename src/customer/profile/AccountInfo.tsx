@@ -344,6 +344,7 @@ export function AccountInfo({ navigation }: ScreenProps) {
           <View style={styles.banner}>
             {avatar ? (
               <Image
+                accessibilityRole="image"
                 source={{ uri: avatar }}
                 style={styles.avatar}
                 accessibilityLabel="Your picture"

@@ -75,6 +75,7 @@ function PetPicture({ photo, size }: { photo: string; size: number }) {
   const uri = pictureAddress(photo);
   return uri ? (
     <Image
+      accessibilityRole="image"
       source={{ uri }}
       style={{ width: size, height: size, borderRadius: 4 }}
       accessibilityLabel="pet photo"
@@ -82,6 +83,7 @@ function PetPicture({ photo, size }: { photo: string; size: number }) {
   ) : (
     <View
       style={[styles.placeholder, { width: size, height: size }]}
+      accessibilityRole="image"
       accessibilityLabel="no pet photo"
     >
       <MaterialIcons name="pets" size={size / 2} color={colors.light} />

@@ -122,6 +122,7 @@ export function Setting({ navigation }: ScreenProps) {
           <View>
             {avatar ? (
               <Image
+                accessibilityRole="image"
                 source={{ uri: avatar }}
                 style={styles.avatar}
                 accessibilityLabel="Your picture"

@@ -15,7 +15,7 @@ const GREY = '#ccc';
 
 function Step({ label, done }: { label: string; done: boolean }) {
   return (
-    <View style={styles.step} aria-label={`${label}${done ? ', reached' : ''}`}>
+    <View style={styles.step} role="group" aria-label={`${label}${done ? ', reached' : ''}`}>
       <View style={[styles.circle, { backgroundColor: done ? GREEN : GREY }]} />
       <Text style={[styles.stepText, { color: done ? GREEN : colors.light }]}>{label}</Text>
     </View>

@@ -166,6 +166,7 @@ export function VendorManagement({ navigation }: AccountScreenProps) {
           <Text style={styles.label}>Product Photo</Text>
           {picture !== '' ? (
             <Image
+              accessibilityRole="image"
               source={{ uri: picture }}
               style={styles.photo}
               accessibilityLabel="Product Photo"

@@ -143,7 +143,12 @@ export function VendorSetting({ navigation }: AccountScreenProps) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={vendorSettingStyles.band}>
           <View style={vendorSettingStyles.avatarRing}>
-            <Image source={source} style={vendorSettingStyles.avatar} accessibilityLabel="avatar" />
+            <Image
+              accessibilityRole="image"
+              source={source}
+              style={vendorSettingStyles.avatar}
+              accessibilityLabel="avatar"
+            />
             <Pressable
               role="button"
               aria-label="Change avatar"

@@ -141,8 +141,8 @@ export function VendorHeader(props: VendorHeaderProps) {
         />
       ) : null}
       <Modal visible={loading && focused} transparent animationType="none" onRequestClose={() => {}} {...LOADING_DIALOG}>
-        <View style={styles.overlay} accessibilityLabel="Loading" testID="loading-overlay">
-          <ActivityIndicator size="large" color="#fff" />
+        <View style={styles.overlay} testID="loading-overlay">
+          <ActivityIndicator size="large" color="#fff" aria-label="Loading" />
         </View>
       </Modal>
     </View>

@@ -163,7 +163,7 @@ export function OrderStepTimeline({ step }: { step?: unknown }) {
         <View style={[styles.track, { left: column / 2, width: column * (steps.length - 1) }]} />
         {blue > 0 ? <View testID="timeline-reached" style={[styles.track, styles.reached, { left: column / 2, width: blue }]} /> : null}
         {steps.map((x, i) => (
-          <View key={i} style={[styles.column, { width: column }]} aria-label={`${text(x.description)}${reached(x) ? ', reached' : ''}`}>
+          <View key={i} role="group" style={[styles.column, { width: column }]} aria-label={`${text(x.description)}${reached(x) ? ', reached' : ''}`}>
             <View style={[s.cicle, reached(x) && s.cicleWarning]} />
             <Text style={styles.stepText}>{text(x.description)}</Text>
             <Text style={styles.stepText}>{stepTime(x.time)}</Text>
