@@ -73,5 +73,5 @@ export {
   type DayParts,
 } from './time/dayParts';
 export { monthText, readMonth, shiftMonth, type YearMonth } from './time/serviceUseMarks';
-export { DayTabs, type DayTab } from './time/DayTabs';
-export { getServiceUse } from './time/serviceUseRequest';
+export { DayTabs, useDayTab, type DayTab } from './time/DayTabs';
+export { getServiceUse, useMonthUse } from './time/serviceUseRequest';

@@ -2,16 +2,13 @@
 // chosen day and a month calendar to jump to another date. It offers only the booked
 // length and writes the chosen time into its box.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider } from '../../components';
-import { useLatestReply, useMounted } from '../../hooks';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch } from '../../store';
-import { DayTabs, daysOf, monthSix, todayParts, withLabels, type ShownDay, type SlotRecord } from '../booking';
+import { DayTabs, daysOf, useDayTab, useMonthUse, monthSix, todayParts, withLabels, type ShownDay, type SlotRecord } from '../booking';
 import { RescheduleMonthModal } from './RescheduleMonthModal';
-import { getServiceUse as loadServiceUse } from './rescheduleActions';
 import {
   ALL_BOOKED,
   highlightedLength,
@@ -35,9 +32,7 @@ export interface RescheduleCalendarProps {
 }
 
 export function RescheduleCalendar({ question, categoryServiceTime, index, timeKey, defaultValue, getQuestion, getValue }: RescheduleCalendarProps) {
-  const dispatch = useAppDispatch();
-  const latestUse = useLatestReply();
-  const isMounted = useMounted();
+  const { monthDay, currentYearMonthDay, getServiceUse } = useMonthUse(categoryServiceTime.categoryId ?? 0);
   const kind = question.date_type;
   const list = useMemo(() => daysOf(question) ?? [], [question]);
   const days: ShownDay[] = useMemo(() => list.map(withLabels), [list]);
@@ -53,32 +48,13 @@ export function RescheduleCalendar({ question, categoryServiceTime, index, timeK
       style: highlightedLength(question.multipleTimes, booked, restored.stepCount),
     };
   });
-  const [headCheck, setHeadCheck] = useState(setup.index);
+  const [headCheck, setHeadCheck] = useDayTab(setup.index, index, question);
   const [currentCheck, setCurrentCheck] = useState<SlotRecord[]>(setup.currentCheck);
   const [multiples, setMultiples] = useState(setup.multiples);
   const [multipleStyle, setMultipleStyle] = useState(setup.style);
-  const [monthDay, setMonthDay] = useState<unknown>(undefined);
-  const [currentYearMonthDay, setCurrentYearMonthDay] = useState('');
   const [testModal, setTestModal] = useState(0);
 
-  // The screen's day position and question lead once they change.
-  const seen = useRef({ index, question });
-  useEffect(() => {
-    if (seen.current.index === index && seen.current.question === question) return;
-    seen.current = { index, question };
-    setHeadCheck(index);
-  }, [index, question]);
-
   const day: ShownDay | undefined = days[headCheck];
-
-  const getServiceUse = (month: string) => {
-    const ticket = latestUse.begin();
-    void dispatch(loadServiceUse(categoryServiceTime.categoryId, month)).then((use) => {
-      if (!use || !ticket.isLatest() || !isMounted()) return;
-      setMonthDay(use);
-      setCurrentYearMonthDay(month);
-    });
-  };
 
   const openMonth = () => {
     getServiceUse(monthSix(todayParts()));

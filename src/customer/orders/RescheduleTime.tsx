@@ -8,11 +8,11 @@ import { useLatestReply, useMounted, useSingleFlight } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
-import { monthSix, todayParts } from '../booking';
+import { monthSix, todayParts, useMonthUse } from '../booking';
 import { payStyles } from './payStyles';
 import { RescheduleCalendar } from './RescheduleCalendar';
 import { RescheduleMonthModal } from './RescheduleMonthModal';
-import { askReschedule, getQuestion as loadQuestion, getRescheduleOrder, getServiceUse as loadServiceUse } from './rescheduleActions';
+import { askReschedule, getQuestion as loadQuestion, getRescheduleOrder } from './rescheduleActions';
 import { goTimes, holidaysOf, hoursRows, timeDataOf, TOO_FEW_TIMES, type HoursRow, type TimeData } from './rescheduleModel';
 
 interface Props {
@@ -27,15 +27,12 @@ export function RescheduleTime({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const latestQuestion = useLatestReply();
-  const latestUse = useLatestReply();
   const flight = useSingleFlight();
   const [value, setValue] = useState<string[]>(['', '', '']);
   const [content, setContent] = useState<boolean[]>([false, false, false]);
   const [timeData, setTimeData] = useState<TimeData | null>(null);
   const [question, setQuestion] = useState<Record<string, unknown> | null>(null);
   const [index, setIndex] = useState(0);
-  const [monthDay, setMonthDay] = useState<unknown>(undefined);
-  const [currentYearMonthDay, setCurrentYearMonthDay] = useState('');
   const [testModal, setTestModal] = useState(0);
   const [dateKey, setDateKey] = useState(0);
   const [errorMessage, setErrorMessage] = useState('');
@@ -73,14 +70,7 @@ export function RescheduleTime({ navigation, route }: Props) {
     });
   }, [dispatch, id, isMounted, getQuestion]);
 
-  const getServiceUse = (month: string) => {
-    const ticket = latestUse.begin();
-    void dispatch(loadServiceUse(timeData?.categoryId, month)).then((use) => {
-      if (!use || !ticket.isLatest() || !isMounted()) return;
-      setMonthDay(use);
-      setCurrentYearMonthDay(month);
-    });
-  };
+  const { monthDay, currentYearMonthDay, getServiceUse } = useMonthUse(timeData?.categoryId ?? 0);
 
   const getValue = (text: string, dayIndex: number, key: number) => {
     setValue((v) => v.map((old, i) => (i === key ? text : old)));

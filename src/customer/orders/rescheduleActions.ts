@@ -3,7 +3,6 @@
 import { HttpRequest, readReply, replyMessage } from '../../net';
 import { actionTypes as T, type AppThunk } from '../../store';
 import { formatTime } from '../../utils';
-import { getServiceUse as bookingServiceUse } from '../booking';
 import type { TimeData } from './rescheduleModel';
 
 const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : '');
@@ -67,7 +66,6 @@ export function getQuestion(timeData: TimeData, isoDay?: string): AppThunk<Promi
 }
 
 /** One month's bookings and served days ("202406"); null when none came. */
-export const getServiceUse = (categoryId: unknown, month: string) => bookingServiceUse(categoryId ?? 0, month);
 
 export type AskOutcome = { ok: true } | { ok: false; message: string } | { ok: false; message: null };
 

@@ -1,13 +1,11 @@
 // The calendar control of the time screen: day tabs, duration buttons, the slot or
 // period table, the date field of kind "date", and the month calendar.
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider } from '../../../components';
-import { useLatestReply, useMounted } from '../../../net';
 import { showAlert } from '../../../platform/alert';
-import { useAppDispatch } from '../../../store';
 import {
   daysOf,
   durationButtons,
@@ -20,8 +18,8 @@ import {
 import { isoDayParts, mdyOf, monthSix, todayParts } from './dayParts';
 import { MonthCalendarModal } from './lazyCalendar';
 import type { SlotCell } from './slots';
-import { DayTabs } from './DayTabs';
-import { getServiceUse as loadServiceUse } from './serviceUseRequest';
+import { DayTabs, useDayTab } from './DayTabs';
+import { useMonthUse } from './serviceUseRequest';
 import { TimeSlotTable } from './TimeSlotTable';
 import { MODAL_CLOSE_DELAY_MS, useLater } from './timers';
 
@@ -46,10 +44,8 @@ const restoreKind = (q: Record<string, unknown>) => q.date_type ?? q.dateType;
 
 export function BookingCalendar(props: BookingCalendarProps) {
   const { category_id, question, getQuestion, getValue, index, defaultValue } = props;
-  const dispatch = useAppDispatch();
   const later = useLater();
-  const latestUse = useLatestReply();
-  const isMounted = useMounted();
+  const { monthDay, currentYearMonthDay, getServiceUse } = useMonthUse(category_id);
   const kind = controlKind(question);
   const list = useMemo(() => daysOf(question), [question]);
   const days: ShownDay[] = useMemo(() => (list ?? []).map(withLabels), [list]);
@@ -68,32 +64,13 @@ export function BookingCalendar(props: BookingCalendarProps) {
     }
     return { ...restored, multiples };
   });
-  const [headCheck, setHeadCheck] = useState(setup.index);
+  const [headCheck, setHeadCheck] = useDayTab(setup.index, index, question);
   const [currentCheck, setCurrentCheck] = useState<SlotRecord[]>(setup.currentCheck);
   const [dateText, setDateText] = useState(kind === 'date' ? defaultValue : '');
   const [multiples, setMultiples] = useState(setup.multiples);
-  const [monthDay, setMonthDay] = useState<unknown>(undefined);
-  const [currentYearMonthDay, setCurrentYearMonthDay] = useState('');
   const [open, setOpen] = useState(false);
 
-  // Follow the form's day index when it or the question changes, not on every redraw.
-  const seen = useRef({ index, question });
-  useEffect(() => {
-    if (seen.current.index === index && seen.current.question === question) return;
-    seen.current = { index, question };
-    setHeadCheck(index);
-  }, [index, question]);
-
   const day: ShownDay | undefined = days[headCheck];
-
-  const getServiceUse = (month: string) => {
-    const ticket = latestUse.begin();
-    void dispatch(loadServiceUse(category_id, month)).then((use) => {
-      if (!use || !ticket.isLatest() || !isMounted()) return;
-      setMonthDay(use);
-      setCurrentYearMonthDay(month);
-    });
-  };
 
   const openMonth = () => {
     getServiceUse(monthSix(todayParts()));

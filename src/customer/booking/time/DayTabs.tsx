@@ -1,6 +1,7 @@
 // The strip of day tabs over a slot table, with the button that opens the month
 // calendar: the booking and the reschedule calendars draw the same one.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
@@ -9,6 +10,18 @@ export interface DayTab {
   time?: unknown;
   week: string;
   dy: string;
+}
+
+/** The chosen day tab: set at first from `initial`, then follows the form's `index` when it or the question changes, not on every redraw. */
+export function useDayTab(initial: number, index: number, question: unknown) {
+  const [current, setCurrent] = useState(initial);
+  const seen = useRef({ index, question });
+  useEffect(() => {
+    if (seen.current.index === index && seen.current.question === question) return;
+    seen.current = { index, question };
+    setCurrent(index);
+  }, [index, question]);
+  return [current, setCurrent] as const;
 }
 
 export function DayTabs({
