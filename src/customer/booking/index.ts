@@ -29,6 +29,7 @@ export {
 export {
   Address,
   MyReviewCard,
+  OrderCard,
   OrderStepTimeline,
   OrderSummaryCard,
   PaymentInfoCard,

@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { colors, CustomerHeader, ImageViewer } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { displayPhone, type AppNavigation } from '../../utils';
-import { orderCardStyles as s } from '../booking';
+import { OrderCard, orderCardStyles as s } from '../booking';
 import {
   answeredQuestions,
   childLines,
@@ -25,14 +25,9 @@ import { answersTimeText } from './orderTime';
 
 function Block({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <View style={s.item}>
-      <View style={s.head}>
-        <Text role="heading" style={s.headText}>
-          {title}
-        </Text>
-      </View>
+    <OrderCard title={title}>
       <View style={styles.blockBody}>{children}</View>
-    </View>
+    </OrderCard>
   );
 }
 

@@ -12,7 +12,8 @@ import { orderCardStyles as s } from './orderCardStyles';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function Card({ title, children }: { title: string; children?: ReactNode }) {
+/** A titled card of the order screens. */
+export function OrderCard({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={s.item}>
       <View style={s.head}>
@@ -34,7 +35,7 @@ export interface AddressProps {
 
 export function Address({ title, name, address, phone }: AddressProps) {
   return (
-    <Card title={text(title)}>
+    <OrderCard title={text(title)}>
       <View style={styles.addressRow}>
         <View style={styles.iconColumn}>
           <Ionicons name="location-outline" size={20} color={colors.primary} />
@@ -45,7 +46,7 @@ export function Address({ title, name, address, phone }: AddressProps) {
           <Text style={s.lightText}>{text(phone)}</Text>
         </View>
       </View>
-    </Card>
+    </OrderCard>
   );
 }
 
@@ -53,9 +54,9 @@ export type PaymentInfoCardProps = Pick<CardRowProps, 'img' | 'num' | 'nickname'
 
 export function PaymentInfoCard(props: PaymentInfoCardProps) {
   return (
-    <Card title="Payment Information">
+    <OrderCard title="Payment Information">
       <CardRow img={props.img} num={props.num} nickname={props.nickname} to={props.to} retail={props.retail} navigation={props.navigation} />
-    </Card>
+    </OrderCard>
   );
 }
 
@@ -85,7 +86,7 @@ function Line({ label, value, bold }: { label: string; value: string; bold?: boo
 export function OrderSummaryCard(p: OrderSummaryCardProps) {
   const shipping = parseDecimal(p.shipping);
   return (
-    <Card title="Summary">
+    <OrderCard title="Summary">
       <View style={styles.lines}>
         <Line label={text(p.name)} value={`$${amount(p.price)}`} />
         {isPresent(p.couponTotal) ? <Line label="Gift Cards" value={`$-${amount(p.couponTotal)}`} /> : null}
@@ -95,7 +96,7 @@ export function OrderSummaryCard(p: OrderSummaryCardProps) {
         <ItemDivider />
         <Line label="Total" value={`$${amount(p.totalTax)}`} bold />
       </View>
-    </Card>
+    </OrderCard>
   );
 }
 
@@ -113,7 +114,7 @@ export function MyReviewCard({ score, img, createTime, content }: MyReviewCardPr
   const face = typeof img === 'string' && Object.prototype.hasOwnProperty.call(FACES, img) ? FACES[img] : null;
   const when = typeof createTime === 'number' || typeof createTime === 'string' ? formatTime(createTime, 'M d,Y h:i a') : '';
   return (
-    <Card title="My Review">
+    <OrderCard title="My Review">
       <View style={styles.reviewRow}>
         <View style={styles.scoreRow}>
           {text(score) !== '' ? (
@@ -130,7 +131,7 @@ export function MyReviewCard({ score, img, createTime, content }: MyReviewCardPr
           <Text style={styles.text}>{text(content)}</Text>
         </View>
       </View>
-    </Card>
+    </OrderCard>
   );
 }
 
