@@ -4,7 +4,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NewsCard, type NewsCardItem } from '../../../src/customer/home/MyNews';
-import { serviceRowView, ServiceRowsList } from '../../../src/customer/orders/RequestLists';
+import { RequestRowsList, ServiceRequestRow, serviceRowView } from '../../../src/customer/orders/RequestLists';
 
 export const ITEMS = 1000;
 
@@ -46,7 +46,7 @@ export default function App() {
   if (kind === 'history')
     return (
       <View style={styles.page}>
-        <ServiceRowsList views={historyRows} navigation={noNavigation} testID="list" />
+        <RequestRowsList views={historyRows} Row={ServiceRequestRow} heading="Current Services" navigation={noNavigation} testID="list" />
       </View>
     );
   return (

@@ -3,7 +3,7 @@
 // orders (to the retail order). Rows are virtualised; the screen's own blocks ride
 // above them as the list's header.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider, RedDot } from '../../components';
@@ -98,24 +98,25 @@ function ListFooter({ line, noData, showMore, viewMore }: { line: boolean; noDat
 
 const key = (item: { id: unknown }, i: number) => `${text(item.id)}-${i}`;
 
-/** The virtualised service rows with what rides above and below them. */
-export function ServiceRowsList({
+/** The virtualised rows of one list with what rides above and below them. */
+export function RequestRowsList<T extends { id: unknown }>({
   views,
+  Row,
+  heading,
   navigation,
   header,
   footer,
-  testID = 'service-request-list',
+  testID,
 }: {
-  views: ServiceRowView[];
+  views: T[];
+  Row: ComponentType<{ row: T; navigation: AppNavigation }>;
+  heading: string;
   navigation: AppNavigation;
   header?: ReactElement | null;
   footer?: ReactElement | null;
-  testID?: string;
+  testID: string;
 }) {
-  const renderItem = useCallback(
-    ({ item }: { item: ServiceRowView }) => <ServiceRequestRow row={item} navigation={navigation} />,
-    [navigation],
-  );
+  const renderItem = useCallback(({ item }: { item: T }) => <Row row={item} navigation={navigation} />, [Row, navigation]);
   return (
     <FlatList
       testID={testID}
@@ -127,7 +128,7 @@ export function ServiceRowsList({
         <>
           {header}
           <Text role="heading" style={styles.heading}>
-            Current Services
+            {heading}
           </Text>
         </>
       }
@@ -144,8 +145,11 @@ export const ServiceRequestList = memo(function ServiceRequestList({ navigation,
   const views = useMemo(() => l.rows.map((r) => serviceRowView(r, labels)), [l.rows, labels]);
   const t = text(l.total);
   return (
-    <ServiceRowsList
+    <RequestRowsList
+      testID="service-request-list"
       views={views}
+      Row={ServiceRequestRow}
+      heading="Current Services"
       navigation={navigation}
       header={header}
       footer={<ListFooter line={t !== '' && Number(t) !== 0} noData={l.noData} showMore={l.showMore} viewMore={l.viewMore} />}
@@ -157,28 +161,15 @@ export const RetailRequestList = memo(function RetailRequestList({ navigation, h
   const l = useRequestList('retail', { sortStatus, search });
   const labels = useAppSelector((st) => st.myRequestsStore.status);
   const views = useMemo(() => l.rows.map((r) => retailRowView(r, labels)), [l.rows, labels]);
-  const renderItem = useCallback(
-    ({ item }: { item: RetailRowView }) => <RetailRequestRow row={item} navigation={navigation} />,
-    [navigation],
-  );
   return (
-    <FlatList
+    <RequestRowsList
       testID="retail-request-list"
-      data={views}
-      keyExtractor={key}
-      renderItem={renderItem}
-      ItemSeparatorComponent={ItemDivider}
-      ListHeaderComponent={
-        <>
-          {header}
-          <Text role="heading" style={styles.heading}>
-            Current Retail
-          </Text>
-        </>
-      }
-      ListFooterComponent={<ListFooter line noData={l.noData} showMore={l.showMore} viewMore={l.viewMore} />}
-      initialNumToRender={10}
-      windowSize={7}
+      views={views}
+      Row={RetailRequestRow}
+      heading="Current Retail"
+      navigation={navigation}
+      header={header}
+      footer={<ListFooter line noData={l.noData} showMore={l.showMore} viewMore={l.viewMore} />}
     />
   );
 });
