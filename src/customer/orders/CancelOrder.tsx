@@ -1,6 +1,6 @@
 // The cancel confirmation of the order detail's footer.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalContent, ModalDefault, ModalFooter, ModalTitle, useRegisterModal, type ModalHandle } from '../../components';
 import { useMounted, useSingleFlight } from '../../hooks';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { cancelRequest, cancelTag } from './payActions';
 import { payStyles } from './payStyles';
+import { PayButton } from './payWidgets';
 
 export const CANCEL_TEXT =
   'Please check your order detail to view any cancellation policies with this vendor. Are you sure you want to cancel?';
@@ -48,18 +49,8 @@ export function CancelOrder({ orderId, navigation, onRef }: CancelOrderProps) {
       </ModalContent>
       <ModalFooter>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={flight.busy}
-            disabled={flight.busy}
-            onPress={yes}
-            style={[payStyles.fullButton, payStyles.filled]}
-          >
-            <Text style={payStyles.filledText}>Yes, cancel request</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => setVisible(false)} style={[payStyles.fullButton, payStyles.outlined]}>
-            <Text style={payStyles.outlinedText}>No, go back</Text>
-          </Pressable>
+          <PayButton title="Yes, cancel request" onPress={yes} disabled={flight.busy} />
+          <PayButton title="No, go back" look="outlined" onPress={() => setVisible(false)} />
         </View>
       </ModalFooter>
     </ModalDefault>

@@ -12,6 +12,7 @@ import { money, type AppNavigation } from '../../utils';
 import { serviceRateFaces } from './faces';
 import { checkCode, present, rateOrder, type PriceData } from './payActions';
 import { payStyles } from './payStyles';
+import { PayButton } from './payWidgets';
 import { MODAL_TO_ROUTE_MS } from './payTimers';
 import { CODE_LIMIT_TEXT, CODE_LIMIT_TITLE, CODE_REFUSED_TEXT, codeChange, codeSendable, discountOf, discountText } from './promo';
 import { tipBlur, tipChange } from './tip';
@@ -124,9 +125,7 @@ export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, u
     };
     return (
       <View style={styles.lower}>
-        <Pressable accessibilityRole="button" onPress={contact} style={[payStyles.fullButton, payStyles.filled]}>
-          <Text style={payStyles.filledText}>No, please contact me.</Text>
-        </Pressable>
+        <PayButton title="No, please contact me." onPress={contact} />
       </View>
     );
   }
@@ -198,26 +197,10 @@ export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, u
         </View>
       ) : null}
       {showCredit ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={click}
-          onPress={() => pay(useInitial)}
-          style={[payStyles.fullButton, payStyles.green, click && payStyles.inert]}
-        >
-          <Text style={payStyles.filledText}>{`Love it, use my $${balanceText} credit.`}</Text>
-        </Pressable>
+        <PayButton title={`Love it, use my $${balanceText} credit.`} look="green" onPress={() => pay(useInitial)} inert={click} />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={click}
-        onPress={() => pay(undefined)}
-        style={[payStyles.fullButton, payStyles.filled, click && payStyles.inert]}
-      >
-        <Text style={payStyles.filledText}>{`${chosen.text}, charge my card.`}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={newCard} style={[payStyles.fullButton, payStyles.outlined]}>
-        <Text style={payStyles.outlinedText}>Use a new credit card</Text>
-      </Pressable>
+      <PayButton title={`${chosen.text}, charge my card.`} onPress={() => pay(undefined)} inert={click} />
+      <PayButton title="Use a new credit card" look="outlined" onPress={newCard} />
       <View style={styles.codeRow}>
         <TextInput
           aria-label="Promo Code"

@@ -1,13 +1,13 @@
 // Pay again after a failed charge (status 20): the same card, or another one.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ModalContent, ModalDefault, ModalFooter, ModalTitle, useRegisterModal, type ModalHandle } from '../../components';
 import { useMounted, useTimers } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { serviceRepay } from './payActions';
-import { payStyles } from './payStyles';
+import { PayButton } from './payWidgets';
 import { MODAL_TO_ROUTE_MS, REPAY_DELAY_MS } from './payTimers';
 
 export const REPAY_TITLE = 'Request is failed to pay by credit card';
@@ -50,17 +50,8 @@ export function RepayOrder({ id, vendorId, navigation, onRef }: RepayOrderProps)
       <ModalContent />
       <ModalFooter>
         <View>
-          <Pressable accessibilityRole="button" onPress={newCard} style={[payStyles.fullButton, payStyles.filled]}>
-            <Text style={payStyles.filledText}>Use a new credit card</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={click}
-            onPress={repay}
-            style={[payStyles.fullButton, payStyles.outlined, click && payStyles.inert]}
-          >
-            <Text style={payStyles.outlinedText}>Repay</Text>
-          </Pressable>
+          <PayButton title="Use a new credit card" onPress={newCard} />
+          <PayButton title="Repay" look="outlined" onPress={repay} inert={click} />
         </View>
       </ModalFooter>
     </ModalDefault>

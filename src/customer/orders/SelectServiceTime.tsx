@@ -1,14 +1,14 @@
 // The vendor's offered times (status -1): choose one and "Go", or "No Go" and say
 // what's wrong (reschedule, or cancel the request).
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, colors, ModalContent, ModalDefault, ModalFooter, ModalTitle, useRegisterModal, type ModalHandle } from '../../components';
 import { useMounted, useSingleFlight, useTimers } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { cancelRequest, cancelTag, rateTag, selectTime } from './payActions';
-import { payStyles } from './payStyles';
+import { PayButton } from './payWidgets';
 import { MODAL_TO_ROUTE_MS } from './payTimers';
 import { offeredTimeText } from './timeText';
 
@@ -90,18 +90,8 @@ export function SelectServiceTime({ id, rescheduleTime, checkTime, dateType, nav
         </ModalContent>
         <ModalFooter>
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={go.busy}
-              disabled={go.busy}
-              onPress={onGo}
-              style={[payStyles.fullButton, payStyles.filled, styles.half]}
-            >
-              <Text style={payStyles.filledText}>Go</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={noGo} style={[payStyles.fullButton, payStyles.outlined, styles.half]}>
-              <Text style={payStyles.outlinedText}>No Go</Text>
-            </Pressable>
+            <PayButton title="Go" onPress={onGo} disabled={go.busy} style={styles.half} />
+            <PayButton title="No Go" look="outlined" onPress={noGo} style={styles.half} />
           </View>
         </ModalFooter>
       </ModalDefault>
@@ -110,18 +100,8 @@ export function SelectServiceTime({ id, rescheduleTime, checkTime, dateType, nav
         <ModalContent />
         <ModalFooter>
           <View>
-            <Pressable accessibilityRole="button" onPress={reschedule} style={[payStyles.fullButton, payStyles.filled]}>
-              <Text style={payStyles.filledText}>I need to reschedule.</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={refuse.busy}
-              disabled={refuse.busy}
-              onPress={notNeeded}
-              style={[payStyles.fullButton, payStyles.outlined]}
-            >
-              <Text style={payStyles.outlinedText}>I do not need the service anymore.</Text>
-            </Pressable>
+            <PayButton title="I need to reschedule." onPress={reschedule} />
+            <PayButton title="I do not need the service anymore." look="outlined" onPress={notNeeded} disabled={refuse.busy} />
           </View>
         </ModalFooter>
       </ModalDefault>

@@ -2,7 +2,7 @@
 // modals those steps use. The modals of -1, 17 and 20 open by themselves once each
 // time the footer shows that status for an order.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useModalSlot } from '../../components';
 import type { AppNavigation } from '../../utils';
@@ -12,7 +12,7 @@ import { RepayOrder } from './RepayOrder';
 import { SelectServiceTime } from './SelectServiceTime';
 import { customerSteps, statusCode } from './orderStatus';
 import { present } from './payActions';
-import { payStyles } from './payStyles';
+import { PayButton } from './payWidgets';
 
 export interface ServiceOrderFooterProps {
   navigation: AppNavigation;
@@ -38,9 +38,7 @@ function Bar({ children }: { children: ReactNode }) {
 
 function FooterButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[payStyles.fullButton, payStyles.filled, styles.button]}>
-      <Text style={payStyles.filledText}>{title}</Text>
-    </Pressable>
+    <PayButton title={title} onPress={onPress} style={styles.button} />
   );
 }
 

@@ -1,6 +1,6 @@
 // The first charge after rating failed: try the card again, or use another one.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, CustomerHeader } from '../../components';
 import { useMounted, useTimers } from '../../hooks';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { serviceRepay } from './payActions';
 import { payStyles } from './payStyles';
+import { PayButton } from './payWidgets';
 import { REPAY_DELAY_MS } from './payTimers';
 
 interface Props {
@@ -43,21 +44,8 @@ export function ServicePayment({ navigation, route }: Props) {
         <Text style={styles.line}> Request is failed to pay by credit card </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={click}
-          onPress={tryAgain}
-          style={[payStyles.fullButton, payStyles.outlined, click && payStyles.inert]}
-        >
-          <Text style={payStyles.outlinedText}> Try again </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('RateCreditCard', { id })}
-          style={[payStyles.fullButton, payStyles.filled]}
-        >
-          <Text style={payStyles.filledText}> Use a new credit card </Text>
-        </Pressable>
+        <PayButton title=" Try again " look="outlined" onPress={tryAgain} inert={click} />
+        <PayButton title=" Use a new credit card " onPress={() => navigation.navigate('RateCreditCard', { id })} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 // Paid: a last comment on the service, or straight home.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components';
 import { useMounted, useSingleFlight } from '../../hooks';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { commentTag, orderComment } from './payActions';
 import { payStyles } from './payStyles';
+import { PayButton, ShareBox } from './payWidgets';
 
 interface Props {
   navigation: AppNavigation;
@@ -59,26 +60,8 @@ export function ServiceRepaySuccess({ navigation, route }: Props) {
           </Text>
         </View>
         <View style={styles.body}>
-          <TextInput
-            aria-label="Is there anything else you want to share?"
-            placeholder="Is there anything else you want to share?"
-            placeholderTextColor={colors.light}
-            multiline
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={comment}
-            onChangeText={setComment}
-            style={styles.box}
-          />
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={flight.busy}
-            disabled={flight.busy}
-            onPress={submit}
-            style={[payStyles.fullButton, payStyles.filled, flight.busy && payStyles.inert]}
-          >
-            <Text style={payStyles.filledText}>Submit</Text>
-          </Pressable>
+          <ShareBox value={comment} onChangeText={setComment} style={styles.box} />
+          <PayButton title="Submit" onPress={submit} disabled={flight.busy} />
         </View>
       </ScrollView>
     </View>

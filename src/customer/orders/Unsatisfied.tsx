@@ -1,7 +1,7 @@
 // Feedback on an unsatisfying service: the reasons, a text, then the rating of 1 and
 // the refusal of payment, in that order.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, colors, CustomerHeader, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../hooks';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { commentTag, getUnsatisfied, orderComment, rateTag, refusePay, type UnsatisfiedInfo } from './payActions';
 import { payStyles } from './payStyles';
+import { PayButton, ShareBox } from './payWidgets';
 import { SUCCESS_SECONDS } from './payTimers';
 
 interface Props {
@@ -77,27 +78,9 @@ export function Unsatisfied({ navigation, route }: Props) {
             onPress={() => setReason((r) => ({ ...r, [key]: !r[key] }))}
           />
         ))}
-        <TextInput
-          aria-label="Is there anything else you want to share?"
-          placeholder="Is there anything else you want to share?"
-          placeholderTextColor={colors.light}
-          multiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={comment}
-          onChangeText={setComment}
-          style={styles.box}
-        />
+        <ShareBox value={comment} onChangeText={setComment} style={styles.box} />
         <Text style={styles.thanks}>Thank you for your feedback. We&apos;ll be in touch soon.</Text>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={inert}
-          disabled={inert}
-          onPress={submit}
-          style={[payStyles.fullButton, payStyles.filled, inert && payStyles.inert]}
-        >
-          <Text style={payStyles.filledText}>Submit</Text>
-        </Pressable>
+        <PayButton title="Submit" onPress={submit} disabled={inert} />
       </ScrollView>
       <SuccessModal
         onRef={success.onRef}
