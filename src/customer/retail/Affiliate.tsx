@@ -9,6 +9,7 @@ import { useMounted, useOnFocus, useSingleFlight } from '../../hooks';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isInArray, quorvelTool, type AppNavigation } from '../../utils';
+import { ConfirmButtons } from './ConfirmButtons';
 import { flagOf, isRecord, textOf, type Rec } from './products';
 import { getAffiliate } from './retailActions';
 
@@ -124,14 +125,7 @@ export function Affiliate({ navigation }: { navigation: AppNavigation; route?: u
           </Text>
         </ModalContent>
         <ModalFooter>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={() => setPartner(null)} style={[styles.button, styles.back]}>
-              <Text style={styles.backText}>Go Back</Text>
-            </Pressable>
-            <Pressable role="button" aria-disabled={flight.busy} onPress={follow} style={[styles.button, styles.follow]}>
-              <Text style={styles.followText}>Follow Link</Text>
-            </Pressable>
-          </View>
+          <ConfirmButtons back="Go Back" onBack={() => setPartner(null)} go="Follow Link" onGo={follow} busy={flight.busy} />
         </ModalFooter>
       </ModalDefault>
     </View>
@@ -158,10 +152,4 @@ const styles = StyleSheet.create({
   oops: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginVertical: 10 },
   emptyText: { fontSize: 14, color: colors.dark, textAlign: 'center' },
   question: { fontSize: 15, color: colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, marginHorizontal: 5, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  back: { borderWidth: 1, borderColor: colors.primary },
-  backText: { color: colors.primary, fontWeight: 'bold' },
-  follow: { backgroundColor: colors.primary },
-  followText: { color: '#fff', fontWeight: 'bold' },
 });

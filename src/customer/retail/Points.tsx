@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { plain, dec } from '../../utils/money';
+import { ConfirmButtons } from './ConfirmButtons';
 import { isRecord, textOf } from './products';
 import { claimTier, getPoints } from './retailActions';
 import { TIER_BLUE, TIER_GREY, tiersOf, tierView, type TierRow } from './tiers';
@@ -123,14 +124,7 @@ export function Points({ navigation }: { navigation: AppNavigation; route?: unkn
           <Text style={styles.question}>Are you sure you want to claim this ${confirm?.money ?? ''} Reward Coupon?</Text>
         </ModalContent>
         <ModalFooter>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={() => setConfirm(null)} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable role="button" onPress={claim} style={[styles.button, styles.claim]}>
-              <Text style={styles.claimText}>Claim</Text>
-            </Pressable>
-          </View>
+          <ConfirmButtons back="Cancel" onBack={() => setConfirm(null)} go="Claim" onGo={claim} />
         </ModalFooter>
       </ModalDefault>
     </View>
@@ -152,10 +146,4 @@ const styles = StyleSheet.create({
   tierPoints: { fontSize: 13 },
   label: { fontWeight: 'bold', fontSize: 15 },
   question: { fontSize: 15, color: colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, marginHorizontal: 5, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: colors.primary },
-  cancelText: { color: colors.primary, fontWeight: 'bold' },
-  claim: { backgroundColor: colors.primary },
-  claimText: { color: '#fff', fontWeight: 'bold' },
 });
