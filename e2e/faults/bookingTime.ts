@@ -2,11 +2,9 @@
 // replies, then its own loads (or its send) get the broken ones.
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, NETWORK_NOTICE, setFaults, takeDialogs } from '../customer';
-import { expect, settleApp } from '../fixtures';
-import { LATE_MS, type Kind, type Walk } from './walk';
-
-const clean = () => ({ enabled: false });
+import { drawerEntry } from '../customer';
+import { expect } from '../fixtures';
+import { clean, faultsOn, settleUp, type Walk } from './walk';
 
 async function requestForm(page: Page): Promise<void> {
   await drawerEntry(page, 'Services');
@@ -16,20 +14,6 @@ async function requestForm(page: Page): Promise<void> {
   await expect(page.getByText('Request Detail', { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
-/** Broken replies on these paths from now on; what the page had under way ends first. */
-async function faultsOn(page: Page, kind: Kind, only: string[]): Promise<void> {
-  await setFaults({ seed: 7, rate: 1, kinds: [kind], only, delayMs: LATE_MS });
-  // A held-back reply stays on the wire until the walk runs the clock past the timeout.
-  if (kind !== 'delay') await settleUp(page);
-}
-
-/** Lets the page finish, then closes the notices a failure may show. */
-async function settleUp(page: Page, allowed: RegExp = /^$/): Promise<void> {
-  await settleApp(page, 1_500);
-  for (const text of await takeDialogs(page)) {
-    if (text !== NETWORK_NOTICE) expect(text).toMatch(allowed);
-  }
-}
 const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }).first();
 
 export const bookingTimeWalks: Walk[] = [

@@ -3,11 +3,9 @@
 // server's message (an alert of its own), never a crash.
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, NETWORK_NOTICE, setFaults, takeDialogs } from '../customer';
+import { drawerEntry } from '../customer';
 import { expect, settleApp, urls } from '../fixtures';
-import { LATE_MS, type Kind, type Walk } from './walk';
-
-const clean = () => ({ enabled: false });
+import { clean, faultsOn, settleUp, type Walk } from './walk';
 
 export const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 export const visibleButton = (page: Page, name: string | RegExp) =>
@@ -34,18 +32,6 @@ export async function openOrder(page: Page, id: number, fresh = false): Promise<
   await expect(visible(page, 'Service Information')).toBeVisible({ timeout: 15_000 });
 }
 
-async function faultsOn(page: Page, kind: Kind, only: string[]): Promise<void> {
-  await setFaults({ seed: 7, rate: 1, kinds: [kind], only, delayMs: LATE_MS });
-  if (kind !== 'delay') await settleUp(page);
-}
-
-/** Lets the page finish, then closes the notices: the channel's, or a refusal's message. */
-async function settleUp(page: Page, allowed: RegExp = /^$/): Promise<void> {
-  await settleApp(page, 1_500);
-  for (const text of await takeDialogs(page)) {
-    if (text !== NETWORK_NOTICE) expect(text).toMatch(allowed);
-  }
-}
 
 const REFUSED = /^(notice|Error)?\s*(The server could not complete the request\.|Gift certificate code is error!|Payment Field)?$/;
 

@@ -3,11 +3,10 @@
 // the home's special offer.
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, NETWORK_NOTICE, setFaults, takeDialogs } from '../customer';
-import { expect, settleApp } from '../fixtures';
-import { LATE_MS, type Kind, type Walk } from './walk';
+import { drawerEntry, setFaults } from '../customer';
+import { expect } from '../fixtures';
+import { clean, settleUp, LATE_MS, type Kind, type Walk } from './walk';
 
-const clean = () => ({ enabled: false });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -15,13 +14,6 @@ async function faultsOn(page: Page, kind: Kind, only: string[]): Promise<void> {
   await setFaults({ seed: 7, rate: 1, kinds: [kind], only, delayMs: LATE_MS });
 }
 
-/** Lets the page finish, then closes the notices a failure may show. */
-async function settleUp(page: Page, allowed: RegExp = /^$/): Promise<void> {
-  await settleApp(page, 1_500);
-  for (const text of await takeDialogs(page)) {
-    if (text !== NETWORK_NOTICE) expect(text).toMatch(allowed);
-  }
-}
 
 async function shop(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Specials' }).filter({ visible: true }).click();

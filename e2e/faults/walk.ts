@@ -40,6 +40,24 @@ export interface Walk {
   start?: (page: Page) => Promise<void>;
 }
 
+/** Fault mode stays off while `run` gets its screen up (for `ownFaults`). */
+export const clean = () => ({ enabled: false });
+
+/** Lets the page finish, then closes the notices a failure may show: the channel's, or a refusal's message. */
+export async function settleUp(page: Page, allowed: RegExp = /^$/): Promise<void> {
+  await settleApp(page, 1_500);
+  for (const text of await takeDialogs(page)) {
+    if (text !== NETWORK_NOTICE) expect(text).toMatch(allowed);
+  }
+}
+
+/** Broken replies on these paths from now on; what the page had under way ends first. */
+export async function faultsOn(page: Page, kind: Kind, only: string[]): Promise<void> {
+  await setFaults({ seed: 7, rate: 1, kinds: [kind], only, delayMs: LATE_MS });
+  // A held-back reply stays on the wire until the walk runs the clock past the timeout.
+  if (kind !== 'delay') await settleUp(page);
+}
+
 /** The dialogs shown now may only be the channel's notice. */
 export async function takeDialogsChecked(page: Page, kind: Kind): Promise<void> {
   for (const text of await takeDialogs(page))
