@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ItemDivider, isPictureSource } from '../../components';
+import { AnswerPreviewText } from './AnswerPreviewText';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../store';
 import { displayPhone, type AppNavigation } from '../../utils';
 import { getFixedQuestion } from './fixedQuestion';
@@ -137,28 +138,7 @@ export function RequestQuestionRow({
             <MaterialIcons name="keyboard-arrow-right" size={22} color="#999" />
           </View>
         </View>
-        {preview ? (
-          <View>
-            {preview.lines.map((l, i) => (
-              <Text key={`l${i}`} style={styles.preview}>
-                {l}
-              </Text>
-            ))}
-            {preview.blocks.length > 0 ? (
-              <View style={styles.blocks}>
-                {preview.blocks.map((b, i) => (
-                  <View key={`b${i}`} style={styles.block}>
-                    {b.map((l, j) => (
-                      <Text key={j} style={styles.preview}>
-                        {l}
-                      </Text>
-                    ))}
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+        {preview ? <AnswerPreviewText lines={preview.lines} blocks={preview.blocks} /> : null}
       </Pressable>
       {preview && preview.pictures.length > 0 ? (
         <View style={styles.thumbs}>
@@ -287,9 +267,6 @@ const styles = StyleSheet.create({
   errorLine: { borderBottomWidth: 1, borderBottomColor: '#FF3A5F' },
   title: { fontSize: 15, color: '#333', flexShrink: 1 },
   required: { color: '#FF3A5F' },
-  preview: { fontSize: 13, color: '#999', lineHeight: 18 },
-  blocks: { flexDirection: 'row', flexWrap: 'wrap' },
-  block: { marginRight: 15, marginTop: 4 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   thumb: {
     width: 30,

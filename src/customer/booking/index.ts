@@ -75,4 +75,5 @@ export {
 } from './time/dayParts';
 export { monthText, readMonth, shiftMonth, type YearMonth } from './time/serviceUseMarks';
 export { DayTabs, useDayTab, type DayTab } from './time/DayTabs';
+export { AnswerPreviewText } from './AnswerPreviewText';
 export { getServiceUse, useMonthUse } from './time/serviceUseRequest';

@@ -10,6 +10,7 @@ import { useMounted, useSingleFlight, useTimers } from '../../hooks';
 import { actionTypes, useAppDispatch, useAppSelector } from '../../store';
 import type { AppNavigation } from '../../utils';
 import {
+  AnswerPreviewText,
   buildListedQuestions,
   cardQuestionRecord,
   getFixedQuestion,
@@ -53,28 +54,7 @@ export function EditQuestionRow({
             <Ionicons name="chevron-forward" size={18} color={colors.light} />
           </View>
         </View>
-        {preview ? (
-          <View>
-            {[...preview.lines, ...otherEntries].map((l, i) => (
-              <Text key={i} style={styles.preview}>
-                {l}
-              </Text>
-            ))}
-            {preview.blocks.length ? (
-              <View style={styles.blocks}>
-                {preview.blocks.map((b, i) => (
-                  <View key={i} style={styles.block}>
-                    {b.map((l, j) => (
-                      <Text key={j} style={styles.preview}>
-                        {l}
-                      </Text>
-                    ))}
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+        {preview ? <AnswerPreviewText lines={[...preview.lines, ...otherEntries]} blocks={preview.blocks} /> : null}
       </Pressable>
       {pictures.length ? (
         <View style={styles.thumbs}>
@@ -179,9 +159,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, color: colors.text, flexShrink: 1 },
   required: { color: colors.warning },
-  preview: { fontSize: 13, color: colors.light, lineHeight: 18 },
-  blocks: { flexDirection: 'row', flexWrap: 'wrap' },
-  block: { marginRight: 15, marginTop: 4 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   thumb: { width: 56, height: 56, borderWidth: 1, borderColor: colors.divider, marginRight: 6, marginBottom: 6, padding: 2 },
   thumbImage: { width: '100%', height: '100%' },
