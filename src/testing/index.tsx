@@ -157,6 +157,11 @@ export function spyAlerts() {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 }
 
+/** The parameters of every request the stand-in has logged for this path, oldest first. */
+export function requestsTo(api: DevApi, path: string) {
+  return api.ctx.log.filter((e) => e.path === path).map((e) => e.params);
+}
+
 export * from './channel';
 export * from './reducers';
 

@@ -1,7 +1,7 @@
 // Profile screen tests: a signed-in render with a navigation stand-in and the stand-in's request log by path.
 import type { ComponentType } from 'react';
 
-import { makeNav, renderWith, signedInAs, type setUpStandIns } from '.';
+import { makeNav, renderWith, signedInAs } from '.';
 import type { RootState } from '../store';
 
 export const DEMO_USER = {
@@ -25,6 +25,4 @@ export function renderScreen<P extends object>(
   return { ...view, navigation };
 }
 
-export function requestsTo(api: ReturnType<ReturnType<typeof setUpStandIns>>, path: string) {
-  return api.ctx.log.filter((e) => e.path === path).map((e) => e.params);
-}
+export { requestsTo } from '.';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, drain, makeNav, realTurn, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import { advance, drain, makeNav, realTurn, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
 import { MyRequests } from './MyRequests';
 import { Search } from './Search';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
-const asked = (path: string) => api().ctx.log.filter((e) => e.path === path).map((e) => e.params);
+const asked = (path: string) => requestsTo(api(), path);
 const LIST = '/reactapi/order/service-list';
 const RETAIL = '/reactapi/order/retail-list';
 const SEARCH = '/reactapi/order/service-search';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { paymentState } from '../../../devapi/customer/payment';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, makeNav, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import { advance, drain, makeNav, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
 import { money } from '../../utils';
 import { forgetCharges } from './payActions';
 import { ServiceOrderFooter, type ServiceOrderFooterProps } from './ServiceOrderFooter';
@@ -10,7 +10,7 @@ import { ServiceOrderFooter, type ServiceOrderFooterProps } from './ServiceOrder
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
-const sent = (path: string) => api().ctx.log.filter((e) => e.path === path).map((e) => e.params);
+const sent = (path: string) => requestsTo(api(), path);
 type Order = { id: number; status: number; [k: string]: unknown };
 const orderOf = (id: number) => (api().ctx.state.serviceOrders as Order[]).find((o) => o.id === id)!;
 const REPAY = '/reactapi/order/service-repay';

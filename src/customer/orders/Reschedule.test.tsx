@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { advance, drain, makeNav, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import { advance, drain, makeNav, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
 import { RescheduleCalendar } from './RescheduleCalendar';
 import { RescheduleTime } from './RescheduleTime';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
-const sent = (path: string) => api().ctx.log.filter((e) => e.path === path).map((e) => e.params);
+const sent = (path: string) => requestsTo(api(), path);
 type Order = { id: number; status: number; [k: string]: any };
 const orderOf = (id: number) => (api().ctx.state.serviceOrders as Order[]).find((o) => o.id === id)!;
 const ASK = '/reactapi/service/ask-reschedule';

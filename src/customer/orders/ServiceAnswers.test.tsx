@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { actionTypes } from '../../store';
-import { advance, drain, makeNav, realTurn, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import { advance, drain, makeNav, realTurn, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
 import { answeredQuestions, chosenEntries, isPhotoAnswer, splitAnswers } from './answers';
 import { editPreview, updateParams } from './editParams';
 import { EditServiceDetail } from './EditServiceDetail';
@@ -11,7 +11,7 @@ import { ServiceDetail } from './ServiceDetail';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
-const asked = (path: string) => api().ctx.log.filter((e) => e.path === path).map((e) => e.params);
+const asked = (path: string) => requestsTo(api(), path);
 const orderOf = (id: number) => (api().ctx.state.serviceOrders as { id: number; [k: string]: any }[]).find((o) => o.id === id)!;
 const UPDATE = '/reactapi/order/update-question';
 const VIEW = '/reactapi/order/view';

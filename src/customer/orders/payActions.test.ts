@@ -2,7 +2,7 @@ import { paymentState } from '../../../devapi/customer/payment';
 import { REQUEST_TIMEOUT_MS } from '../../net/channel';
 import { showAlert } from '../../platform/alert';
 import type { AppThunk } from '../../store';
-import { advance, drain, fakeNavigation, realTurn, setUpStandIns, signedInStore, until } from '../../testing';
+import { advance, drain, fakeNavigation, realTurn, requestsTo, setUpStandIns, signedInStore, until } from '../../testing';
 import {
   cancelRequest,
   checkCode,
@@ -20,7 +20,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
 type Order = { id: number; status: number; [k: string]: unknown };
 const orderOf = (id: number) => (api().ctx.state.serviceOrders as Order[]).find((o) => o.id === id)!;
-const sent = (path: string) => api().ctx.log.filter((e) => e.path === path).map((e) => e.params);
+const sent = (path: string) => requestsTo(api(), path);
 const REPAY = '/reactapi/order/service-repay';
 const stackNav = () => ({ ...fakeNavigation(), replace: jest.fn() });
 const COMMENT = '/reactapi/service/order-comment';

@@ -1,5 +1,5 @@
 import { makeStore, vendorActionTypes as V, type AppThunk } from '../../store';
-import { advance, drain, fakeNavigation, realTurn, setUpStandIns, vendorSignedIn } from '../../testing';
+import { advance, drain, fakeNavigation, realTurn, requestsTo, setUpStandIns, vendorSignedIn } from '../../testing';
 
 const vendorNav = () => ({ ...fakeNavigation(), addListener: jest.fn(() => () => {}) });
 import { getServiceOrderList, nextListKey } from './homeActions';
@@ -15,7 +15,7 @@ const realTurns = async (n: number) => {
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
 const orderOf = (id: number) => (api().ctx.state.serviceOrders as { id: number; status: number; [k: string]: unknown }[]).find((o) => o.id === id);
-const sent = (path: string) => api().ctx.log.filter((e) => e.path === path).map((e) => e.params);
+const sent = (path: string) => requestsTo(api(), path);
 
 function vendorStore() {
   return makeStore(vendorSignedIn());
