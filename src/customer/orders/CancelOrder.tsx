@@ -6,7 +6,7 @@ import { ModalContent, ModalDefault, ModalFooter, ModalTitle, useRegisterModal, 
 import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
-import { cancelRequest, cancelTag } from './payActions';
+import { cancelRequest, cancelTag, reopenDetail } from './payActions';
 import { payStyles } from './payStyles';
 import { PayButton } from './payWidgets';
 
@@ -36,9 +36,7 @@ export function CancelOrder({ orderId, navigation, onRef }: CancelOrderProps) {
       dispatch(cancelTag(''));
       if (!isMounted()) return;
       setVisible(false);
-      // The same order again, loaded afresh.
-      if (navigation.replace) navigation.replace('OrderServiceDetail', { id: orderId });
-      else navigation.navigate('OrderServiceDetail', { id: orderId });
+      reopenDetail(navigation, orderId);
     });
 
   return (

@@ -7,7 +7,7 @@ import { CheckBox, colors, ModalContent, ModalDefault, ModalFooter, ModalTitle, 
 import { useMounted, useSingleFlight, useTimers } from '../../hooks';
 import { useAppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
-import { cancelRequest, cancelTag, rateTag, selectTime } from './payActions';
+import { cancelRequest, cancelTag, rateTag, reopenDetail, selectTime } from './payActions';
 import { PayButton } from './payWidgets';
 import { MODAL_TO_ROUTE_MS } from './payTimers';
 import { offeredTimeText } from './timeText';
@@ -69,8 +69,7 @@ export function SelectServiceTime({ id, rescheduleTime, checkTime, dateType, nav
       dispatch(cancelTag(''));
       if (!isMounted()) return;
       setModalNoVisiable(false);
-      if (navigation.replace) navigation.replace('OrderServiceDetail', { id });
-      else navigation.navigate('OrderServiceDetail', { id });
+      reopenDetail(navigation, id);
     });
 
   return (

@@ -44,6 +44,13 @@ export const commentTag = isSuccess(T.ORDER_COMMENT);
 /** The charge's tag, read by a screen that charged without a navigator. */
 export const isRepaySuccess = isSuccess(T.SERVICE_REPAY);
 
+/** Opens the order's detail afresh in place of the screen shown (on top of it without a stack). */
+export function reopenDetail(navigation: AppNavigation | undefined, orderId: unknown): void {
+  const params = { id: orderId };
+  if (navigation?.replace) navigation.replace('OrderServiceDetail', params);
+  else navigation?.navigate('OrderServiceDetail', params);
+}
+
 const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : '');
 
 /** Cancels the order; true when the server accepted it. A refusal tells the server's message. */
@@ -75,9 +82,7 @@ export function selectTime(
     );
     if (!hasData(outcome)) return false;
     dispatch(rateTag(tag));
-    const params = { id: orderId };
-    if (navigation?.replace) navigation.replace('OrderServiceDetail', params);
-    else navigation?.navigate('OrderServiceDetail', params);
+    reopenDetail(navigation, orderId);
     return true;
   };
 }
@@ -289,9 +294,7 @@ export function serviceRepay(
         ),
       () => {
         close?.();
-        const params = { id: orderId };
-        if (navigation?.replace) navigation.replace('OrderServiceDetail', params);
-        else navigation?.navigate('OrderServiceDetail', params);
+        reopenDetail(navigation, orderId);
       },
     );
     if (typeof result === 'string') return result;
