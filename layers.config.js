@@ -5,7 +5,7 @@ const LAYERS = [
   ['utils', 'theme', 'platform', 'store'],
   ['net'],
   ['components', 'hooks'],
-  ['customer', 'vendor', 'demo'],
+  ['customer', 'vendorApp', 'demo'],
   ['shell'],
 ];
 
@@ -16,8 +16,8 @@ const FEATURES = [
   'customer/orders',
   'customer/retail',
   'customer/profile',
-  'vendor/account',
-  'vendor/orders',
+  'vendorApp/account',
+  'vendorApp/orders',
   'demo',
 ];
 

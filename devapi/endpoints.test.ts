@@ -12,7 +12,7 @@ const SRC = path.join(__dirname, '../src');
 const NOT_SERVED_YET = new Set([
   // customer/retail (the retail order the charge reads again)
   '/reactapi/view/order/retail',
-  // vendor/orders
+  // vendorApi/orders
   '/api/service-order/update-question',
 ]);
 

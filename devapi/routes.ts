@@ -15,10 +15,10 @@ import * as customerRetail from './customer/retail';
 import { controlRoutes } from './shared/control';
 import { healthRoutes } from './shared/health';
 import { uploadRoutes } from './shared/upload';
-import * as vendorAccount from './vendor/account';
-import * as vendorBilling from './vendor/billing';
-import * as vendorNews from './vendor/news';
-import * as vendorOrders from './vendor/orders';
+import * as vendorAccount from './vendorApi/account';
+import * as vendorBilling from './vendorApi/billing';
+import * as vendorNews from './vendorApi/news';
+import * as vendorOrders from './vendorApi/orders';
 
 export interface DevArea {
   routes: RouteDef[];
@@ -41,10 +41,10 @@ export const areas: Record<string, DevArea> = {
   'customer/retail': customerRetail,
   'customer/profile': customerProfile,
   'customer/places': customerPlaces,
-  'vendor/account': vendorAccount,
-  'vendor/orders': vendorOrders,
-  'vendor/billing': vendorBilling,
-  'vendor/news': vendorNews,
+  'vendorApi/account': vendorAccount,
+  'vendorApi/orders': vendorOrders,
+  'vendorApi/billing': vendorBilling,
+  'vendorApi/news': vendorNews,
 };
 
 const routeKey = (r: RouteDef) => `${r.role} ${r.method ?? 'POST'} ${r.path}`;

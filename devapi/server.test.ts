@@ -58,10 +58,10 @@ test('every area file is registered and seeds its own state', () => {
       'customer/retail',
       'customer/profile',
       'customer/places',
-      'vendor/account',
-      'vendor/orders',
-      'vendor/billing',
-      'vendor/news',
+      'vendorApi/account',
+      'vendorApi/orders',
+      'vendorApi/billing',
+      'vendorApi/news',
     ].sort(),
   );
   expect(Object.keys(seedAreas()).sort()).toEqual(['accounts', 'auth', 'booking', 'bookingTime', 'home', 'homePages', 'payment', 'profile', 'reschedule', 'retail', 'retailHistory', 'retailOrders', 'serviceOrders', 'vendorPeople']);

@@ -22,7 +22,7 @@ async function main() {
   };
   const builds = {
     app: path.join(ROOT, 'dist'),
-    vendor: path.join(ROOT, 'e2e/.builds/vendor'),
+    vendor: path.join(ROOT, 'e2e/.builds/vendorApp'),
     kit: path.join(ROOT, 'e2e/.builds/kit'),
   };
   const t0 = Date.now();

@@ -3,7 +3,7 @@
 import type { DevApiContext, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { pageOf } from '../helpers';
-import { serviceOrders } from '../vendor/orders';
+import { serviceOrders } from '../vendorApi/orders';
 import { syncBooking } from './orders';
 import { auth, norm, userOf } from './auth';
 import { homePagesRoutes } from './homePages';

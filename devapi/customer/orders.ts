@@ -4,7 +4,7 @@
 // so a vendor's step shows in the customer's detail and the reverse.
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { serviceOrders } from '../vendor/orders';
+import { serviceOrders } from '../vendorApi/orders';
 import { booking, type BookingOrder } from './booking';
 import { subSeed, TYPE_TABLE, vendorOffers } from './booking.fixtures';
 import { retailOrderRows } from './retail';

@@ -5,8 +5,8 @@
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { refuseWithoutData } from '../helpers';
-import { serviceOrders } from '../vendor/orders';
-import { seedServiceOrders } from '../vendor/orders.fixtures';
+import { serviceOrders } from '../vendorApi/orders';
+import { seedServiceOrders } from '../vendorApi/orders.fixtures';
 import { bookingTimeState } from './bookingTime';
 import { seedPayment, type PaymentState } from './payment.fixtures';
 

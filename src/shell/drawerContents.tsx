@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { DrawerMenu } from '../customer/home';
-import { VendorDrawerMenu } from '../vendor/orders';
+import { VendorDrawerMenu } from '../vendorApp/orders';
 
 export const drawerContents: {
   customer: ComponentType<DrawerContentComponentProps>;

@@ -11,8 +11,8 @@ import { profileRoutes } from '../customer/profile';
 import { retailRoutes } from '../customer/retail';
 import { demoRoutes } from '../demo';
 import type { ScreenRows } from '../components/routeRows';
-import { vendorAccountRoutes } from '../vendor/account';
-import { vendorOrdersRoutes } from '../vendor/orders';
+import { vendorAccountRoutes } from '../vendorApp/account';
+import { vendorOrdersRoutes } from '../vendorApp/orders';
 
 type KeysOf<T> = T extends unknown ? keyof T & string : never;
 

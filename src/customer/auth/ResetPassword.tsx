@@ -8,7 +8,7 @@ import { SuccessModal } from '../../components/SuccessModal';
 import { useModalSlot } from '../../components/useModalRef';
 import { useMounted, useSingleFlight } from '../../hooks';
 import { useAppDispatch } from '../../store';
-import { sendEmailStatus } from '../../vendor/account';
+import { sendEmailStatus } from '../../vendorApp/account';
 import { sendResetPadEmail } from './publicRequests';
 import { validateEmail, type AppNavigation } from '../../utils';
 

@@ -7,7 +7,7 @@ import { orderCardStyles as s } from '../booking';
 import { Card } from './DetailCards';
 import type { OrderMoneyRow, PriceLine } from './orderMoney';
 
-const CALL_CENTRE = require('../../assets/vendor/images/call-center-icon.png');
+const CALL_CENTRE = require('../../assets/vendorApp/images/call-center-icon.png');
 
 export interface VendorPriceCardProps {
   navigation: AppNavigation;

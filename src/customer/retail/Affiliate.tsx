@@ -105,7 +105,7 @@ export function Affiliate({ navigation }: { navigation: AppNavigation; route?: u
         {categories && categories.length === 0 ? (
           <View style={styles.empty}>
             <Pressable role="button" aria-label="Contact the concierge" onPress={() => navigation.navigate('Contact')}>
-              <Image source={require('../../assets/vendor/images/call-center-icon.png')} style={styles.call} accessibilityIgnoresInvertColors />
+              <Image source={require('../../assets/vendorApp/images/call-center-icon.png')} style={styles.call} accessibilityIgnoresInvertColors />
             </Pressable>
             <Text role="heading" style={styles.oops}>
               Oops!

@@ -37,7 +37,7 @@ export function RetailVendorBanner({ image }: { image: unknown }) {
   return (
     <View style={styles.banner}>
       <VendorPicture uri={image} size={{ width, height: 210 }} />
-      <Image source={require('../../assets/vendor/images/call-center-icon.png')} style={styles.call} accessibilityIgnoresInvertColors />
+      <Image source={require('../../assets/vendorApp/images/call-center-icon.png')} style={styles.call} accessibilityIgnoresInvertColors />
     </View>
   );
 }

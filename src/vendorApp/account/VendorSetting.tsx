@@ -22,7 +22,7 @@ import type { AccountScreenProps } from './screenTypes';
 import { vendorAvatar } from './settingsActions';
 import { vendorSettingStyles } from './vendorSettingStyles';
 
-const USER_DEFAULT = require('../../assets/vendor/images/user_default.png');
+const USER_DEFAULT = require('../../assets/vendorApp/images/user_default.png');
 
 /** The avatar still shows the upload this long after hand-over, once its save went through. */
 export const AVATAR_SHOW_MS = 8000;

@@ -120,7 +120,7 @@ export function ModifyOrderModal({ orderDetail, navigation, showModifyOrder, mod
               <View style={styles.reasonRow}>
                 <TextInput accessibilityLabel="Reason" placeholder="Reason" value={refuseReason} onChangeText={setRefuseReason} style={[styles.input, styles.flex]} />
                 <Pressable accessibilityRole="button" accessibilityLabel="Contact Quorvel" onPress={() => navigation.navigate('VendorContact')} style={styles.callButton}>
-                  <Image source={require('../../assets/vendor/images/call-center-icon.png')} style={styles.call} />
+                  <Image source={require('../../assets/vendorApp/images/call-center-icon.png')} style={styles.call} />
                 </Pressable>
               </View>
               <ItemDivider />

@@ -54,7 +54,7 @@ export function VendorContact({ navigation }: { navigation: VendorHeaderNavigati
         </View>
         <FontAwesome name="caret-down" size={30} color="rgba(255,255,255,0.7)" style={vendorContactStyles.tail} />
         <View style={vendorContactStyles.frame}>
-          <Image source={require('../../assets/vendor/images/vendor-contact.png')} style={vendorContactStyles.picture} accessibilityIgnoresInvertColors />
+          <Image source={require('../../assets/vendorApp/images/vendor-contact.png')} style={vendorContactStyles.picture} accessibilityIgnoresInvertColors />
           <Animated.View style={[vendorContactStyles.ring, ring(1.5, false)]} />
           <Animated.View style={[vendorContactStyles.ring, ring(1.375, true)]} />
         </View>

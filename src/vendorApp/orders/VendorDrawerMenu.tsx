@@ -34,7 +34,7 @@ export const VENDOR_MENU: readonly { label: string; route: RouteName | typeof VE
   { label: 'Contact Quorvel', route: 'VendorContact' },
 ];
 
-const DEFAULT_AVATAR = require('../../assets/vendor/images/user_default.png');
+const DEFAULT_AVATAR = require('../../assets/vendorApp/images/user_default.png');
 
 export type VendorDrawerNavigation = AppNavigation;
 
@@ -70,7 +70,7 @@ export function VendorDrawerMenu({ navigation }: { navigation: VendorDrawerNavig
   return (
     <View style={styles.fill}>
       <ImageBackground
-        source={require('../../assets/vendor/images/drawer-bg.png')}
+        source={require('../../assets/vendorApp/images/drawer-bg.png')}
         style={styles.bg}
         resizeMode="cover"
       >

@@ -16,11 +16,11 @@ const BAR_HEIGHT = 64;
 const CALL_SIZE = 56;
 
 const icons = {
-  today: require('../../assets/vendor/images/footer-to-do.png'),
-  all: require('../../assets/vendor/images/footer-new-order.png'),
-  billing: require('../../assets/vendor/images/ticket-icon.png'),
-  news: require('../../assets/vendor/images/footer-news.png'),
-  call: require('../../assets/vendor/images/call-center-icon.png'),
+  today: require('../../assets/vendorApp/images/footer-to-do.png'),
+  all: require('../../assets/vendorApp/images/footer-new-order.png'),
+  billing: require('../../assets/vendorApp/images/ticket-icon.png'),
+  news: require('../../assets/vendorApp/images/footer-news.png'),
+  call: require('../../assets/vendorApp/images/call-center-icon.png'),
 };
 
 /** The unread news count to show on the badge; 0 hides it. */

@@ -10,7 +10,7 @@ export function VendorOrderRefuse({ navigation }: { navigation: VendorHeaderNavi
       <View style={styles.body}>
         <View style={styles.centre}>
           <View style={styles.disc}>
-            <Image source={require('../../assets/vendor/images/warning.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image source={require('../../assets/vendorApp/images/warning.png')} style={styles.icon} accessibilityIgnoresInvertColors />
           </View>
           <Text style={styles.heading} role="heading">
             You can’t refuse the request
