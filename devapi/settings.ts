@@ -12,6 +12,8 @@ export const DEMO_SETTINGS = {
   GOOGLE_MAP_KEY: 'demo-maps-key-not-a-real-key-000000000',
   SUPPORT_EMAIL: 'support@brightmere.example',
   VENDOR_SUPPORT_PHONE: '5555550100',
+  // The stand-ins answer plain http on this machine; a release build never sets this.
+  STAND_INS: 'true',
 } as const;
 
 /** The same values as EXPO_PUBLIC_* variables, for builds and jest. */

@@ -25,6 +25,12 @@ export interface QuorvelConfig {
   messageDev: boolean;
   SUPPORT_EMAIL: string;
   VENDOR_SUPPORT_PHONE: string;
+  /** a build for the stand-in servers: plain http to 127.0.0.1/localhost is accepted */
+  STAND_INS: boolean;
+  /** project key of the analytics service; with POSTHOG_HOST, screen views are sent there */
+  POSTHOG_KEY: string;
+  /** origin of the analytics service (https; http as for the APIs); '' when absent or malformed */
+  POSTHOG_HOST: string;
 }
 
 export type RawSettings = Partial<Record<string, string | undefined>>;
@@ -60,22 +66,33 @@ export function readBuildSettings(): RawSettings {
     VENDOR_LOGIN_SUCCESS: process.env.EXPO_PUBLIC_VENDOR_LOGIN_SUCCESS,
     SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     VENDOR_SUPPORT_PHONE: process.env.EXPO_PUBLIC_VENDOR_SUPPORT_PHONE,
+    STAND_INS: process.env.EXPO_PUBLIC_STAND_INS,
+    POSTHOG_KEY: process.env.EXPO_PUBLIC_POSTHOG_KEY,
+    POSTHOG_HOST: process.env.EXPO_PUBLIC_POSTHOG_HOST,
   };
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** The places base: an https address with an optional path, http only to loopback; else off. */
-export function placesBase(value: string): string {
+/**
+ * Whether plain http to this host may be used: only to this machine, and only in a
+ * build made for the stand-in servers. A release build talks https alone.
+ */
+export function plainHttpAllowed(host: string, standIns: boolean = quorvelConfig.STAND_INS): boolean {
+  return standIns && LOOPBACK_HOSTS.has(host.toLowerCase());
+}
+
+/** The places base: an https address with an optional path (http as for the APIs); else off. */
+export function placesBase(value: string, standIns: boolean = quorvelConfig.STAND_INS): string {
   const m = /^(https?):\/\/([^/?#\s@]+)(\/[^?#\s]*)?$/.exec(value.trim());
   if (!m) return '';
   const host = m[2].replace(/:\d+$/, '');
-  if (m[1] === 'http' && !LOOPBACK_HOSTS.has(host)) return '';
+  if (m[1] === 'http' && !plainHttpAllowed(host, standIns)) return '';
   return value.trim().replace(/\/+$/, '');
 }
 
-/** An https origin (no path, query or trailing slash); http only to loopback. */
-export function isServerOrigin(value: string): boolean {
+/** An https origin (no path, query or trailing slash); http only as `plainHttpAllowed` says. */
+export function isServerOrigin(value: string, standIns: boolean = quorvelConfig.STAND_INS): boolean {
   const m = /^(https?):\/\/([^/?#\s]+)$/.exec(value);
   if (!m) return false;
   const [, scheme, hostPort] = m;
@@ -86,8 +103,14 @@ export function isServerOrigin(value: string): boolean {
   const port = hostPort.slice(host.length);
   if (port && !/^:\d{1,5}$/.test(port)) return false;
   if (!host || !/^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)$/.test(host)) return false;
-  if (scheme === 'http') return LOOPBACK_HOSTS.has(host.toLowerCase());
+  if (scheme === 'http') return plainHttpAllowed(host, standIns);
   return true;
+}
+
+/** The analytics origin, without a trailing slash; '' (reporting off) when it isn't one. */
+function analyticsHost(value: string, standIns: boolean): string {
+  const v = value.trim().replace(/\/+$/, '');
+  return isServerOrigin(v, standIns) ? v : '';
 }
 
 function text(raw: RawSettings, key: string, fallback: string): string {
@@ -125,8 +148,10 @@ export function parseConfig(raw: RawSettings): ConfigResult {
     return fallback;
   };
 
-  const API_URL = required('API_URL', isServerOrigin);
-  const VENDOR_URL = required('VENDOR_URL', isServerOrigin);
+  const STAND_INS = flag('STAND_INS', false);
+  const origin = (v: string) => isServerOrigin(v, STAND_INS);
+  const API_URL = required('API_URL', origin);
+  const VENDOR_URL = required('VENDOR_URL', origin);
   // Without these every token request and signed call fails: name them at start.
   const CUSTOM_APP_SECRET = required('CUSTOM_APP_SECRET');
   const VENDOR_APP_SECRET = required('VENDOR_APP_SECRET');
@@ -149,7 +174,7 @@ export function parseConfig(raw: RawSettings): ConfigResult {
     LOCAL_AUTH_STR,
     PUBLIC_AUTHHEADER,
     GOOGLE_MAP_KEY: text(raw, 'GOOGLE_MAP_KEY', ''),
-    PLACES_URL: placesBase(text(raw, 'PLACES_URL', '')),
+    PLACES_URL: placesBase(text(raw, 'PLACES_URL', ''), STAND_INS),
     DEV_TOKEN: text(raw, 'DEV_TOKEN', ''),
     DEV_VENDOR_TOKEN: text(raw, 'DEV_VENDOR_TOKEN', ''),
     ENTRY,
@@ -157,6 +182,9 @@ export function parseConfig(raw: RawSettings): ConfigResult {
     messageDev: false,
     SUPPORT_EMAIL: text(raw, 'SUPPORT_EMAIL', ''),
     VENDOR_SUPPORT_PHONE: text(raw, 'VENDOR_SUPPORT_PHONE', ''),
+    STAND_INS,
+    POSTHOG_KEY: text(raw, 'POSTHOG_KEY', '').trim(),
+    POSTHOG_HOST: analyticsHost(text(raw, 'POSTHOG_HOST', ''), STAND_INS),
   };
   return { config, problems };
 }

@@ -1,6 +1,7 @@
 // Which addresses a picked file may be sent to.
+import { plainHttpAllowed } from '../config';
 
-/** Only https addresses, and http to this machine for the stand-in servers. */
+/** Only https addresses (http to this machine only in a build for the stand-ins). */
 export function isUploadAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const m = /^(https?):\/\/([^/?#\s\\]+)(?:[/?#][^\s\\]*)?$/i.exec(url);
@@ -12,5 +13,5 @@ export function isUploadAddress(url: unknown): url is string {
   const host = authority.startsWith('[')
     ? authority.slice(0, authority.indexOf(']') + 1)
     : authority.split(':')[0];
-  return ['127.0.0.1', 'localhost', '[::1]'].includes(host.toLowerCase());
+  return plainHttpAllowed(host);
 }

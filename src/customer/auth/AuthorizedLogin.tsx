@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { CustomerHeader } from '../../components/CustomerHeader';
-import { originOf, safePageUrl, SSO_PAGE_HOOK } from './sso';
+import { originOf, safePageUrl, SSO_PAGE_HOOK, ssoViewOrigins } from './sso';
 import { useSsoPage } from './useSsoPage';
 import type { AppNavigation } from '../../utils';
 
@@ -37,7 +37,7 @@ export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
           ref={web}
           style={styles.web}
           source={{ uri: content }}
-          originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
+          originWhitelist={ssoViewOrigins()}
           javaScriptEnabled
           sharedCookiesEnabled
           startInLoadingState

@@ -1,7 +1,7 @@
 // Single sign-on, shared by the phone's web view and the browser's frame: the
 // identity page's address, and the app token asked for after the page's submit.
 import { preloadScreens } from '../../components/lazyScreens';
-import { quorvelConfig } from '../../config';
+import { plainHttpAllowed, quorvelConfig } from '../../config';
 import { alertLater, directPost, jsonRecord, saveLoginState } from '../../net';
 import { actionTypes, type AppDispatch } from '../../store';
 import { SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
@@ -11,11 +11,9 @@ import { HOME_FIRST_SCREENS } from '../home';
 
 export const SSO_FAILURE_TEXT = 'Authorization Failure';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
- * The identity page's address when the text is an absolute https: URL (http: only on
- * loopback, for the stand-ins); null for anything else, such as javascript: or a path.
+ * The identity page's address when the text is an absolute https: URL (http: only to
+ * this machine in a build for the stand-ins); null for anything else, such as javascript:.
  */
 export function safePageUrl(text: string): string | null {
   const t = text.trim();
@@ -28,7 +26,12 @@ export function safePageUrl(text: string): string | null {
   }
   if (url.username || url.password || !url.hostname) return null;
   if (url.protocol === 'https:') return t;
-  return url.protocol === 'http:' && LOOPBACK.has(url.hostname) ? t : null;
+  return url.protocol === 'http:' && plainHttpAllowed(url.hostname) ? t : null;
+}
+
+/** Where the phone's web view may go: https, and this machine only in a stand-in build. */
+export function ssoViewOrigins(): string[] {
+  return quorvelConfig.STAND_INS ? ['https://*', 'http://127.0.0.1*', 'http://localhost*'] : ['https://*'];
 }
 
 /** The origin of an absolute address ("" when it has none). */

@@ -3,16 +3,17 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { plainHttpAllowed } from '../../config';
 import { isRecord, text } from './questionModel';
 
-/** Answer pictures load only over https (or http on this machine, for the stand-ins). */
+/** Answer pictures load only over https (http to this machine only in a stand-in build). */
 export function isAnswerPicture(uri: unknown): uri is string {
   if (typeof uri !== 'string') return false;
   const u = uri.trim();
   if (/\s/.test(u)) return false;
-  return (
-    /^https:\/\/[^\s/?#@]+/i.test(u) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.test(u)
-  );
+  if (/^https:\/\/[^\s/?#@]+/i.test(u)) return true;
+  const m = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.exec(u);
+  return !!m && plainHttpAllowed(m[1]);
 }
 
 export interface AnswerRowProps {
