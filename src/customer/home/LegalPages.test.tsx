@@ -43,3 +43,33 @@ test('the header titles and the way home', () => {
   fireEvent.press(screen.getByLabelText('home'));
   expect(navigation.navigate).toHaveBeenCalledWith('indexPage');
 });
+
+describe('the contact address', () => {
+  test.each([
+    ['terms', TermsOfUse, 'If you have any questions about these Terms, please contact us at support@brightmere.example.'],
+    [
+      'privacy',
+      PrivacyPolicy,
+      'If you have any questions about this Privacy Policy, please contact us at support@brightmere.example.',
+    ],
+  ])('the %s document names the support mail of the settings', (_n, Page, line) => {
+    show(<Page navigation={nav()} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/@(?!brightmere\.example)/)).toBeNull();
+  });
+
+  test('a build without a support mail points to the contact page, naming no address', () => {
+    const saved = process.env.EXPO_PUBLIC_SUPPORT_EMAIL;
+    delete process.env.EXPO_PUBLIC_SUPPORT_EMAIL;
+    let texts!: typeof import('./legalTexts');
+    jest.isolateModules(() => {
+      texts = require('./legalTexts');
+    });
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL = saved;
+    for (const doc of [texts.termsOfUse, texts.privacyPolicy]) {
+      const all = doc.sections.flatMap((s) => s.paragraphs).join(' ');
+      expect(all).not.toMatch(/@/);
+      expect(all).toContain('please contact us through the Contact page of this app.');
+    }
+  });
+});

@@ -1,4 +1,6 @@
-// The two legal documents of the customer area, fixed in the app.
+// The two legal documents of the customer area, fixed in the app; the address to write
+// to is the deployment's support mail.
+import { quorvelConfig } from '../../config';
 
 export interface LegalSection {
   title: string;
@@ -13,7 +15,14 @@ export interface LegalDocument {
 }
 
 const COMPANY = 'Quorvel Services, Inc.';
-const CONTACT = 'legal@quorvel.example';
+
+/** Where questions about a document go: the support mail, or the app's contact page. */
+function contactUs(about: string): string {
+  const mail = quorvelConfig.SUPPORT_EMAIL;
+  return mail
+    ? `If you have any questions about ${about}, please contact us at ${mail}.`
+    : `If you have any questions about ${about}, please contact us through the Contact page of this app.`;
+}
 
 export const termsOfUse: LegalDocument = {
   title: 'Brightmere Terms of Use',
@@ -125,7 +134,7 @@ export const termsOfUse: LegalDocument = {
     },
     {
       title: 'Contact Us',
-      paragraphs: [`If you have any questions about these Terms, please contact us at ${CONTACT}.`],
+      paragraphs: [contactUs('these Terms')],
     },
   ],
 };
@@ -212,7 +221,7 @@ export const privacyPolicy: LegalDocument = {
     },
     {
       title: 'Contact Us',
-      paragraphs: [`If you have any questions about this Privacy Policy, please contact us at ${CONTACT}.`],
+      paragraphs: [contactUs('this Privacy Policy')],
     },
   ],
 };
