@@ -62,6 +62,9 @@ jest.mock('./src/components/deferredWidgets', () => {
     quorvelDatePicker: forms.QuorvelDatePicker,
   };
 });
+jest.mock('./src/platform/analyticsLoader', () => ({
+  loadAnalyticsClient: async () => jest.requireActual('./src/platform/analyticsClient'),
+}));
 jest.mock('./src/customer/auth/deferredTerms', () => jest.requireActual('./src/customer/auth/SignInTermsModal'));
 jest.mock('./src/customer/booking/time/lazyCalendar', () =>
   jest.requireActual('./src/customer/booking/time/MonthCalendarModal'),

@@ -24,6 +24,8 @@ export const urls = {
   app: process.env.E2E_APP_URL!,
   vendorApp: process.env.E2E_VENDOR_APP_URL!,
   kit: process.env.E2E_KIT_URL!,
+  /** the customer build with screen reporting on */
+  analyticsApp: process.env.E2E_ANALYTICS_APP_URL!,
   /** this worker's stand-ins (set when the worker starts them) */
   customerApi: '',
   vendorApi: '',
@@ -99,7 +101,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       // CORS answers only the builds' pages.
-      const appOrigins = [urls.app, urls.vendorApp, urls.kit]
+      const appOrigins = [urls.app, urls.vendorApp, urls.kit, urls.analyticsApp]
         .filter(Boolean)
         .map((u) => new URL(u).origin);
       const api = await startDevApi({

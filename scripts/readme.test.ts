@@ -17,3 +17,10 @@ test('the README refreshes the package lists before installing chromium', () => 
   const readme = read('README.md');
   expect(readme).toMatch(/apt-get update && apt-get install -y chromium/);
 });
+
+test('every setting the app reads is a row of the Settings table', () => {
+  const read = [...fs.readFileSync(path.join(ROOT, 'src/config.ts'), 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map((m) => m[1]);
+  const table = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8').split('## Settings')[1];
+  expect(read).toContain('EXPO_PUBLIC_STAND_INS');
+  for (const s of read) expect(table).toContain(`| \`${s}\``);
+});

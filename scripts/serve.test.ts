@@ -136,6 +136,12 @@ test('every answer carries the security headers, with a policy that keeps script
   expect(contentSecurityPolicy()).toContain("connect-src 'self' https:;");
 });
 
+test('the analytics origin, when the build has one, may be sent to and nothing else of it', () => {
+  const csp = contentSecurityPolicy(['http://127.0.0.1:4010'], 'http://127.0.0.1:4500');
+  expect(csp).toContain("connect-src 'self' https: http://127.0.0.1:4010 http://127.0.0.1:4500;");
+  expect(csp.match(/127\.0\.0\.1:4500/g)).toHaveLength(1);
+});
+
 test.each([
   ['/a/b.js?x', '/a/b.js'],
   ['/caf%C3%A9', '/café'],

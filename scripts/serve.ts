@@ -31,6 +31,8 @@ export interface ServeOptions {
    * them, show their pictures and frame their identity page; nothing else of theirs.
    */
   apiOrigins?: string[];
+  /** Origin of the analytics service the build reports screen views to, when it has one. */
+  analyticsOrigin?: string;
 }
 
 export interface StaticServer {
@@ -42,7 +44,7 @@ export interface StaticServer {
 const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
 
-export function contentSecurityPolicy(apiOrigins: string[] = []): string {
+export function contentSecurityPolicy(apiOrigins: string[] = [], analyticsOrigin = ''): string {
   const apis = apiOrigins.join(' ');
   const list = (...xs: string[]) => xs.filter(Boolean).join(' ');
   return [
@@ -54,7 +56,7 @@ export function contentSecurityPolicy(apiOrigins: string[] = []): string {
     list("img-src 'self' data: blob: https:", apis),
     "font-src 'self' data:",
     // Uploads go to signed storage addresses, which are https.
-    list("connect-src 'self' https:", apis),
+    list("connect-src 'self' https:", apis, analyticsOrigin),
     // The single sign-on page is the only frame: the identity provider (https) or the API.
     list('frame-src https:', apis),
     "object-src 'none'",
@@ -133,7 +135,7 @@ function isFile(file: string): boolean {
 /** The handler alone, for tests and for servers that mount it. */
 export function staticHandler(root: string, opts: ServeOptions = {}) {
   const base = path.resolve(root);
-  const security = securityHeaders(contentSecurityPolicy(opts.apiOrigins));
+  const security = securityHeaders(contentSecurityPolicy(opts.apiOrigins, opts.analyticsOrigin));
 
   const answer = (res: http.ServerResponse, status: number, extra: Record<string, string> = {}) => {
     res.writeHead(status, { ...security, 'Content-Type': 'text/plain; charset=utf-8', ...extra });
