@@ -336,7 +336,7 @@ const KINDS = ['notJson', 'emptyBody', 'noData', 'wrongKind', 'code500'] as cons
 async function next(page: Page, kind: string, screen: string, step: () => Promise<void>) {
   await page.waitForTimeout(1_200);
   for (const d of await takeDialogs(page))
-    expect([NETWORK_NOTICE, '', FAULT_MESSAGE], `${screen} under ${kind}`).toContain(d);
+    expect([NETWORK_NOTICE, FAULT_MESSAGE], `${screen} under ${kind}`).toContain(d);
   await step();
 }
 
@@ -401,7 +401,7 @@ for (const walk of faultWalks) {
       await walk.open(page, kind);
       await page.waitForTimeout(1_500);
       for (const d of await takeDialogs(page))
-        expect([NETWORK_NOTICE, '', FAULT_MESSAGE], `${walk.screen} under ${kind}`).toContain(d);
+        expect([NETWORK_NOTICE, FAULT_MESSAGE], `${walk.screen} under ${kind}`).toContain(d);
       await expect(text(page, walk.mark)).toBeVisible();
       await expectAlive(page);
       expect(errors, `console errors on ${walk.screen} under ${kind}`).toEqual([]);

@@ -162,11 +162,8 @@ test('an order from the history: the rating modal asks for a face, then the rati
   await shopper(page);
   // the shopper's delivered order that may be rated
   await drawerEntry(page, 'History');
-  const historyBuilt = await visible(page, 'Retail').waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!historyBuilt, 'the history screen is not in this build yet');
+  // The history loads its tabs with its lists: wait for them, however slow.
+  await expect(visible(page, 'Retail')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'Retail').click();
   await page.getByText(/Deli sandwich/).filter({ visible: true }).first().click();
   await expect(visible(page, 'List of goods ordered')).toBeVisible({ timeout: 15_000 });

@@ -245,7 +245,7 @@ test('broken token replies: an alert, the form back, nothing opened', async ({ p
 test('broken status, create and reset replies leave each screen standing', async ({ page, pageErrors }) => {
   test.setTimeout(120_000);
   void pageErrors;
-  const allowed = [/^fail/, /Network error/, /could not be read/, /^$/];
+  const allowed = [/^fail/, /Network error/, /could not be read/];
   const dialogsOk = async (what: string) => {
     for (const text of await anyDialogs(page)) expect(allowed.some((a) => a.test(text)), `${what}: ${text}`).toBe(true);
   };
@@ -299,7 +299,7 @@ test('broken status, create and reset replies leave each screen standing', async
       await page.getByRole('button', { name: 'SAVE' }).click();
       await settleApp(page, 2000);
       for (const text of await anyDialogs(page))
-        expect([/Network error/, /could not complete/, /could not be read/, /^$/].some((a) => a.test(text)), `create ${kind}: ${text}`).toBe(true);
+        expect([/Network error/, /could not complete/, /could not be read/].some((a) => a.test(text)), `create ${kind}: ${text}`).toBe(true);
       await expect(page.getByText('Thank you for registering!'), kind).toHaveCount(0);
       await expect(page.getByLabel('Business Name')).toHaveValue('Harbor Wash');
     }
@@ -520,7 +520,7 @@ test('the settings screens under every broken reply: each stands, no crash', asy
   });
   await signInVendor(page);
   await openSettings(page);
-  const allowed = [/Network error/, /could not complete/, /could not be read/, /^$/];
+  const allowed = [/Network error/, /could not complete/, /could not be read/];
   const back = () => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
   const settled = async (what: string) => {
     await page.waitForTimeout(1200);

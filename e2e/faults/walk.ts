@@ -43,11 +43,15 @@ export interface Walk {
 /** Fault mode stays off while `run` gets its screen up (for `ownFaults`). */
 export const clean = () => ({ enabled: false });
 
-/** Lets the page finish, then closes the notices a failure may show: the channel's, or a refusal's message. */
-export async function settleUp(page: Page, allowed: RegExp = /^$/): Promise<void> {
+/**
+ * Lets the page finish, then closes the notices a failure may show: the channel's, or a
+ * refusal's message (`allowed`). A dialog without text is a fault.
+ */
+export async function settleUp(page: Page, allowed?: RegExp): Promise<void> {
   await settleApp(page, 1_500);
   for (const text of await takeDialogs(page)) {
-    if (text !== NETWORK_NOTICE) expect(text).toMatch(allowed);
+    expect(text, 'a dialog without text').not.toBe('');
+    if (text !== NETWORK_NOTICE) expect(text).toMatch(allowed ?? /^(?!)/);
   }
 }
 
