@@ -10,6 +10,16 @@ function Hello({ who }: { who: string; navigation?: unknown }) {
   return <Text>Hello {who}</Text>;
 }
 
+/** What React wrote for each error a boundary caught: the error and the boundary's name. */
+function caughtErrors(spy: jest.SpyInstance): [string, string | undefined][] {
+  return spy.mock.calls.map((args: unknown[]) => [
+    String(args.find((a) => a instanceof Error)),
+    args.map(String).join(' ').match(/error boundary you provided, (\w+)/)?.[1],
+  ]);
+}
+
+const CHUNK_FAILED = 'ChunkLoadError: Loading module /_expo/static/js/web/x.js failed.';
+
 /** A loader whose answers the test hands out one by one. */
 function controlledLoader() {
   const waiting: { resolve(m: unknown): void; reject(e: unknown): void }[] = [];
@@ -53,6 +63,8 @@ test('a chunk that fails shows the network message and a retry that fetches it a
   chunk.succeed();
   expect(await screen.findByText('Hello Ann')).toBeTruthy();
   expect(screen.queryByText(NETWORK_NOTICE)).toBeNull();
+  // The one failed load, caught by the chunk's own boundary; the retry's success writes nothing.
+  expect(caughtErrors(logged)).toEqual([[CHUNK_FAILED, 'ChunkBoundary']]);
   logged.mockRestore();
 });
 
@@ -96,6 +108,7 @@ test('a fault of the screen itself is passed on, not shown as a network error', 
   );
   expect(await screen.findByText('outer: screen bug')).toBeTruthy();
   expect(screen.queryByText(NETWORK_NOTICE)).toBeNull();
+  expect(caughtErrors(error)).toEqual([['Error: screen bug', 'Outer']]);
   error.mockRestore();
 });
 
@@ -138,5 +151,6 @@ test('a widget draws nothing while its chunk arrives, and offers the retry in it
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   chunk.succeed();
   expect(await screen.findByText('Hello Cy')).toBeTruthy();
+  expect(caughtErrors(logged)).toEqual([[CHUNK_FAILED, 'ChunkBoundary']]);
   logged.mockRestore();
 });

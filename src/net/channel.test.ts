@@ -164,6 +164,8 @@ describe('what is sent', () => {
       expect((await settle(promise)).kind).toBe('refused');
     }
     expect(sendsSoFar()).toBe(before);
+    // Each refusal says why, and never with the address it refused.
+    expect(errors.mock.calls).toEqual(Array(4).fill(['Request not sent: postUrl is not a path']));
     errors.mockRestore();
   });
 });
@@ -300,6 +302,7 @@ describe('delivery, loading and callbacks', () => {
     const { store, promise } = run({ postUrl: '/t/echo', success: () => { throw new Error('caller bug'); } }, { preload: customerWith('t') });
     expect((await settle(promise)).kind).toBe('success');
     expect(store.getState().loadingStore.loading).toBe(false);
+    expect(errors.mock.calls).toEqual([['A request callback threw', new Error('caller bug')]]);
     errors.mockRestore();
   });
 });

@@ -140,6 +140,8 @@ describe('messages', () => {
 
   test('one send at a time; words typed during the send stay in the box', async () => {
     await openDetail(106);
+    const thread = () => within(screen.getByLabelText('Messages'));
+    expect(thread().queryAllByText(/./)).toHaveLength(0);
     api().replies.add({ path: COMMENT, delayMs: 1000, times: 1 });
     fireEvent.changeText(box(), 'First');
     fireEvent.press(screen.getByText('Submit'));
@@ -148,7 +150,9 @@ describe('messages', () => {
     await drain(12);
     expect(asked(COMMENT)).toHaveLength(1);
     expect(box().props.value).toBe('First and more');
-    expect(within(screen.getByText('First').parent!.parent!).getByText('First')).toBeTruthy();
+    // The sent message joins the order's thread, the list's one entry.
+    expect(thread().getByText('First')).toBeTruthy();
+    expect(thread().queryAllByText(/^First/)).toHaveLength(1);
   });
 
   test('a tag left by an earlier screen is reset and not acted on', async () => {

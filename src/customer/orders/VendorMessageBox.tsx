@@ -44,25 +44,27 @@ export function VendorMessageBox({ comment, id }: VendorMessageBoxProps) {
 
   return (
     <Card title={'Send Message to Vendor  '}>
-      {list(comment).map((raw, i) => {
-        const m = messageEntry(raw);
-        return (
-          <View key={i} style={styles.entry}>
-            <View style={styles.mark}>
-              <Ionicons name="call" size={16} color="#fff" />
+      <View role="list" aria-label="Messages">
+        {list(comment).map((raw, i) => {
+          const m = messageEntry(raw);
+          return (
+            <View key={i} role="listitem" style={styles.entry}>
+              <View style={styles.mark}>
+                <Ionicons name="call" size={16} color="#fff" />
+              </View>
+              <View style={styles.arrow} />
+              <View style={styles.bubble}>
+                {m.authors.map((a, j) => (
+                  <Text key={j} style={styles.author}>
+                    {a}
+                  </Text>
+                ))}
+                <Text style={styles.message}>{m.comment}</Text>
+              </View>
             </View>
-            <View style={styles.arrow} />
-            <View style={styles.bubble}>
-              {m.authors.map((a, j) => (
-                <Text key={j} style={styles.author}>
-                  {a}
-                </Text>
-              ))}
-              <Text style={styles.message}>{m.comment}</Text>
-            </View>
-          </View>
-        );
-      })}
+          );
+        })}
+      </View>
       <View style={styles.form}>
         <TextInput
           style={s.textArea}
@@ -113,7 +115,13 @@ const styles = StyleSheet.create({
   author: { fontSize: 13, fontWeight: 'bold', color: colors.text },
   message: { fontSize: 14, color: colors.text, marginTop: 2 },
   form: { padding: 15 },
-  submit: { marginTop: 10, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  submit: {
+    marginTop: 10,
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   busy: { opacity: 0.6 },
   submitText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
 });
