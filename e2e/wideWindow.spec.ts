@@ -38,7 +38,7 @@ async function boxOf(page: Page, selector: string) {
 test.describe('a 1280×800 window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('draws the home, the drawer and a dialog in a centred column', async ({ page }) => {
+  test('draws the home and the drawer in a centred column', async ({ page }) => {
     await signIn(page);
     await expect(page.getByText(/^Hello, Dana!$/)).toBeVisible();
     const column = await boxOf(page, '[data-testid="app-column"]');
@@ -54,8 +54,9 @@ test.describe('a 1280×800 window', () => {
     await screenshot(page, 'wide-home');
 
     await openDrawer(page);
-    const drawer = await page.getByText('POWERED BY QUORVEL').boundingBox();
-    expect(drawer!.x).toBeGreaterThanOrEqual(column.left);
+    // once it has slid in, the drawer's left edge is the column's
+    const drawerLeft = async () => (await page.getByText('POWERED BY QUORVEL').boundingBox())!.x;
+    await expect.poll(drawerLeft).toBeGreaterThanOrEqual(column.left);
     await screenshot(page, 'wide-drawer');
     await page.getByRole('button', { name: 'Close menu' }).click();
   });
