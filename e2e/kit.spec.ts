@@ -100,5 +100,30 @@ test('a modal is a dialog from its first frame: aria-modal never stands without 
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   await page.getByText('Save', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __badModal: string[] }).__badModal)).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { __badModal: string[] }).__badModal),
+  ).toEqual([]);
 });
+
+// A press on an alert's button ends there: the control under it (here a dialog opened just
+// after the alert, as the declined card's order detail is) is never pressed.
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`an alert pressed by ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test('presses nothing beneath its button', async ({ page }) => {
+      await page.goto(urls.kit);
+      await page.getByText('Alert over a button').click();
+      const alert = page.getByRole('alert').filter({ hasText: 'Payment Field' });
+      await expect(alert).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Under the alert' })).toBeAttached();
+      // Where the user sees the button, whatever is drawn there takes the press.
+      const box = (await alert.getByRole('button', { name: 'OK' }).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (pointer === 'touch') await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('beneath')).toHaveText('pressed beneath: 0');
+    });
+  });
+}

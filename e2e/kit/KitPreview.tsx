@@ -1,7 +1,7 @@
 // A page that shows the shared kit's interactive widgets side by side, for checking
 // them in the web build. Not part of any user's road through the app.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAnswerInput } from '../../src/components/CustomAnswerInput';
 import { CustomerHeader } from '../../src/components/CustomerHeader';
@@ -11,6 +11,7 @@ import { SuccessModal } from '../../src/components/SuccessModal';
 import { commonStyles } from '../../src/components/styles';
 import { UploadModal, type UploadTicket } from '../../src/components/UploadModal';
 import { useModalSlot } from '../../src/components/useModalRef';
+import { showAlert } from '../../src/platform/alert';
 
 const SCHEDULE = {
   service_time: JSON.stringify({
@@ -35,6 +36,9 @@ export function KitPreview({ navigation = noNavigation }: { navigation?: AppNavi
   const [stored, setStored] = useState<string[]>([]);
   const [answer, setAnswer] = useState('');
   const success = useModalSlot();
+  // A control that fills the page under an alert, counting the presses that reach it. Its
+  // dialog opens just after the alert, as a screen reached by the alert's cause would.
+  const [beneath, setBeneath] = useState<number | null>(null);
   return (
     <View style={styles.page}>
       <CustomerHeader navigation={navigation} title="Kit" leftType="back" />
@@ -77,7 +81,30 @@ export function KitPreview({ navigation = noNavigation }: { navigation?: AppNavi
         >
           <Text style={commonStyles.likeText}>Show success</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            showAlert('', 'Payment Field');
+            // the next frame: the alert is drawn first
+            requestAnimationFrame(() => setBeneath(0));
+          }}
+          style={[commonStyles.likeButton, commonStyles.marTs]}
+        >
+          <Text style={commonStyles.likeText}>Alert over a button</Text>
+        </Pressable>
+        <Text testID="beneath">{beneath === null ? '' : `pressed beneath: ${beneath}`}</Text>
       </ScrollView>
+      {beneath === null ? null : (
+        <Modal visible transparent {...{ 'aria-label': 'Under the alert' }}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setBeneath((n) => (n ?? 0) + 1)}
+            style={styles.beneath}
+          >
+            <Text>Beneath the alert</Text>
+          </Pressable>
+        </Modal>
+      )}
       <UploadModal
         modalVisible={sheet}
         closeModel={() => setSheet(false)}
@@ -98,4 +125,12 @@ export function KitPreview({ navigation = noNavigation }: { navigation?: AppNavi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   body: { padding: 15, gap: 8 },
+  beneath: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,128,0,0.1)',
+  },
 });

@@ -147,11 +147,13 @@ describe('CustomAnswerInput', () => {
   });
 
   test('datetime reopens on the written time; a day past the month end becomes its last day', () => {
-    const { handle } = setup({ customType: 'datetime' }, { defaultValue: '02/10/2020 15:30:00' });
-    fireEvent.press(screen.getByText('02/10/2020 15:30:00'));
+    const { handle } = setup({ customType: 'datetime' }, { defaultValue: '01/31/2020 15:30:00' });
+    fireEvent.press(screen.getByText('01/31/2020 15:30:00'));
     expect(wheel('AM/PM').getByRole('option', { selected: true })).toHaveTextContent('PM');
     expect(wheel('hour').getByRole('option', { selected: true })).toHaveTextContent('3');
-    fireEvent.press(wheel('day').getByText('31'));
+    fireEvent.press(wheel('month').getByText('02'));
+    expect(wheel('day').getAllByRole('option')).toHaveLength(29);
+    expect(wheel('day').getByRole('option', { selected: true })).toHaveTextContent('29');
     fireEvent.press(screen.getByText('Confirm'));
     expect(handle).toHaveBeenLastCalledWith('02/29/2020 15:30:00', 12, 'custom');
   });

@@ -31,7 +31,7 @@ const range = (from: number, to: number, f: (n: number) => string = String) =>
   Array.from({ length: to - from + 1 }, (_, i) => f(from + i));
 
 const MONTHS = range(1, 12, pad);
-const DAYS = range(1, 31, pad);
+const daysIn = (p: Parts) => new Date(Number(p.year), Number(p.month), 0).getDate();
 const HOURS = ['12', ...range(1, 11)];
 const MINUTES = range(0, 59, pad);
 const HALVES = ['AM', 'PM'];
@@ -81,6 +81,13 @@ export function composeDate(mode: DateFieldMode, p: Parts): string {
   return `${date} ${pad(hour)}:${p.minute}:00`;
 }
 
+/** One wheel turned; a day the new month lacks becomes its last day. */
+export function withPart(p: Parts, key: keyof Parts, item: string): Parts {
+  const next = { ...p, [key]: item } as Parts;
+  const last = daysIn(next);
+  return Number(next.day) > last ? { ...next, day: pad(last) } : next;
+}
+
 export function DateField({ mode, value, onConfirm, placeholder = 'select date' }: DateFieldProps) {
   const [parts, setParts] = useState<Parts | null>(null);
   const variant = quorvelConfig.EVN === 'prod' ? 'wheel' : 'list';
@@ -96,7 +103,7 @@ export function DateField({ mode, value, onConfirm, placeholder = 'select date' 
   const wheels: { key: keyof Parts; label: string; items: string[] }[] = parts
     ? [
         { key: 'month', label: 'month', items: MONTHS },
-        { key: 'day', label: 'day', items: DAYS },
+        { key: 'day', label: 'day', items: range(1, daysIn(parts), pad) },
         {
           key: 'year',
           label: 'year',
@@ -141,7 +148,7 @@ export function DateField({ mode, value, onConfirm, placeholder = 'select date' 
                       label={`wheel ${w.label}`}
                       items={w.items}
                       value={parts[w.key]}
-                      onChange={(item) => setParts((p) => (p ? { ...p, [w.key]: item } : p))}
+                      onChange={(item) => setParts((p) => (p ? withPart(p, w.key, item) : p))}
                       variant={variant}
                       width={(width - 100) / row.length - (variant === 'list' ? 20 : 0)}
                       height={variant === 'wheel' ? 180 : 150}

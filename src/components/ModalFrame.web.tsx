@@ -7,6 +7,8 @@
 import { forwardRef, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { appColumnStyle } from '../platform/appColumn';
+
 interface FrameProps extends ViewProps {
   active: boolean;
   children?: ReactNode;
@@ -37,7 +39,7 @@ export const ModalFrame = forwardRef<View, FrameProps>(function ModalFrame(
       aria-modal={active ? true : undefined}
       style={[styles.modal, transparent ? styles.transparent : styles.opaque]}
     >
-      <View style={styles.container}>{children}</View>
+      <View style={[appColumnStyle, styles.container]}>{children}</View>
     </View>
   );
 });

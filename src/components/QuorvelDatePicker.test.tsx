@@ -76,14 +76,13 @@ describe('QuorvelDatePicker', () => {
       placeHolder: 'Click to choose date and time',
     });
     fireEvent.press(screen.getByText('Click to choose date and time'));
-    expect(screen.getByText('6/5/2020')).toBeTruthy();
+    expect(screen.getByText('6/5/2020 1:05 PM')).toBeTruthy();
     tapItem('t', '7');
     tapItem('j', '14');
     tapItem('h', '3');
     tapItem('i', '45');
     tapItem('A', 'AM');
-    expect(screen.getByText('7/14/2020')).toBeTruthy();
-    expect(screen.getByText('3/45/AM')).toBeTruthy();
+    expect(screen.getByText('7/14/2020 3:45 AM')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(onChangeText).toHaveBeenLastCalledWith('7/14/2020 3:45 AM');
   });
@@ -104,7 +103,9 @@ describe('QuorvelDatePicker', () => {
   test('a noon value reopens on PM and saves unchanged', () => {
     const { onChangeText } = setup({ format: 't/j/Y h:i A', currentValue: '6/5/2020 12:30 PM' });
     fireEvent.press(screen.getByText('6/5/2020 12:30 PM'));
-    expect(screen.getByText('12/30/PM')).toBeTruthy();
+    // the field and the dialog's header
+    expect(screen.getAllByText('6/5/2020 12:30 PM')).toHaveLength(2);
+    expect(wheel('A').getByRole('option', { selected: true })).toHaveTextContent('PM');
     fireEvent.press(screen.getByText('Save'));
     expect(onChangeText).toHaveBeenCalledWith('6/5/2020 12:30 PM');
   });
@@ -250,5 +251,126 @@ describe('QuorvelDatePicker', () => {
     act(() => pickers[1].props.onValueChange('12', 11));
     fireEvent.press(screen.getByText('Save'));
     expect(onChangeText).toHaveBeenCalledWith('6/12/2020');
+  });
+});
+
+// The formats the app's screens use, in both variants: the dialog opens at the field's own
+// value (or now), header and wheels agree, a value off the wheels' steps is shown and saved as
+// the step below it, and the day wheel follows the month and year.
+describe.each(['dev', 'prod'])('picker formats with EVN %p', (evn) => {
+  // Monday 31 January 2028 (a leap year), 9:28 local time: off the five-minute steps.
+  const LATE_JANUARY = new Date(2028, 0, 31, 9, 28, 0);
+  beforeEach(() => {
+    mockEvn = evn;
+    jest.setSystemTime(LATE_JANUARY);
+  });
+
+  /** Each wheel as the user sees it: its chosen item, its items, and a way to choose one. */
+  function wheelOf(letter: string) {
+    const label = `wheel ${letter}`;
+    if (evn === 'prod') {
+      const picker = () =>
+        screen.UNSAFE_getAllByType(Picker).find((p) => p.props.accessibilityLabel === label)!;
+      const children = () =>
+        ([] as { props: { value: string } }[]).concat(picker().props.children);
+      return {
+        shown: () => String(picker().props.selectedValue),
+        items: () => children().map((c) => c.props.value),
+        choose: (item: string) => act(() => picker().props.onValueChange(item, 0)),
+      };
+    }
+    const list = () => within(screen.getByLabelText(label));
+    return {
+      shown: () => {
+        const on = list().getByRole('option', { selected: true });
+        return String(within(on).getByText(/./).props.children);
+      },
+      items: () =>
+        list()
+          .getAllByRole('option')
+          .map((o) => String(within(o).getByText(/./).props.children)),
+      choose: (item: string) => fireEvent.press(list().getByText(item)),
+    };
+  }
+
+  type Row = {
+    format: string;
+    value?: string;
+    turn?: [letter: string, item: string];
+    wheels: string[];
+    saved: string;
+    days?: number;
+  };
+  const cases: [string, string, Row][] = [
+    // time of day: the vendor's hours, the registration's day editor
+    ['time of day', 'value set', { format: 'h:i A', value: '8:00 AM', wheels: ['8', '00', 'AM'], saved: '8:00 AM' }],
+    ['time of day', 'no value', { format: 'h:i A', wheels: ['9', '25', 'AM'], saved: '9:25 AM' }],
+    ['time of day', 'off-step value', { format: 'h:i A', value: '2:58 PM', wheels: ['2', '55', 'PM'], saved: '2:55 PM' }],
+    ['time of day', 'another wheel turned', { format: 'h:i A', value: '9:00 AM', turn: ['h', '2'], wheels: ['2', '00', 'AM'], saved: '2:00 AM' }],
+    // date: booking, closed dates, ranges
+    ['date', 'value set', { format: 't/j/Y', value: '3/15/2028', wheels: ['3', '15', '2028'], saved: '3/15/2028' }],
+    ['date', 'no value', { format: 't/j/Y', wheels: ['1', '31', '2028'], saved: '1/31/2028', days: 31 }],
+    ['date', 'off-step value', { format: 't/j/Y', value: '2/30/2028', wheels: ['2', '29', '2028'], saved: '2/29/2028', days: 29 }],
+    ['date', 'month change', { format: 't/j/Y', value: '1/31/2028', turn: ['t', '2'], wheels: ['2', '29', '2028'], saved: '2/29/2028', days: 29 }],
+    ['date', 'year change', { format: 't/j/Y', value: '2/29/2028', turn: ['Y', '2027'], wheels: ['2', '28', '2027'], saved: '2/28/2027', days: 28 }],
+    ['date', 'month change', { format: 'm/d/Y', value: '03/31/2028', turn: ['m', '04'], wheels: ['04', '30', '2028'], saved: '04/30/2028', days: 30 }],
+    // date and time: completion time, the booking's date and time
+    ['date and time', 'value set', { format: 't/j/Y h:i A', value: '3/15/2028 8:00 AM', wheels: ['3', '15', '2028', '8', '00', 'AM'], saved: '3/15/2028 8:00 AM' }],
+    ['date and time', 'no value', { format: 't/j/Y h:i A', wheels: ['1', '31', '2028', '9', '25', 'AM'], saved: '1/31/2028 9:25 AM' }],
+    ['date and time', 'off-step value', { format: 't/j/Y h:i A', value: '3/15/2028 9:28 PM', wheels: ['3', '15', '2028', '9', '25', 'PM'], saved: '3/15/2028 9:25 PM' }],
+    ['date and time', 'month change', { format: 't/j/Y h:i A', value: '1/31/2028 8:00 AM', turn: ['t', '2'], wheels: ['2', '29', '2028', '8', '00', 'AM'], saved: '2/29/2028 8:00 AM', days: 29 }],
+    // month and day: birthdays of the home, children and pets
+    ['month and day', 'value set', { format: 'M d', value: 'March 05', wheels: ['March', '05'], saved: 'March 05' }],
+    ['month and day', 'no value', { format: 'M d', wheels: ['January', '31'], saved: 'January 31', days: 31 }],
+    ['month and day', 'off-step value', { format: 'M,d', value: 'February,30', wheels: ['February', '29'], saved: 'February,29', days: 29 }],
+    ['month and day', 'month change', { format: 'M d', value: 'January 31', turn: ['M', 'April'], wheels: ['April', '30'], saved: 'April 30', days: 30 }],
+  ];
+
+  test.each(cases)('%s, %s', (_kind, _case, row) => {
+    const { onChangeText } = setup({ format: row.format, currentValue: row.value });
+    fireEvent.press(screen.getByText(row.value ?? 'Select Date and/or Time'));
+    const letters = [...row.format].filter((c) => /[a-zA-Z]/.test(c));
+    if (row.turn) wheelOf(row.turn[0]).choose(row.turn[1]);
+    letters.forEach((l, i) => {
+      expect(wheelOf(l).shown()).toBe(row.wheels[i]);
+      expect(wheelOf(l).items()).toContain(row.wheels[i]);
+    });
+    expect(screen.getByRole('heading')).toHaveTextContent(row.saved);
+    if (row.days !== undefined) {
+      const day = letters.find((l) => l === 'j' || l === 'd')!;
+      expect(wheelOf(day).items()).toHaveLength(row.days);
+    }
+    fireEvent.press(screen.getByText('Save'));
+    expect(onChangeText).toHaveBeenCalledWith(row.saved);
+    // reopened, it stands on what was saved
+    fireEvent.press(screen.getByText(row.saved));
+    letters.forEach((l, i) => expect(wheelOf(l).shown()).toBe(row.wheels[i]));
+  });
+
+  test('a field the parent holds (the vendor hours) opens at its value; turning the hour keeps the minutes', () => {
+    const onChangeValue = jest.fn();
+    render(<QuorvelDatePicker format="h:i A" value="9:00 AM" onChangeValue={onChangeValue} />);
+    fireEvent.press(screen.getByText('9:00 AM'));
+    expect(wheelOf('h').shown()).toBe('9');
+    wheelOf('h').choose('2');
+    wheelOf('A').choose('PM');
+    expect(wheelOf('i').shown()).toBe('00');
+    expect(screen.getByRole('heading')).toHaveTextContent('2:00 PM');
+    fireEvent.press(screen.getByText('Save'));
+    expect(onChangeValue).toHaveBeenCalledWith('2:00 PM');
+  });
+
+  test('the day wheel follows the month and year chosen, restricted or not', () => {
+    setup({ format: 't/j/Y', nowYear: true });
+    fireEvent.press(screen.getByText('Select Date and/or Time'));
+    // today is the 31st: January offers it alone
+    expect(wheelOf('j').items()).toEqual(['31']);
+    wheelOf('t').choose('2');
+    expect(wheelOf('j').items()).toHaveLength(29);
+    expect(wheelOf('j').shown()).toBe('29');
+    wheelOf('Y').choose('2029');
+    expect(wheelOf('j').items()).toHaveLength(28);
+    expect(wheelOf('t').items()[0]).toBe('1');
+    expect(screen.getByRole('heading')).toHaveTextContent('2/28/2029');
   });
 });

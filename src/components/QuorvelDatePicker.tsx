@@ -19,7 +19,7 @@ import {
   NO_VALUE,
   RANGE_PLACEHOLDER,
   chooseItem,
-  headerLines,
+  headerText,
   openDialog,
   save,
   startRange,
@@ -39,6 +39,7 @@ export interface QuorvelDatePickerHandle {
 export interface QuorvelDatePickerProps extends PickerSettings {
   currentValue?: string | number | null;
   placeHolder?: string;
+  /** accepted from callers; the header shows the value as Save writes it */
   space?: string;
   onChangeText?: (text: string) => void;
   /**
@@ -66,7 +67,6 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
     isRange ? startRange(props.currentValue) : [startValue(props.currentValue, format), NO_VALUE],
   );
   const placeholder = props.placeHolder ?? DEFAULT_PLACEHOLDER;
-  const space = props.space ?? '/';
   const [dialog, setDialog] = useState<Open | null>(null);
   // getValue reads the values as saved, also right after a Save and before the redraw.
   const saved = useRef(values);
@@ -138,7 +138,7 @@ export function QuorvelDatePicker(props: QuorvelDatePickerProps) {
       {dialog ? (
         <PickerDialog
           dialog={dialog}
-          space={space}
+          format={format}
           type={type}
           onChoose={choose}
           onSave={onSave}
@@ -154,14 +154,14 @@ export const quorvelDatePicker = QuorvelDatePicker;
 
 function PickerDialog({
   dialog,
-  space,
+  format,
   type,
   onChoose,
   onSave,
   onCancel,
 }: {
   dialog: Open;
-  space: string;
+  format: string;
   type?: string;
   onChoose: (k: number, item: string) => void;
   onSave: () => void;
@@ -172,16 +172,14 @@ function PickerDialog({
   const n = dialog.wheels.length;
   const rows =
     n > 3 ? [[0, 1, 2], Array.from({ length: n - 3 }, (_, i) => i + 3)] : [[...Array(n).keys()]];
-  const lines = headerLines(dialog.slots, space);
+  const heading = headerText(format, dialog.slots);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} {...{ 'aria-label': 'Choose a date' }}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close picker">
         <Pressable style={styles.dialog} onPress={() => {}}>
-          {lines.map((l, i) => (
-            <Text key={i} style={styles.header}>
-              {l}
-            </Text>
-          ))}
+          <Text role="heading" style={styles.header}>
+            {heading}
+          </Text>
           {dialog.error ? <Text style={styles.error}>{dialog.error}</Text> : null}
           {rows.map((row, r) => {
             const alone = row.length === 1;

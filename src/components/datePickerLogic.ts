@@ -1,7 +1,9 @@
 // The date and time picker's rules, apart from drawing: starting values, wheel lists,
 // presets, how turning one wheel rebuilds the others, and composing the saved text.
 import {
+  FULL_MONTHS,
   NO_OPTIONAL_TIME,
+  datePeriodList,
   quorvelTimeTool,
   type LetterMap,
   type SlotOption,
@@ -62,6 +64,10 @@ function isEmptyInput(v: unknown): boolean {
 export function startValue(currentValue: unknown, format: string): string {
   if (isEmptyInput(currentValue)) return NO_VALUE;
   if (typeof currentValue !== 'string' && typeof currentValue !== 'number') return NO_VALUE;
+  // A text already in the picker's format is its value as it stands (a clock time has no day).
+  if (typeof currentValue === 'string' && readByFormat(currentValue, format)) {
+    return currentValue.trim();
+  }
   const seconds = quorvelTimeTool.formatTime(currentValue, 'integer');
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds === 0) return NO_VALUE;
   const text = quorvelTimeTool.formatTime(seconds, format);
@@ -137,77 +143,235 @@ function wheelFor(
   );
 }
 
-/** Opening the dialog for one end holding `value`. */
-export function openDialog(s: PickerSettings, value: string, rangeEnd: boolean): DialogState {
+const escapeRe = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** What each letter's part of a value may look like, for reading a value back by its format. */
+function letterPattern(letter: string): string {
+  switch (letter) {
+    case 'Y':
+      return '(\\d{4})';
+    case 'M':
+      return `(${FULL_MONTHS.join('|')})`;
+    case 'A':
+    case 'a':
+      return '([AaPp][Mm])';
+    case 'P':
+      return `(${Object.keys(datePeriodList).map(escapeRe).join('|')})`;
+    case 'z':
+      return '(.+)';
+    case 'Q':
+    case 'q':
+      return '(.+?)';
+    default:
+      return '(\\d{1,2})';
+  }
+}
+
+/** A part as its wheel lists it ("08" or "8", "AM" or "am"). */
+function wheelForm(letter: string, part: string): string {
+  if ('mdHis'.includes(letter)) return part.padStart(2, '0');
+  if ('tjhg'.includes(letter)) return String(Number(part));
+  if (letter === 'A') return part.toUpperCase();
+  if (letter === 'a') return part.toLowerCase();
+  return part;
+}
+
+/** The parts of a value written in the picker's own format, or null when it is not. */
+export function readByFormat(value: string, format: string): string[] | null {
+  let re = '';
+  const letters: string[] = [];
+  for (const c of format) {
+    if (LETTERS.has(c)) {
+      letters.push(c);
+      re += letterPattern(c);
+    } else if (c === ' ') re += '\\s+';
+    else re += escapeRe(c);
+  }
+  const m = new RegExp(`^${re}$`).exec(value.trim());
+  if (!m) return null;
+  return letters.map((l, i) => wheelForm(l, m[i + 1]));
+}
+
+/** The slots a dialog opens with: the value's own parts, else the preset of "now". */
+function presetSlots(s: PickerSettings, value: string, option: SlotOption | undefined): string[] {
   const letters = formatLetters(s.format);
   const has = value !== NO_VALUE && value !== '';
-  const reference = referenceOf(value, s.format);
-  const option = s.format.includes('z') ? slotOptionFor(s, reference) : undefined;
-  const map = quorvelTimeTool.formatTime(
-    has ? readable(value, s.format) : 'now',
-    s.format,
-    0,
-    'array',
-    option,
-  ) as LetterMap;
-  const restricted = s.nowYear === true && !rangeEnd;
-  const wheels = letters.map((l) => wheelFor(l, s, restricted, reference, option));
-  const slots = letters.map((l) => String(map[l as ToolLetter] ?? ''));
-  return { letters, wheels, slots, restricted };
+  const own = has ? readByFormat(value, s.format) : null;
+  if (own) return own;
+  const fromMap = (time: string) => {
+    const map = quorvelTimeTool.formatTime(time, s.format, 0, 'array', option) as LetterMap;
+    return letters.map((l) => String(map[l as ToolLetter] ?? ''));
+  };
+  const read = has ? fromMap(readable(value, s.format)) : [];
+  return read.some((v) => v !== '') ? read : fromMap('now');
 }
 
-function compose3(format: string, s0: string, s1: string, s2: string): string {
-  return `${s0}${format[1] ?? ''}${s1}${format[3] ?? ''}${s2}`;
+const MONTH_LETTERS = 'mtM';
+const DAY_LETTERS = 'dj';
+/** Without a year wheel every day of the year is offered (29 February too). */
+const LEAP_YEAR = 2000;
+const SLOT_KINDS = ['calendarMultipleTime', 'period', 'calendar', 'datetime'];
+
+/** A wheel's item as a number to compare ("12" o'clock counts first), or null. */
+function rank(letter: string, item: string): number | null {
+  if (item.trim() === '' || !/^\d+$/.test(item.trim())) return null;
+  const n = Number(item);
+  return (letter === 'h' || letter === 'g') && n === 12 ? 0 : n;
 }
 
-function keepOr(list: string[], value: string, fallback: 'first' | 'last'): string {
-  if (list.includes(value)) return value;
-  if (list.length === 0) return value;
-  return fallback === 'first' ? list[0] : list[list.length - 1];
+/**
+ * The item a wheel shows for a slot: the slot itself when listed; a number off the wheel's
+ * steps the step at or below it (9:28 in five-minute steps is 9:25); anything else the first.
+ */
+export function snapToWheel(letter: string, items: readonly string[], value: string): string {
+  if (items.length === 0 || items.includes(value)) return value;
+  const v = rank(letter, value);
+  if (v !== null) {
+    let best: string | null = null;
+    let bestRank = -Infinity;
+    for (const it of items) {
+      const r = rank(letter, it);
+      if (r !== null && r <= v && r > bestRank) {
+        best = it;
+        bestRank = r;
+      }
+    }
+    if (best !== null) return best;
+  }
+  return items[0];
 }
 
-/** Turning wheel `k` to `item`: the wheels that depend on it are rebuilt. */
-export function chooseItem(
+function monthNumber(letter: string, slot: string): number {
+  return letter === 'M'
+    ? FULL_MONTHS.indexOf(slot as (typeof FULL_MONTHS)[number]) + 1
+    : Number(slot);
+}
+
+interface Positions {
+  year: number;
+  month: number;
+  day: number;
+  slot: number;
+}
+
+function positions(letters: readonly string[]): Positions {
+  return {
+    year: letters.indexOf('Y'),
+    month: letters.findIndex((l) => MONTH_LETTERS.includes(l)),
+    day: letters.findIndex((l) => DAY_LETTERS.includes(l)),
+    slot: letters.indexOf('z'),
+  };
+}
+
+/** The chosen date as the date reader takes it ("6/9/2020"), or '' while it is incomplete. */
+function chosenDate(letters: readonly string[], slots: readonly string[]): string {
+  const at = positions(letters);
+  if (at.year < 0 || at.month < 0 || at.day < 0) return '';
+  const month = monthNumber(letters[at.month], slots[at.month]);
+  const day = Number(slots[at.day]);
+  const year = Number(slots[at.year]);
+  if (!(month >= 1) || !(day >= 1) || !(year >= 1)) return '';
+  return `${month}/${day}/${year}`;
+}
+
+/**
+ * Rebuilds the wheels that hang on others (months on the year when restricted, days on the
+ * month and year, slots on the date) and puts every slot on an item its wheel shows, so the
+ * header, the wheels and what Save writes never differ. `changed` is the wheel just turned;
+ * null while opening, when every wheel is built.
+ */
+function settle(
   s: PickerSettings,
   st: DialogState,
-  k: number,
-  item: string,
+  changed: number | null,
+  reference: string,
+  option: SlotOption | undefined,
 ): DialogState {
-  const wheels = st.wheels.map((w) => w);
+  const { letters, restricted } = st;
+  const wheels = [...st.wheels];
   const slots = [...st.slots];
-  slots[k] = item;
-  const { letters } = st;
-  // A wheel only restricts to the present when the picker asks for it and a year is chosen.
-  const restrictNow = (year: string) => st.restricted && year !== '';
+  const at = positions(letters);
+  const opening = changed === null;
+  const dateTurned = opening || changed === at.year || changed === at.month || changed === at.day;
+  const put = (k: number) => {
+    slots[k] = snapToWheel(letters[k], wheels[k], slots[k] ?? '');
+  };
 
-  if (k === 0 && letters.length > 1) {
-    const ref = compose3(s.format, slots[0], '1', slots[2] ?? '');
-    wheels[1] = wheelFor(letters[1], s, restrictNow(st.slots[2] ?? ''), ref, undefined);
-    slots[1] = keepOr(wheels[1], slots[1], 'last');
+  if (opening) {
+    letters.forEach((l, k) => {
+      wheels[k] = wheelFor(l, s, restricted, reference, option);
+    });
   }
-  if (k === 2) {
-    const ref0 = compose3(s.format, slots[0], '1', slots[2]);
-    const restricted = restrictNow(st.slots[2] ?? '');
-    wheels[0] = wheelFor(letters[0], s, restricted, ref0, undefined);
-    slots[0] = keepOr(wheels[0], slots[0], 'first');
-    const ref1 = compose3(s.format, slots[0], '1', slots[2]);
-    wheels[1] = wheelFor(letters[1], s, restricted, ref1, undefined);
-    slots[1] = keepOr(wheels[1], slots[1], 'last');
+  if (at.year >= 0) put(at.year);
+  const yearSlot = at.year >= 0 ? slots[at.year] : '';
+  const yearNumber =
+    at.year >= 0 ? Number(yearSlot) : restricted ? new Date().getFullYear() : LEAP_YEAR;
+  // A wheel only restricts to the present when the picker asks for it and a year is chosen.
+  const restrictNow = restricted && (at.year < 0 || yearSlot !== '');
+  if (at.month >= 0) {
+    if (dateTurned && restricted) {
+      const ref = at.year >= 0 ? `1/1/${yearSlot}` : '';
+      wheels[at.month] = quorvelTimeTool.getWheelList(
+        letters[at.month],
+        restrictNow,
+        s.dateStep ?? null,
+        ref,
+      );
+    }
+    put(at.month);
   }
-  const slotKinds = ['calendarMultipleTime', 'period', 'calendar', 'datetime'];
-  const z = letters.indexOf('z');
-  if (k <= 2 && z > 2 && s.format.includes('z') && slotKinds.includes(s.dateType ?? '')) {
-    const date = compose3(s.format, slots[0], slots[1] ?? '', slots[2] ?? '');
-    wheels[z] = quorvelTimeTool.getWheelList(
+  if (at.day >= 0) {
+    const month = at.month >= 0 ? monthNumber(letters[at.month], slots[at.month]) : NaN;
+    if (dateTurned && month >= 1 && yearNumber >= 1) {
+      const ref = `${month}/1/${yearNumber}`;
+      const last = new Date(yearNumber, month, 0).getDate();
+      wheels[at.day] = quorvelTimeTool
+        .getWheelList(letters[at.day], restrictNow, s.dateStep ?? null, ref)
+        .filter((d) => Number(d) <= last);
+    }
+    put(at.day);
+  }
+  const date = chosenDate(letters, slots);
+  if (
+    !opening &&
+    dateTurned &&
+    at.slot >= 0 &&
+    date !== '' &&
+    SLOT_KINDS.includes(s.dateType ?? '')
+  ) {
+    wheels[at.slot] = quorvelTimeTool.getWheelList(
       'z',
       false,
       s.dateStep ?? null,
       date,
       slotOptionFor(s, date),
     );
-    slots[z] = wheels[z][0] ?? '';
   }
+  letters.forEach((_, k) => put(k));
   return { ...st, wheels, slots };
+}
+
+/** Opening the dialog for one end holding `value`: the wheels stand on that value. */
+export function openDialog(s: PickerSettings, value: string, rangeEnd: boolean): DialogState {
+  const letters = formatLetters(s.format);
+  const reference = referenceOf(value, s.format);
+  const option = s.format.includes('z') ? slotOptionFor(s, reference) : undefined;
+  const restricted = s.nowYear === true && !rangeEnd;
+  const slots = presetSlots(s, value, option);
+  const blank: DialogState = { letters, wheels: letters.map(() => []), slots, restricted };
+  return settle(s, blank, null, reference, option);
+}
+
+/** Turning wheel `k` to `item`: only the wheels that hang on it follow. */
+export function chooseItem(
+  s: PickerSettings,
+  st: DialogState,
+  k: number,
+  item: string,
+): DialogState {
+  const slots = [...st.slots];
+  slots[k] = item;
+  return settle(s, { ...st, slots }, k, '', undefined);
 }
 
 /** The format with each letter replaced by the next slot's value. */
@@ -241,17 +405,9 @@ export function save(
   return { ok: true, text, value: empty ? NO_VALUE : text };
 }
 
-/** The dialog header: one line for up to three wheels, two lines for more. */
-export function headerLines(slots: readonly string[], space: string): string[] {
-  if (slots.length <= 3) {
-    let line = slots[0] ?? '';
-    if (slots.length > 1) line += space + (slots[1] ?? '');
-    if ((slots[2] ?? '') !== '') line += space + slots[2];
-    return [line];
-  }
-  const join = (part: readonly string[]) =>
-    part.reduce((acc, v, i) => (i === 0 ? v : v === '' ? acc : `${acc}/${v}`), '');
-  return [join(slots.slice(0, 3)), join(slots.slice(3, 6))];
+/** The dialog header: exactly the text Save would write. */
+export function headerText(format: string, slots: readonly string[]): string {
+  return composeText(format, slots);
 }
 
 /** `getValue` of the picker. */

@@ -43,6 +43,21 @@ function subscribe(l: () => void) {
   };
 }
 
+// Every dialog is a layer of the page's body at the same height, so they stack in the order
+// they were first drawn: a screen that opens its own dialog after an alert (the declined
+// card's order detail) would cover the alert and take the press meant for its button. The
+// alert's layer is lifted above them all.
+const ALERT_LAYER = '10000';
+
+function liftLayer(node: unknown) {
+  if (typeof document === 'undefined' || !(node instanceof HTMLElement)) return;
+  let layer: HTMLElement = node;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  if (layer.parentElement !== document.body) return;
+  layer.style.position = 'relative';
+  layer.style.zIndex = ALERT_LAYER;
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     subscribe,
@@ -51,9 +66,14 @@ export function AlertHost() {
   );
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismiss(current.id)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismiss(current.id)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View ref={liftLayer} style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <Pressable

@@ -1,3 +1,5 @@
+// First: on a wide browser window every later read of the window's width is the column's.
+import '../platform/appColumn';
 import { Provider } from 'react-redux';
 
 import { storage } from '../net';

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
+import { APP_OUTSIDE_COLOR, appColumnStyle } from '../platform/appColumn';
 import { askPushPermission } from '../platform/push';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { appLinking } from './linking';
@@ -77,10 +78,12 @@ export function AppShell() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <NavigationContainer ref={root} linking={appLinking}>
-            <AppSwitch />
-          </NavigationContainer>
+        <SafeAreaView style={styles.outside} edges={['top', 'bottom', 'left', 'right']}>
+          <View style={[appColumnStyle, styles.column]} testID="app-column">
+            <NavigationContainer ref={root} linking={appLinking}>
+              <AppSwitch />
+            </NavigationContainer>
+          </View>
         </SafeAreaView>
         <AlertHost />
       </SafeAreaProvider>
@@ -88,4 +91,8 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  outside: { flex: 1, backgroundColor: APP_OUTSIDE_COLOR },
+  column: { backgroundColor: '#fff', overflow: 'hidden' },
+});
