@@ -8,7 +8,7 @@ import { canReadContacts, readContacts, type DeviceContact } from '../../platfor
 import { actionTypes, useAppDispatch } from '../../store';
 import { matchContacts } from './contactSearch';
 import type { ScreenProps } from './hooks';
-import { ProfileHeader, TextField } from './widgets';
+import { ProfileHeader, TextField } from './fields';
 
 export const TYPE_CONTACT_NOTE = 'This browser cannot read your contacts. Type the contact here.';
 

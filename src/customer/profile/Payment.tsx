@@ -17,7 +17,7 @@ import {
   WarningModal,
   profileScreenStyles as ps,
   type WarningHandle,
-} from './widgets';
+} from './fields';
 
 interface NicknameHandle {
   setEditModalVisible: () => void;

@@ -39,7 +39,7 @@ import {
   getSurveyQuestion,
 } from './questionActions';
 import { isRecord, recordOr, text } from './readers';
-import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './fields';
 
 const STARS = [1, 2, 3, 4, 5];
 

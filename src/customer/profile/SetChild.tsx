@@ -29,7 +29,7 @@ import {
   WarningModal,
   profileScreenStyles as ps,
   type WarningHandle,
-} from './widgets';
+} from './fields';
 
 export interface EditHandle {
   setEditModalVisible: () => void;

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store';
 import { editOptIn, type OptInRecord } from './userActions';
 import type { ScreenProps } from './hooks';
 import { isOn, recordOr } from './readers';
-import { PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { PrimaryButton, profileScreenStyles as ps } from './fields';
 
 export interface Ticks {
   dates: boolean;

@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { ScreenProps } from './hooks';
 import { resetPassword, resetVerdict } from './passwordActions';
-import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './fields';
 
 const inLength = (t: string) => t.length >= 8 && t.length <= 15;
 

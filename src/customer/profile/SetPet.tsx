@@ -43,7 +43,7 @@ import {
   WarningModal,
   profileScreenStyles as ps,
   type WarningHandle,
-} from './widgets';
+} from './fields';
 
 /** A row shows its new photo this long after the server took it. */
 export const PET_PHOTO_REFRESH_MS = 10000;

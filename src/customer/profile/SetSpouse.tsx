@@ -28,7 +28,7 @@ import {
   WarningModal,
   profileScreenStyles as ps,
   type WarningHandle,
-} from './widgets';
+} from './fields';
 
 const hasEntry = (v: unknown) => isRecord(v) && (text(v.id) !== '' || text(v.first_name) !== '');
 

@@ -18,7 +18,7 @@ import {
   WarningModal,
   profileScreenStyles as ps,
   type WarningHandle,
-} from './widgets';
+} from './fields';
 
 export interface VehicleValues {
   id: unknown;

@@ -12,6 +12,6 @@ export { SetVehicles } from './SetVehicles';
 export { SetPassword } from './SetPassword';
 export { AccountSurvey, Favorites } from './Questionnaires';
 export { Payment } from './Payment';
-export { MySubscription, SelectPackage, Subscription } from './Subscriptions';
-export { Address, AddressDetail } from './Addresses';
+export { MySubscription, SelectPackage, Subscription } from './Subscription';
+export { Address, AddressDetail } from './AddressDetail';
 export { ContactsDevice } from './ContactsDevice';

@@ -38,7 +38,7 @@ import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } f
 import { isOn, isRecord, pictureAddress, recordOr, text, type Rec } from './readers';
 import { ALERT_DELAY_MS, alertLater, hasData } from './replies';
 import { isRunning, showMore, splitSubscriptions } from './subscriptionRules';
-import { PrimaryButton, ProfileHeader, dialogName, profileScreenStyles as ps } from './widgets';
+import { PrimaryButton, ProfileHeader, dialogName, profileScreenStyles as ps } from './fields';
 
 // ---- requests
 

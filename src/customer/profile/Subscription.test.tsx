@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { advance, drain, setUpStandIns } from '../../testing';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
 import { isRunning, showMore, splitSubscriptions } from './subscriptionRules';
-import { MySubscription, SelectPackage, Subscription } from './Subscriptions';
+import { MySubscription, SelectPackage, Subscription } from './Subscription';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -19,7 +19,7 @@ import {
   WarningModal,
   profileScreenStyles as ps,
   type WarningHandle,
-} from './widgets';
+} from './fields';
 
 // ---- requests
 

@@ -4,7 +4,7 @@ import { actionTypes } from '../../store';
 import { placesBase } from '../../config';
 import { advance, drain, setUpStandIns } from '../../testing';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
-import { Address, AddressDetail } from './Addresses';
+import { Address, AddressDetail } from './AddressDetail';
 import { matchContacts } from './contactSearch';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
