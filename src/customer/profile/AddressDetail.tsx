@@ -13,13 +13,9 @@ import { PlacesSearchDialog } from './PlacesSearchDialog';
 import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { isOn, isRecord, listOr, recordOr, text, type Rec } from './readers';
 import { alertLater, hasData } from './replies';
-import {
-  Choice,
-  PrimaryButton,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './fields';
+import { Choice, PrimaryButton } from './fields';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 // ---- requests
 

@@ -10,14 +10,10 @@ import { useTimers } from '../../hooks';
 import { useWhenChanged, type ScreenProps } from './hooks';
 import { listOr, recordOr, sameId, text, type Rec } from './readers';
 import { cardDeleteDelay, deleteCard, editCardNickname } from './cardActions';
-import {
-  EditFrame,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './fields';
+import { EditFrame } from './EditFrame';
+import { PrimaryButton, TextField } from './fields';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 interface NicknameHandle {
   setEditModalVisible: () => void;

@@ -12,7 +12,7 @@ import {
   type PlaceSuggestion,
 } from '../../platform/places';
 import { readAdrAddress, type PlaceAddress } from './adrAddress';
-import { dialogName } from './fields';
+import { dialogName } from './profileStyles';
 
 export const PLACES_PAUSE_MS = 250;
 

@@ -17,19 +17,12 @@ import {
   text,
   type MonthDay,
 } from './readers';
-import {
-  Choice,
-  DatePickerField,
-  EditFrame,
-  HouseholdListFrame,
-  RowIcons,
-  Labelled,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './fields';
+import { DatePickerField } from './DatePickerField';
+import { EditFrame } from './EditFrame';
+import { Choice, Labelled, PrimaryButton, TextField } from './fields';
+import { HouseholdListFrame, RowIcons } from './HouseholdListFrame';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 export interface EditHandle {
   setEditModalVisible: () => void;

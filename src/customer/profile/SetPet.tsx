@@ -31,19 +31,12 @@ import {
   type MonthDay,
   type Rec,
 } from './readers';
-import {
-  Choice,
-  DatePickerField,
-  EditFrame,
-  HouseholdListFrame,
-  RowIcons,
-  Labelled,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './fields';
+import { DatePickerField } from './DatePickerField';
+import { EditFrame } from './EditFrame';
+import { Choice, Labelled, PrimaryButton, TextField } from './fields';
+import { HouseholdListFrame, RowIcons } from './HouseholdListFrame';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 /** A row shows its new photo this long after the server took it. */
 export const PET_PHOTO_REFRESH_MS = 10000;

@@ -20,15 +20,11 @@ import {
   type MonthDay,
   type YearDate,
 } from './readers';
-import {
-  DatePickerField,
-  PrimaryButton,
-  ProfileHeader,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './fields';
+import { DatePickerField } from './DatePickerField';
+import { PrimaryButton, TextField } from './fields';
+import { ProfileHeader } from './ProfileHeader';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 const hasEntry = (v: unknown) => isRecord(v) && (text(v.id) !== '' || text(v.first_name) !== '');
 

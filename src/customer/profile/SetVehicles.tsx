@@ -9,16 +9,11 @@ import { useWhenChanged, type ScreenProps } from './hooks';
 import { useHouseholdSend, type Send } from './household';
 import { listOr, recordOr, text, type Rec } from './readers';
 import { deleteVehicles, editVehicles, isSucess } from './vehicleActions';
-import {
-  EditFrame,
-  HouseholdListFrame,
-  RowIcons,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './fields';
+import { EditFrame } from './EditFrame';
+import { PrimaryButton, TextField } from './fields';
+import { HouseholdListFrame, RowIcons } from './HouseholdListFrame';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 export interface VehicleValues {
   id: unknown;

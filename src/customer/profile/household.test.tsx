@@ -8,7 +8,7 @@ import { SetPet } from './SetPet';
 import { SetSpouse } from './SetSpouse';
 import { SetVehicles } from './SetVehicles';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
-import { WarningModal, type WarningHandle } from './fields';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
