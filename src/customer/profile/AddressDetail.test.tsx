@@ -4,8 +4,7 @@ import { actionTypes } from '../../store';
 import { placesBase } from '../../config';
 import { advance, drain, setUpStandIns } from '../../testing';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
-import { Address, AddressDetail } from './AddressDetail';
-import { matchContacts } from './contactSearch';
+import { AddressDetail } from './AddressDetail';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -16,31 +15,6 @@ const contact = (firstName: string, lastName: string, phone = '') => ({
   lastName,
   fullName: firstName + lastName,
   phone,
-});
-
-test.each([
-  ['', ['Ann Lee', 'Bo Kim', ' ']],
-  ['ann', ['Ann Lee']],
-  ['ANN LEE', ['Ann Lee']],
-  ['annlee', ['Ann Lee']],
-  ['Ann  Lee ', ['Ann Lee']],
-  ['kim', ['Bo Kim']],
-  ['zed', []],
-])('search %p finds %p', (typed, names) => {
-  const list = [contact('Ann', 'Lee', '(617) 555-0100'), contact('Bo', 'Kim'), contact('', '')];
-  expect(matchContacts(list, typed).map((c) => `${c.firstName} ${c.lastName}`)).toEqual(names);
-});
-
-test('the list, then a row opens its form with the mailbox emptied', async () => {
-  const { navigation, store } = renderScreen(
-    Address,
-    {},
-    { getCommonReducerStore: { value: { firstName: 'Old' } } },
-  );
-  await drain();
-  fireEvent.press(screen.getByText('100 Congress Ave, Austin, TX'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AddressDetail', { id: 501 });
-  expect(store.getState().getCommonReducerStore.value).toEqual({});
 });
 
 test('a picked contact changes only the names and phone; the typed street stays; Confirm sends digits', async () => {

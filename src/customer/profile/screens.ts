@@ -15,5 +15,6 @@ export { Payment } from './Payment';
 export { MySubscription } from './MySubscription';
 export { SelectPackage } from './SelectPackage';
 export { Subscription } from './Subscription';
-export { Address, AddressDetail } from './AddressDetail';
+export { Address } from './Address';
+export { AddressDetail } from './AddressDetail';
 export { ContactsDevice } from './ContactsDevice';
