@@ -11,6 +11,7 @@ import { useHouseholdSend, type Send } from './household';
 import {
   CHILD_RELATIONSHIPS,
   birthdaySent,
+  householdBirthdayShown,
   listOr,
   recordOr,
   relationshipType,
@@ -150,7 +151,7 @@ export function ChildEditModal(props: {
           error={picked === null}
         />
       ) : (
-        <TextField label="Birthday" value={form.birthday} readOnly />
+        <TextField label="Birthday" value={householdBirthdayShown(form.birthday)} readOnly />
       )}
       <TextField
         label="Age"
@@ -211,7 +212,7 @@ export function ChildListItem({
         <Text style={ps.itemTitle}>{`${values.firstName} ${values.lastName}`}</Text>
         <Text
           style={ps.itemLine}
-        >{`${relationshipType(values.relationship)}  ${values.age}  ${values.birthday}`}</Text>
+        >{`${relationshipType(values.relationship)}  ${values.age}  ${householdBirthdayShown(values.birthday)}`}</Text>
         {values.special !== '' ? <Text style={ps.itemLine}>{values.special}</Text> : null}
       </View>
       <RowIcons

@@ -21,6 +21,7 @@ import { addPetPhoto, deletePet, editPet, isSucess } from './petActions';
 import {
   PET_TYPES,
   birthdaySent,
+  householdBirthdayShown,
   listOr,
   petsType,
   pictureAddress,
@@ -160,14 +161,14 @@ export function PetEditModal(props: {
         error={form.name === ''}
       />
       {readOnly ? (
-        <TextField label="Birthday" value={form.birthday} readOnly />
+        <TextField label="Birthday" value={householdBirthdayShown(form.birthday)} readOnly />
       ) : (
         <DatePickerField
           label="Birthday"
           value={picked}
           onChange={setPicked}
           shown={monthCommaDay}
-          placeholder={form.birthday || 'Select Date and/or Time'}
+          placeholder={householdBirthdayShown(form.birthday) || 'Select Date and/or Time'}
           error={!picked && form.birthday === ''}
         />
       )}
@@ -299,7 +300,7 @@ export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; 
       <View style={ps.itemMain}>
         <Text style={ps.itemTitle}>{row.name}</Text>
         <Text style={ps.itemLine}>{`${petsType(row.type)}   ${sizeType(row.size)}`}</Text>
-        <Text style={ps.itemLine}>{`${row.birthday}   ${row.age}`}</Text>
+        <Text style={ps.itemLine}>{`${householdBirthdayShown(row.birthday)}   ${row.age}`}</Text>
         {row.special !== '' ? (
           <Text style={ps.itemLine} numberOfLines={1}>
             {row.special}

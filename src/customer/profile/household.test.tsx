@@ -216,34 +216,42 @@ describe('children', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
 
-  test("a row's form sends the stored birthday as received", async () => {
-    renderScreen(
-      SetChild,
-      {},
-      stored([
-        {
-          id: 512,
-          first_name: 'Leo',
-          last_name: 'Whitfield',
-          relationship: 3,
-          birthday: '11/2',
-          age: '6',
-          special: '',
-        },
-      ]),
-    );
-    expect(screen.getByText('Son  6  11/2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('edit'));
-    fireEvent.changeText(screen.getByDisplayValue('Leo'), 'Leon');
-    fireEvent.press(screen.getByText('Submit'));
-    await drain();
-    expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({
-      id: '512',
-      birthday: '11/2',
-      first_name: 'Leon',
-      relationship: '3',
-    });
-  });
+  test.each([
+    ['11/2', '11/02'],
+    ['1383480000', '11/03'],
+    ['11/03/2013', '11/03'],
+  ])(
+    'a row stored as %p shows %p; its form sends the stored birthday as received',
+    async (birthday, shown) => {
+      renderScreen(
+        SetChild,
+        {},
+        stored([
+          {
+            id: 512,
+            first_name: 'Leo',
+            last_name: 'Whitfield',
+            relationship: 3,
+            birthday,
+            age: '6',
+            special: '',
+          },
+        ]),
+      );
+      expect(screen.getByText(`Son  6  ${shown}`)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('edit'));
+      expect(screen.getByLabelText('Birthday').props.value).toBe(shown);
+      fireEvent.changeText(screen.getByDisplayValue('Leo'), 'Leon');
+      fireEvent.press(screen.getByText('Submit'));
+      await drain();
+      expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({
+        id: '512',
+        birthday,
+        first_name: 'Leon',
+        relationship: '3',
+      });
+    },
+  );
 
   test('read-only: no plus, no hint, no delete, no Submit', () => {
     renderScreen(SetChild, {
@@ -311,6 +319,13 @@ describe('pets', () => {
   test('a pet of type 5 shows its label with the closing blank', () => {
     renderScreen(SetPet, {}, stored([{ ...MISO, type: 5, size: 3 }]));
     expect(screen.getByText('I don’t have a pet    Large')).toBeTruthy();
+  });
+
+  test('a birthday stored in seconds shows as month/day in the row and the picker', () => {
+    renderScreen(SetPet, {}, stored([{ ...MISO, birthday: 1383480000 }]));
+    expect(screen.getByText('11/03   5')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('edit'));
+    expect(screen.getByLabelText('Birthday: 11/03')).toBeTruthy();
   });
 
   test('the thumbnail shows the new photo 10000 ms after the photo was saved, not earlier', async () => {
