@@ -16,7 +16,7 @@ import { digitsOnly, monthCommaDay, type EditHandle } from './SetChild';
 import { acceptPicture } from './Setting';
 import { useTimers } from '../../hooks';
 import { useWhenChanged, type ScreenProps } from './hooks';
-import { useHouseholdSend, type Send } from './household';
+import { useFollowedEntries, useHouseholdSend, type Send } from './household';
 import { addPetPhoto, deletePet, editPet, isSucess } from './petActions';
 import {
   PET_TYPES,
@@ -347,23 +347,23 @@ export function SetPet({
     if (Array.isArray(p.petsList)) return { source: 'param' as const, myTeam: p.myTeam === true };
     return { source: 'store' as const, myTeam: false };
   });
-  const [pets, setPets] = useState<Rec[]>(() =>
-    mode.source === 'param'
-      ? listOr(route?.params?.petsList).map(recordOr)
-      : mode.source === 'store'
-        ? listOr(stored).map(recordOr)
-        : [],
+  const [given] = useState(() =>
+    mode.source === 'param' ? listOr(route?.params?.petsList).map(recordOr) : null,
   );
+  // The customer's own list follows the store; a team member's list never does. Opened
+  // from the home prompt, it starts empty until its own read arrives.
+  const own = useFollowedEntries(
+    stored,
+    (l) => listOr(l).map(recordOr),
+    given === null,
+    mode.source === 'home' ? { startFrom: [] } : {},
+  );
+  const pets = given ?? own.value;
   const myTeam = mode.myTeam;
 
   useEffect(() => {
     if (mode.source === 'home') void dispatch(getPreference());
   }, [mode.source, dispatch]);
-  // The customer's own list follows the store; a team member's list never does.
-  useWhenChanged(stored, (list) => {
-    if (!myTeam && Array.isArray(list)) setPets(list.map(recordOr));
-  });
-
   return (
     <HouseholdListFrame
       readOnly={myTeam}
@@ -374,7 +374,7 @@ export function SetPet({
       hintIcon="pets"
       hintText="Add a new pet! Click the plus sign in the upper right corner of your screen."
       items={pets}
-      keyOf={(p, i) => `${text(p.id)}-${text(p.photo)}-${i}`}
+      keyOf={(p, i) => `${own.generation}-${text(p.id)}-${text(p.photo)}-${i}`}
       renderItem={(p) => <PetListItem pet={p} myTeam={myTeam} send={send} />}
       addForm={<PetEditModal add send={send} onRef={(h) => (adding.current = h)} />}
     />

@@ -7,6 +7,7 @@ import { SetChild } from './SetChild';
 import { SetPet } from './SetPet';
 import { SetSpouse } from './SetSpouse';
 import { SetVehicles } from './SetVehicles';
+import { getPreference } from './userActions';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
 import { type WarningHandle, WarningModal } from './WarningModal';
 
@@ -480,5 +481,51 @@ describe('vehicles', () => {
     fireEvent.press(screen.getByText('Yes'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/delete-vehicle')).toEqual([{ id: '531' }]);
+  });
+});
+
+describe('opened before the overview’s re-read of the profile arrived', () => {
+  const gone = { id: 9, first_name: 'Gone', last_name: 'Away', birthday: '1/1', age: '1' };
+  const stale = {
+    preferenceStore: {
+      preferenceInfo: '',
+      spouseInfo: { ...gone, relationship: 1, anniversary: '01/01/2000' },
+      childrenList: [{ ...gone, relationship: 2 }],
+      petsList: [{ id: 9, name: 'Gone', type: 1, size: 1, birthday: '1/1', age: '1' }],
+      vehiclesList: [
+        { id: 9, make: 'Gone', model: 'Away', year: '2000', color: 'Red', license: 'X' },
+      ],
+    },
+  };
+  const reread = async (store: { dispatch: (a: never) => unknown }) => {
+    act(() => {
+      void store.dispatch(getPreference() as never);
+    });
+    await drain();
+  };
+
+  test.each([
+    ['children', SetChild, /Sam Reyes/],
+    ['pets', SetPet, /Biscuit/],
+    ['vehicles', SetVehicles, /Toyota/],
+  ])('%s: the later read replaces the rows from before the change', async (_n, Screen, fresh) => {
+    const { store } = renderScreen(Screen, {}, stale);
+    expect(screen.getAllByText(/Gone/).length).toBeGreaterThan(0);
+    await reread(store);
+    expect(screen.queryAllByText(/Gone/).length).toBe(0);
+    expect(screen.getAllByText(fresh).length).toBeGreaterThan(0);
+  });
+
+  test('spouse: the later read fills the untouched form, and never overwrites typing', async () => {
+    const first = renderScreen(SetSpouse, {}, stale);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Gone');
+    await reread(first.store);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Alex');
+    first.view.unmount();
+
+    const second = renderScreen(SetSpouse, {}, stale);
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Kim');
+    await reread(second.store);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Kim');
   });
 });
