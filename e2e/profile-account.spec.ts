@@ -99,6 +99,11 @@ test('an address through place search and a typed contact; edited, then deleted'
   await expectAccessible(page, 'account-address-form');
   await text(page, 'Confirm').click();
   await expect(text(page, '1 Seaport Ln, Boston, MA')).toBeVisible({ timeout: 15_000 });
+  // Back from the list leads past the saved form, never to it again.
+  await page.goBack();
+  await expect(text(page, 'Address Management')).toBeVisible();
+  await expect(page.getByText('New Address').filter({ visible: true })).toHaveCount(0);
+  await text(page, 'Address Management').click();
 
   await text(page, '1 Seaport Ln, Boston, MA').click();
   await expect(field(page, 'City')).toHaveValue('Boston');

@@ -105,3 +105,27 @@ test.each([
 ])('places base %p is taken as %p', (raw, base) => {
   expect(placesBase(raw)).toBe(base);
 });
+
+test('a saved new address leaves the form empty: a second Confirm saves nothing', async () => {
+  const { navigation } = renderScreen(AddressDetail, {});
+  await drain();
+  for (const [label, v] of [
+    ['First Name', 'Ann'],
+    ['Last Name', 'Lee'],
+    ['Street Address', '1 Main St'],
+    ['City', 'Boston'],
+    ['Zip Code', '02118'],
+    ['Phone Number', '6175550100'],
+  ])
+    fireEvent.changeText(screen.getByLabelText(label), v);
+  fireEvent(screen.getByLabelText('State'), 'onValueChange', 'MA');
+  fireEvent.press(screen.getByText('Confirm'));
+  await drain();
+  expect(requestsTo(api(), '/reactapi/user/address/add')).toHaveLength(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('Address');
+  expect(screen.getByLabelText('First Name').props.value).toBe('');
+  expect(screen.getByLabelText('Street Address').props.value).toBe('');
+  fireEvent.press(screen.getByText('Confirm'));
+  await drain();
+  expect(requestsTo(api(), '/reactapi/user/address/add')).toHaveLength(1);
+});

@@ -6,7 +6,7 @@ import { CustomerHeader } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { AddressForm } from './AddressForm';
 import { editSuccess, getEditAddress } from './addressActions';
-import { valuesOf, type FormValues } from './addressForm';
+import { emptyMailbox, valuesOf, type FormValues } from './addressForm';
 import { useWhenChanged, type ScreenProps } from './hooks';
 import { profileScreenStyles as ps } from './profileStyles';
 import { isRecord, listOr, recordOr, text, type Rec } from './readers';
@@ -44,11 +44,21 @@ export function AddressDetail({ navigation, route }: ScreenProps<{ id: unknown }
   );
   // An empty mailbox changes nothing; a contact changes only the names and phone.
   useWhenChanged(mailbox, (m) => setContact(isRecord(m) && Object.keys(m).length > 0 ? m : null));
+  const [formKey, setFormKey] = useState(0);
   useEffect(() => {
     if (isEditSuccess !== true || !sent.current) return;
-    navigation.navigate('Address');
     dispatch(editSuccess(''));
-  }, [isEditSuccess, navigation, dispatch]);
+    // A saved new address empties the form, so that a way back to it can never save it
+    // again; the list lies below this screen, so popping back to it leaves the form.
+    if (!isSaved) {
+      dispatch(emptyMailbox);
+      setContact(null);
+      setValues(valuesOf({}));
+      setFormKey((k) => k + 1);
+    }
+    if (navigation.popTo) navigation.popTo('Address');
+    else navigation.navigate('Address');
+  }, [isEditSuccess, isSaved, navigation, dispatch]);
 
   const shown = recordOr(addressData);
   const title = isSaved && text(shown.id) !== '' ? text(shown.street2) : 'New Address';
@@ -56,7 +66,13 @@ export function AddressDetail({ navigation, route }: ScreenProps<{ id: unknown }
     <View style={ps.screen}>
       <CustomerHeader navigation={navigation} leftType="back" title={title} rightTo="indexPage" />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <AddressForm values={values} states={states} contact={contact} navigator={navigation} />
+        <AddressForm
+          key={formKey}
+          values={values}
+          states={states}
+          contact={contact}
+          navigator={navigation}
+        />
       </ScrollView>
     </View>
   );
