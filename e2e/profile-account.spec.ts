@@ -76,7 +76,7 @@ test('an address through place search and a typed contact; edited, then deleted'
   await openSettings(page);
   await text(page, 'Address Management').click();
   await expect(text(page, '100 Congress Ave, Austin, TX')).toBeVisible();
-  await button(page, 'AddressDetail').click();
+  await button(page, 'Add address').click();
   await expect(text(page, 'New Address')).toBeVisible();
   await text(page, 'Add from my Contact').click();
   await expect(

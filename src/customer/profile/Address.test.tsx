@@ -19,3 +19,16 @@ test('the list, then a row opens its form with the mailbox emptied', async () =>
   expect(navigation.navigate).toHaveBeenCalledWith('AddressDetail', { id: 501 });
   expect(store.getState().getCommonReducerStore.value).toEqual({});
 });
+
+test('the add control says what it does, opens an empty form', async () => {
+  const { navigation, store } = renderScreen(
+    Address,
+    {},
+    { getCommonReducerStore: { value: { firstName: 'Old' } } },
+  );
+  await drain();
+  const add = screen.getByRole('button', { name: 'Add address' });
+  fireEvent.press(add);
+  expect(navigation.navigate).toHaveBeenCalledWith('AddressDetail');
+  expect(store.getState().getCommonReducerStore.value).toEqual({});
+});

@@ -49,26 +49,19 @@ export function Address({ navigation }: ScreenProps) {
   });
   // A change made in the form shows when the list comes back into view.
   useOnFocus(navigation, () => void dispatch(getAddress()));
-  const plus = {
-    navigate: (name: string, params?: object) => {
-      dispatch(emptyMailbox);
-      navigation.navigate(name, params);
-    },
+  const addAddress = () => {
+    dispatch(emptyMailbox);
+    navigation.navigate('AddressDetail');
   };
   return (
     <View style={ps.screen}>
       <CustomerHeader
-        navigation={
-          {
-            ...navigation,
-            navigate: (n: string, p?: object) =>
-              n === 'AddressDetail' ? plus.navigate(n, p) : navigation.navigate(n, p),
-          } as never
-        }
+        navigation={navigation as never}
         leftType="back"
         title="Address"
-        rightTwoTo="AddressDetail"
+        rightTwoAction={addAddress}
         rightTwoIcon="add"
+        rightTwoLabel="Add address"
         rightTo="indexPage"
       />
       <ScrollView contentContainerStyle={styles.list}>

@@ -44,18 +44,20 @@ export function AddressDetail({ navigation, route }: ScreenProps<{ id: unknown }
   );
   // An empty mailbox changes nothing; a contact changes only the names and phone.
   useWhenChanged(mailbox, (m) => setContact(isRecord(m) && Object.keys(m).length > 0 ? m : null));
+  // A saved new address empties the form, so that a way back to it can never save it
+  // again.
   const [formKey, setFormKey] = useState(0);
+  useWhenChanged(isEditSuccess, (done) => {
+    if (done !== true || isSaved) return;
+    setContact(null);
+    setValues(valuesOf({}));
+    setFormKey((k) => k + 1);
+  });
   useEffect(() => {
     if (isEditSuccess !== true || !sent.current) return;
     dispatch(editSuccess(''));
-    // A saved new address empties the form, so that a way back to it can never save it
-    // again; the list lies below this screen, so popping back to it leaves the form.
-    if (!isSaved) {
-      dispatch(emptyMailbox);
-      setContact(null);
-      setValues(valuesOf({}));
-      setFormKey((k) => k + 1);
-    }
+    if (!isSaved) dispatch(emptyMailbox);
+    // The list lies below this screen: popping back to it leaves the form.
     if (navigation.popTo) navigation.popTo('Address');
     else navigation.navigate('Address');
   }, [isEditSuccess, isSaved, navigation, dispatch]);

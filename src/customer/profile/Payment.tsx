@@ -132,6 +132,7 @@ export function Payment({ navigation }: ScreenProps) {
         title="Payment"
         rightTwoTo="AddCard"
         rightTwoIcon="add"
+        rightTwoLabel="Add card"
         rightTo="indexPage"
       />
       <ScrollView contentContainerStyle={styles.list}>
