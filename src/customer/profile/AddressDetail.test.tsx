@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '../../store';
 import { placesBase } from '../../config';
+import * as places from '../../platform/places';
 import { advance, drain, setUpStandIns } from '../../testing';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
 import { AddressDetail } from './AddressDetail';
@@ -128,4 +129,67 @@ test('a saved new address leaves the form empty: a second Confirm saves nothing'
   fireEvent.press(screen.getByText('Confirm'));
   await drain();
   expect(requestsTo(api(), '/reactapi/user/address/add')).toHaveLength(1);
+});
+
+describe('the place search', () => {
+  const fill = () => {
+    for (const [label, v] of [
+      ['First Name', 'Ann'],
+      ['Last Name', 'Lee'],
+      ['City', 'Boston'],
+      ['Zip Code', '02118'],
+      ['Phone Number', '6175550100'],
+    ])
+      fireEvent.changeText(screen.getByLabelText(label), v);
+    fireEvent(screen.getByLabelText('State'), 'onValueChange', 'MA');
+  };
+
+  test('has a title and a close control, says "No results", and leaves Confirm in reach', async () => {
+    renderScreen(AddressDetail, {});
+    await drain();
+    fill();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), '9 Nowhere Rd');
+    expect(screen.getByRole('heading', { name: 'Search address' })).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    await advance(300);
+    await drain();
+    expect(screen.getByText('No results')).toBeTruthy();
+    // Typing again: the line waits for the new answer.
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Seaport');
+    expect(screen.queryByText('No results')).toBeNull();
+    await advance(300);
+    await drain();
+    expect(screen.getByText('1 Seaport Ln, Boston, MA, USA')).toBeTruthy();
+    // Confirm is pressed while the search is open.
+    fireEvent.press(screen.getByText('Confirm'));
+    await drain();
+    expect(requestsTo(api(), '/reactapi/user/address/add')).toMatchObject([
+      { street1: '9 Nowhere Rd', city: 'Boston' },
+    ]);
+  });
+
+  test('the close control ends the search and keeps the typed street', async () => {
+    renderScreen(AddressDetail, {});
+    await drain();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), '9 Nowhere Rd');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(300);
+    await drain();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('9 Nowhere Rd');
+  });
+
+  test('without the place-search settings the street stays a plain field', async () => {
+    const available = jest.spyOn(places, 'placesAvailable').mockReturnValue(false);
+    renderScreen(AddressDetail, {});
+    await drain();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), 'Seaport');
+    await advance(300);
+    await drain();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByText('Search address')).toBeNull();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('Seaport');
+    expect(api().ctx.log.filter((e) => e.path === '/places/autocomplete/json')).toEqual([]);
+    available.mockRestore();
+  });
 });

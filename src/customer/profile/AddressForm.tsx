@@ -103,6 +103,15 @@ export function AddressForm({
           setSearch(true);
         },
       })}
+      <PlacesSearchDialog
+        visible={search}
+        defaultValue={form.street1}
+        onClose={() => setSearch(false)}
+        callback={(p) => {
+          set({ street1: p.streetAddress, city: p.city, state: p.state, zipcode: p.zipcode });
+          setSearch(false);
+        }}
+      />
       {input('Apt. # (Optional)', 'street2')}
       {input('City', 'city', marks.city)}
       <View style={styles.pair}>
@@ -151,15 +160,6 @@ export function AddressForm({
         </Pressable>
       ) : null}
       <PrimaryButton title="Confirm" busy={flight.busy} onPress={save} />
-      <PlacesSearchDialog
-        visible={search}
-        defaultValue={form.street1}
-        onClose={() => setSearch(false)}
-        callback={(p) => {
-          set({ street1: p.streetAddress, city: p.city, state: p.state, zipcode: p.zipcode });
-          setSearch(false);
-        }}
-      />
       <WarningModal
         title="Are you sure want to delete the address"
         onRef={(h) => (warning.current = h)}
