@@ -168,10 +168,11 @@ describe('the place search', () => {
     ]);
   });
 
-  test('the close control ends the search and keeps the typed street', async () => {
+  test('the close control ends the search; the street keeps what was typed in it', async () => {
     renderScreen(AddressDetail, {});
     await drain();
-    fireEvent.changeText(screen.getByLabelText('Street Address'), '9 Nowhere Rd');
+    fireEvent.changeText(screen.getByLabelText('Street Address'), '9');
+    fireEvent.changeText(screen.getByLabelText('Search'), '9 Nowhere Rd');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance(300);
     await drain();

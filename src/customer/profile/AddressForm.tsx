@@ -106,7 +106,11 @@ export function AddressForm({
       <PlacesSearchDialog
         visible={search}
         defaultValue={form.street1}
-        onClose={() => setSearch(false)}
+        onClose={(typed) => {
+          // What was typed in the search is the street; nothing typed is lost.
+          set({ street1: typed });
+          setSearch(false);
+        }}
         callback={(p) => {
           set({ street1: p.streetAddress, city: p.city, state: p.state, zipcode: p.zipcode });
           setSearch(false);

@@ -26,8 +26,8 @@ export function PlacesSearchDialog({
   visible: boolean;
   defaultValue: string;
   callback: (place: PlaceAddress) => void;
-  /** the close control: the caller ends its request */
-  onClose: () => void;
+  /** the close control, with the text typed in the search (the street as typed) */
+  onClose: (typed: string) => void;
 }) {
   const [typed, setTyped] = useState(defaultValue);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -106,7 +106,7 @@ export function PlacesSearchDialog({
         <Text role="heading" style={styles.title}>
           Search address
         </Text>
-        <Pressable role="button" onPress={onClose} style={styles.close}>
+        <Pressable role="button" onPress={() => onClose(typed)} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>
