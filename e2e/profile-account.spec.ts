@@ -91,6 +91,7 @@ test('an address through place search and a typed contact; edited, then deleted'
   await field(page, 'Street Address').fill('Seaport');
   await expect(text(page, '1 Seaport Ln, Boston, MA, USA')).toBeVisible();
   await screenshot(page, 'account-place-search');
+  await expectAccessible(page, 'account-place-search');
   await text(page, '1 Seaport Ln, Boston, MA, USA').click();
   await expect(field(page, 'Street Address')).toHaveValue('1 Seaport Ln');
   await expect(field(page, 'City')).toHaveValue('Boston');
