@@ -76,7 +76,7 @@ test('an address through place search and a typed contact; edited, then deleted'
   await openSettings(page);
   await text(page, 'Address Management').click();
   await expect(text(page, '100 Congress Ave, Austin, TX')).toBeVisible();
-  await button(page, 'AddressDetail').click();
+  await button(page, 'Add address').click();
   await expect(text(page, 'New Address')).toBeVisible();
   await text(page, 'Add from my Contact').click();
   await expect(
@@ -91,6 +91,7 @@ test('an address through place search and a typed contact; edited, then deleted'
   await field(page, 'Street Address').fill('Seaport');
   await expect(text(page, '1 Seaport Ln, Boston, MA, USA')).toBeVisible();
   await screenshot(page, 'account-place-search');
+  await expectAccessible(page, 'account-place-search');
   await text(page, '1 Seaport Ln, Boston, MA, USA').click();
   await expect(field(page, 'Street Address')).toHaveValue('1 Seaport Ln');
   await expect(field(page, 'City')).toHaveValue('Boston');
@@ -99,6 +100,11 @@ test('an address through place search and a typed contact; edited, then deleted'
   await expectAccessible(page, 'account-address-form');
   await text(page, 'Confirm').click();
   await expect(text(page, '1 Seaport Ln, Boston, MA')).toBeVisible({ timeout: 15_000 });
+  // Back from the list leads past the saved form, never to it again.
+  await page.goBack();
+  await expect(text(page, 'Address Management')).toBeVisible();
+  await expect(page.getByText('New Address').filter({ visible: true })).toHaveCount(0);
+  await text(page, 'Address Management').click();
 
   await text(page, '1 Seaport Ln, Boston, MA').click();
   await expect(field(page, 'City')).toHaveValue('Boston');

@@ -46,21 +46,13 @@ async function choosePicture(page: Page, label: string, name = 'me.png') {
 }
 
 /**
- * Opens a household screen from the overview and waits for `mark`. A list is read once
- * when its screen opens: opened before the overview's re-read arrived, it is opened again.
+ * Opens a household screen from the overview, once, and waits for `mark`: a screen opened
+ * before the overview's re-read arrived takes that read when it comes.
  */
 async function openFromProfile(page: Page, title: string, mark: () => Promise<void>) {
-  await expect(async () => {
-    await expect(text(page, 'Home Zip Code')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await text(page, title).click();
-    try {
-      await mark();
-    } catch (e) {
-      await button(page, 'back').click();
-      throw e;
-    }
-  }).toPass({ timeout: 20_000 });
+  await expect(text(page, 'Home Zip Code')).toBeVisible();
+  await text(page, title).click();
+  await mark();
 }
 
 async function pickDate(
@@ -187,7 +179,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
 
   // Spouse: delete the stored one, add a new one, then edit it.
   await openFromProfile(page, 'Spouse/Partner', () =>
-    expect(field(page, 'First Name')).toHaveValue('Alex', { timeout: 1500 }),
+    expect(field(page, 'First Name')).toHaveValue('Alex'),
   );
   await expect(text(page, 'September 14')).toBeVisible();
   await screenshot(page, 'profile-spouse');
@@ -197,7 +189,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Spouse/Partner', () =>
-    expect(field(page, 'First Name')).toHaveValue('', { timeout: 1500 }),
+    expect(field(page, 'First Name')).toHaveValue(''),
   );
   await field(page, 'First Name').fill('Robin');
   await field(page, 'Last Name').fill('Whitfield');
@@ -206,7 +198,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'SAVE').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Spouse/Partner', () =>
-    expect(field(page, 'First Name')).toHaveValue('Robin', { timeout: 1500 }),
+    expect(field(page, 'First Name')).toHaveValue('Robin'),
   );
   await expect(text(page, 'June 1,2010')).toBeVisible();
   await field(page, 'First Name').fill('Robyn');
@@ -215,7 +207,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
 
   // Child: add, then edit and delete an existing one.
   await openFromProfile(page, 'Children', () =>
-    expect(text(page, 'Sam Reyes')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Sam Reyes')).toBeVisible(),
   );
   await button(page, 'add').click();
   await page.getByLabel('First Name').filter({ visible: true }).fill('Nora');
@@ -231,7 +223,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Children', () =>
-    expect(text(page, 'Nora Whitfield')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Nora Whitfield')).toBeVisible(),
   );
   await expect(text(page, 'Not Specified  2  1/05')).toBeVisible();
   await screenshot(page, 'profile-children');
@@ -240,7 +232,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Children', async () => {
-    await expect(text(page, 'Mia Reyes')).toBeVisible({ timeout: 1500 });
+    await expect(text(page, 'Mia Reyes')).toBeVisible();
     await expect(page.getByText('Sam Reyes').filter({ visible: true })).toHaveCount(0);
   });
 
@@ -248,7 +240,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await button(page, 'back').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Pets', () =>
-    expect(text(page, 'Biscuit')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Biscuit')).toBeVisible(),
   );
   await expect(text(page, 'I don’t have a pet    Large')).toBeVisible();
   await button(page, 'add').click();
@@ -271,7 +263,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Pets', () =>
-    expect(text(page, 'Pickle')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Pickle')).toBeVisible(),
   );
   await expect(text(page, 'Other   Medium')).toBeVisible();
   await screenshot(page, 'profile-pets');
@@ -281,7 +273,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Pets', async () => {
-    await expect(text(page, 'Luna')).toBeVisible({ timeout: 1500 });
+    await expect(text(page, 'Luna')).toBeVisible();
     await expect(page.getByText('Biscuit').filter({ visible: true })).toHaveCount(0);
   });
   await button(page, 'back').click();
@@ -289,7 +281,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   // Vehicle: add, edit, delete.
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', () =>
-    expect(text(page, "F-150,  '22,  Black")).toBeVisible({ timeout: 1500 }),
+    expect(text(page, "F-150,  '22,  Black")).toBeVisible(),
   );
   await button(page, 'add').click();
   for (const [label, value] of [
@@ -304,7 +296,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', () =>
-    expect(text(page, 'Volvo')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Volvo')).toBeVisible(),
   );
   await page.getByRole('button', { name: 'edit' }).filter({ visible: true }).first().click();
   await expect(page.getByLabel('Make', { exact: true }).filter({ visible: true })).toHaveValue(
@@ -314,7 +306,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Submit').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', () =>
-    expect(text(page, 'Camry,  2019,  Forest Green')).toBeVisible({ timeout: 1500 }),
+    expect(text(page, 'Camry,  2019,  Forest Green')).toBeVisible(),
   );
   await screenshot(page, 'profile-vehicles');
   await expectAccessible(page, 'profile-vehicles');
@@ -323,7 +315,7 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await text(page, 'Yes').click();
   await expect(text(page, 'Home Zip Code')).toBeVisible();
   await openFromProfile(page, 'Vehicles', async () => {
-    await expect(text(page, 'Ford')).toBeVisible({ timeout: 1500 });
+    await expect(text(page, 'Ford')).toBeVisible();
     await expect(page.getByText('Toyota').filter({ visible: true })).toHaveCount(0);
   });
 });

@@ -59,7 +59,7 @@ test('the shop road: category, more vendors, vendor, BUY NOW, a code, a card and
   await visible(page, 'View More').click();
   await expect(button(page, 'Tidewater Tea Co.')).toBeVisible();
   await button(page, 'Harbor Pantry').click();
-  await expect(visible(page, 'Lightly sparkling  unsweetened')).toBeVisible();
+  await expect(visible(page, 'Lightly sparkling & unsweetened')).toBeVisible();
   for (let i = 0; i < 3; i++) await button(page, 'One more Sparkling water').click();
   await page.getByRole('checkbox', { name: 'Gift wrap' }).filter({ visible: true }).click();
   await expect(visible(page, '5.45')).toBeVisible();

@@ -10,8 +10,6 @@ import { MaterialGlyphs, MaterialIcon, type MaterialGlyphName } from './icons';
 import { commonStyles } from './styles';
 import { BRAND } from '../theme';
 
-type MaterialName = MaterialGlyphName;
-
 export interface CustomerHeaderProps {
   navigation: AppNavigation;
   title?: string;
@@ -23,9 +21,12 @@ export interface CustomerHeaderProps {
   /** run by the back arrow instead of going back (a leave confirmation, ...) */
   leftAction?: () => void;
   rightTo?: RouteName;
-  rightIcon?: string;
+  rightIcon?: MaterialGlyphName;
   rightTwoTo?: RouteName;
-  rightTwoIcon?: string;
+  /** a glyph of the small Material set (`icons.ts`) */
+  rightTwoIcon?: MaterialGlyphName;
+  /** what an icon control does, for screen readers ("Add card"); the icon's name otherwise */
+  rightTwoLabel?: string;
   rightTwoTitle?: string;
   /** run by the second right control instead of opening `rightTwoTo` */
   rightTwoAction?: () => void;
@@ -67,6 +68,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     rightIcon,
     rightTwoTo,
     rightTwoIcon,
+    rightTwoLabel,
     rightTwoTitle,
     rightTwoAction,
   } = props;
@@ -122,13 +124,13 @@ export function CustomerHeader(props: CustomerHeaderProps) {
       second = (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={rightTwoIcon ? (rightTwoTo ?? rightTwoIcon) : undefined}
+          accessibilityLabel={rightTwoIcon ? (rightTwoLabel ?? rightTwoIcon) : undefined}
           onPress={() => (rightTwoAction ? rightTwoAction() : rightTwoTo && navigation.navigate(rightTwoTo))}
           style={commonStyles.hearderButton}
         >
           {rightTwoIcon ? (
             <MaterialIcon
-              name={rightTwoIcon as MaterialName}
+              name={rightTwoIcon}
               style={commonStyles.hearderButtonIcon}
             />
           ) : (
@@ -148,7 +150,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         >
           {rightIcon ? (
             <MaterialIcon
-              name={rightIcon as MaterialName}
+              name={rightIcon}
               style={commonStyles.hearderButtonIcon}
             />
           ) : (

@@ -453,3 +453,26 @@ export function textsByClass<K extends string>(
   }
   return out;
 }
+
+/**
+ * An HTML fragment as one line of plain text, as the view would read it: dropped elements
+ * (scripts, styles, media, ...) say nothing, entities are decoded, and a block or line
+ * break between two words leaves a space.
+ */
+export function plainText(fragment: unknown): string {
+  const html = typeof fragment === 'string' ? fragment : typeof fragment === 'number' ? String(fragment) : '';
+  const doc = parseDocument(html, { decodeEntities: true });
+  const parts: string[] = [];
+  const walk = (nodes: readonly DomNode[], depth: number) => {
+    for (const n of nodes) {
+      if (n.type === 'text') parts.push(n.data ?? '');
+      if (!isElement(n) || DROPPED.has(n.name!) || depth > MAX_DEPTH) continue;
+      const block = BLOCKS.has(n.name!) || n.name === 'br';
+      if (block) parts.push(' ');
+      walk(n.children ?? [], depth + 1);
+      if (block) parts.push(' ');
+    }
+  };
+  walk(doc.children as unknown as DomNode[], 0);
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}

@@ -9,6 +9,7 @@ import type { ComponentProps } from 'react';
 /** The Material glyphs the main chunk draws, by the full set's code points. */
 export const MATERIAL_GLYPHS = {
   'keyboard-arrow-left': 58132,
+  add: 57669,
   check: 58826,
   'chevron-right': 58828,
   'cloud-upload': 58051,

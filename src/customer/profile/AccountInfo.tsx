@@ -27,7 +27,9 @@ import { formatePhone, getPhoneNumber } from '../../utils';
 import { editInfo, editInit, getAccountInfo } from './accountActions';
 import { useWhenChanged, type ScreenProps } from './hooks';
 import { listOr, pictureAddress, recordOr, sameId, text, type Rec } from './readers';
-import { Choice, PROFILE_BLUE, ProfileHeader, type ChoiceOption } from './widgets';
+import { Choice, type ChoiceOption } from './fields';
+import { ProfileHeader } from './ProfileHeader';
+import { PROFILE_BLUE } from './profileStyles';
 
 export const NO_BUILDING = 'Please Select Building';
 export const PHONE_MAX_LENGTH = 14;

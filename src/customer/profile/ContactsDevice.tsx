@@ -8,7 +8,8 @@ import { canReadContacts, readContacts, type DeviceContact } from '../../platfor
 import { actionTypes, useAppDispatch } from '../../store';
 import { matchContacts } from './contactSearch';
 import type { ScreenProps } from './hooks';
-import { ProfileHeader, TextField } from './widgets';
+import { TextField } from './fields';
+import { ProfileHeader } from './ProfileHeader';
 
 export const TYPE_CONTACT_NOTE = 'This browser cannot read your contacts. Type the contact here.';
 

@@ -17,7 +17,7 @@ import {
   withShortBirthdays,
   type Rec,
 } from './readers';
-import { profileScreenStyles as ps } from './widgets';
+import { profileScreenStyles as ps } from './profileStyles';
 
 export function TeamMemberItem({
   client_name,

@@ -47,3 +47,11 @@ test('"Yes" closes the question at once; the removal leaves 800 ms later, once, 
   expect(requestsTo(api(), '/reactapi/user/card/remove')).toEqual([{ id: '501' }]);
   expect(screen.queryByText('Everyday Visa')).toBeNull();
 });
+
+test('the add control says what it does, opens the card form', async () => {
+  const { navigation } = renderScreen(Payment);
+  await drain();
+  const add = screen.getByRole('button', { name: 'Add card' });
+  fireEvent.press(add);
+  expect(navigation.navigate).toHaveBeenCalledWith('AddCard');
+});

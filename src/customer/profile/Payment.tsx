@@ -10,14 +10,10 @@ import { useTimers } from '../../hooks';
 import { useWhenChanged, type ScreenProps } from './hooks';
 import { listOr, recordOr, sameId, text, type Rec } from './readers';
 import { cardDeleteDelay, deleteCard, editCardNickname } from './cardActions';
-import {
-  EditFrame,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './widgets';
+import { EditFrame } from './EditFrame';
+import { PrimaryButton, TextField } from './fields';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 interface NicknameHandle {
   setEditModalVisible: () => void;
@@ -136,6 +132,7 @@ export function Payment({ navigation }: ScreenProps) {
         title="Payment"
         rightTwoTo="AddCard"
         rightTwoIcon="add"
+        rightTwoLabel="Add card"
         rightTo="indexPage"
       />
       <ScrollView contentContainerStyle={styles.list}>

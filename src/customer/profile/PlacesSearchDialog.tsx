@@ -1,7 +1,9 @@
 // Place search for the address form: suggestions 250 ms after the last keystroke, from
-// one character on; a pick hands back the street, city, state and zip code.
+// one character on; a pick hands back the street, city, state and zip code. It opens in
+// the form under the street field rather than over it, so Confirm stays in reach; without
+// the place-search settings it never opens and the street stays a plain field.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../components';
 import { useLatestReply } from '../../net';
@@ -12,7 +14,6 @@ import {
   type PlaceSuggestion,
 } from '../../platform/places';
 import { readAdrAddress, type PlaceAddress } from './adrAddress';
-import { dialogName } from './widgets';
 
 export const PLACES_PAUSE_MS = 250;
 
@@ -25,11 +26,17 @@ export function PlacesSearchDialog({
   visible: boolean;
   defaultValue: string;
   callback: (place: PlaceAddress) => void;
-  /** a touch outside: the caller ends its request */
-  onClose: () => void;
+  /** the close control, with the text typed in the search (the street as typed) */
+  onClose: (typed: string) => void;
 }) {
   const [typed, setTyped] = useState(defaultValue);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  // The text the shown suggestions answer; null while none has been answered.
+  const [answered, setAnswered] = useState<string | null>(null);
+  const take = (text: string) => (list: PlaceSuggestion[]) => {
+    setSuggestions(list);
+    setAnswered(text);
+  };
   const latest = useLatestReply();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = visible && placesAvailable();
@@ -39,9 +46,7 @@ export function PlacesSearchDialog({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const ticket = latest.begin();
-      void suggestPlaces(text).then(
-        ticket.guard((list: PlaceSuggestion[]) => setSuggestions(list)),
-      );
+      void suggestPlaces(text).then(ticket.guard(take(text)));
     }, PLACES_PAUSE_MS);
   };
   const ask = (text: string) => {
@@ -49,6 +54,7 @@ export function PlacesSearchDialog({
     if (timer.current) clearTimeout(timer.current);
     latest.begin();
     setSuggestions([]);
+    setAnswered(null);
   };
 
   // Opening takes the form's street text and asks for it at once.
@@ -58,6 +64,7 @@ export function PlacesSearchDialog({
     if (open) {
       setTyped(defaultValue);
       setSuggestions([]);
+      setAnswered(null);
     }
   }
   useEffect(() => {
@@ -66,9 +73,7 @@ export function PlacesSearchDialog({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const ticket = latest.begin();
-      void suggestPlaces(defaultValue).then(
-        ticket.guard((list: PlaceSuggestion[]) => setSuggestions(list)),
-      );
+      void suggestPlaces(defaultValue).then(ticket.guard(take(defaultValue)));
     }, PLACES_PAUSE_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
@@ -94,45 +99,57 @@ export function PlacesSearchDialog({
   };
 
   if (!open) return null;
+  const noResults = answered !== null && answered === typed && suggestions.length === 0;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...dialogName('Place search')}
-    >
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="close search">
-        <Pressable style={styles.box} onPress={() => {}}>
-          <TextInput
-            aria-label="Search"
-            placeholder="Search"
-            autoFocus
-            autoCorrect={false}
-            value={typed}
-            onChangeText={(t) => {
-              setTyped(t);
-              ask(t);
-            }}
-            style={styles.input}
-          />
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {suggestions.map((s) => (
-              <Pressable key={s.place_id} role="button" onPress={() => pick(s)} style={styles.row}>
-                <Text style={styles.rowText}>{s.description}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+    <View role="group" aria-label="Place search" style={styles.box}>
+      <View style={styles.top}>
+        <Text role="heading" style={styles.title}>
+          Search address
+        </Text>
+        <Pressable role="button" onPress={() => onClose(typed)} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+      <TextInput
+        aria-label="Search"
+        placeholder="Search"
+        autoFocus
+        autoCorrect={false}
+        value={typed}
+        onChangeText={(t) => {
+          setTyped(t);
+          ask(t);
+        }}
+        style={styles.input}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={styles.list}>
+        {suggestions.map((s) => (
+          <Pressable key={s.place_id} role="button" onPress={() => pick(s)} style={styles.row}>
+            <Text style={styles.rowText}>{s.description}</Text>
+          </Pressable>
+        ))}
+        {noResults ? <Text style={styles.none}>No results</Text> : null}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
-  box: { height: 300, backgroundColor: '#fff', borderRadius: 6, padding: 10 },
+  box: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 6,
+    padding: 10,
+    backgroundColor: '#fff',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  close: { paddingVertical: 6, paddingHorizontal: 10 },
+  closeText: { color: colors.primary, fontSize: 15 },
   input: { borderWidth: 1, borderColor: colors.divider, borderRadius: 4, padding: 8, fontSize: 15 },
+  list: { maxHeight: 220 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
   rowText: { fontSize: 14, color: colors.text },
+  none: { paddingVertical: 10, fontSize: 14, color: colors.light },
 });

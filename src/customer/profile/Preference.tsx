@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getPreference, getUserInfo } from './userActions';
 import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { birthdayShown, genderType, isRecord, recordOr, text, type Rec } from './readers';
-import { PROFILE_BLUE, profileScreenStyles as ps } from './widgets';
+import { PROFILE_BLUE, profileScreenStyles as ps } from './profileStyles';
 
 export const PREFERENCE_LINKS: readonly { title: string; route: string }[] = [
   { title: 'Favorites', route: 'Favorites' },

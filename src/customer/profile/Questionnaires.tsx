@@ -39,7 +39,8 @@ import {
   getSurveyQuestion,
 } from './questionActions';
 import { isRecord, recordOr, text } from './readers';
-import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { PrimaryButton } from './fields';
+import { PROFILE_BLUE, profileScreenStyles as ps } from './profileStyles';
 
 const STARS = [1, 2, 3, 4, 5];
 

@@ -7,29 +7,23 @@ import { useAppSelector } from '../../store';
 import { FULL_MONTHS } from '../../utils';
 import { deleteFamily, editFamily, isSucess } from './familyActions';
 import { useWhenChanged, type ScreenProps } from './hooks';
-import { useHouseholdSend, type Send } from './household';
+import { useFollowedEntries, useHouseholdSend, type Send } from './household';
 import {
   CHILD_RELATIONSHIPS,
   birthdaySent,
+  householdBirthdayShown,
   listOr,
   recordOr,
   relationshipType,
   text,
   type MonthDay,
 } from './readers';
-import {
-  Choice,
-  DatePickerField,
-  EditFrame,
-  HouseholdListFrame,
-  RowIcons,
-  Labelled,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './widgets';
+import { DatePickerField } from './DatePickerField';
+import { EditFrame } from './EditFrame';
+import { Choice, Labelled, PrimaryButton, TextField } from './fields';
+import { HouseholdListFrame, RowIcons } from './HouseholdListFrame';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 export interface EditHandle {
   setEditModalVisible: () => void;
@@ -157,7 +151,7 @@ export function ChildEditModal(props: {
           error={picked === null}
         />
       ) : (
-        <TextField label="Birthday" value={form.birthday} readOnly />
+        <TextField label="Birthday" value={householdBirthdayShown(form.birthday)} readOnly />
       )}
       <TextField
         label="Age"
@@ -218,7 +212,7 @@ export function ChildListItem({
         <Text style={ps.itemTitle}>{`${values.firstName} ${values.lastName}`}</Text>
         <Text
           style={ps.itemLine}
-        >{`${relationshipType(values.relationship)}  ${values.age}  ${values.birthday}`}</Text>
+        >{`${relationshipType(values.relationship)}  ${values.age}  ${householdBirthdayShown(values.birthday)}`}</Text>
         {values.special !== '' ? <Text style={ps.itemLine}>{values.special}</Text> : null}
       </View>
       <RowIcons
@@ -247,12 +241,13 @@ export function SetChild({
   const loading = useAppSelector((s) => s.loadingStore.loading) === true;
   const { send, busy } = useHouseholdSend(flag, isSucess, navigation);
   const adding = useRef<EditHandle | null>(null);
-  const [list] = useState(() => {
-    const given = route?.params?.childrenList;
-    if (Array.isArray(given))
-      return { items: given.map(recordOr), myTeam: route?.params?.myTeam === true };
-    return { items: listOr(stored).map(recordOr), myTeam: false };
-  });
+  const [given] = useState(() =>
+    Array.isArray(route?.params?.childrenList)
+      ? { items: route.params.childrenList.map(recordOr), myTeam: route?.params?.myTeam === true }
+      : null,
+  );
+  const own = useFollowedEntries(stored, (l) => listOr(l).map(recordOr), given === null);
+  const list = given ?? { items: own.value, myTeam: false };
   const myTeam = list.myTeam;
   return (
     <HouseholdListFrame
@@ -264,7 +259,7 @@ export function SetChild({
       hintIcon="child-care"
       hintText="Add a new child! Click the plus sign in the upper right corner of your screen."
       items={list.items}
-      keyOf={(c, i) => `${text(c.id)}-${i}`}
+      keyOf={(c, i) => `${own.generation}-${text(c.id)}-${i}`}
       renderItem={(c) => <ChildListItem child={c} myTeam={myTeam} send={send} />}
       addForm={<ChildEditModal add send={send} onRef={(h) => (adding.current = h)} />}
     />

@@ -8,7 +8,8 @@ import { useAppDispatch } from '../../store';
 import { editOptIn, type OptInRecord } from './userActions';
 import type { ScreenProps } from './hooks';
 import { isOn, recordOr } from './readers';
-import { PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { PrimaryButton } from './fields';
+import { profileScreenStyles as ps } from './profileStyles';
 
 export interface Ticks {
   dates: boolean;

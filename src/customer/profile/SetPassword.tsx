@@ -8,7 +8,8 @@ import { useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { ScreenProps } from './hooks';
 import { resetPassword, resetVerdict } from './passwordActions';
-import { PROFILE_BLUE, PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { PrimaryButton } from './fields';
+import { PROFILE_BLUE, profileScreenStyles as ps } from './profileStyles';
 
 const inLength = (t: string) => t.length >= 8 && t.length <= 15;
 

@@ -16,11 +16,12 @@ import { digitsOnly, monthCommaDay, type EditHandle } from './SetChild';
 import { acceptPicture } from './Setting';
 import { useTimers } from '../../hooks';
 import { useWhenChanged, type ScreenProps } from './hooks';
-import { useHouseholdSend, type Send } from './household';
+import { useFollowedEntries, useHouseholdSend, type Send } from './household';
 import { addPetPhoto, deletePet, editPet, isSucess } from './petActions';
 import {
   PET_TYPES,
   birthdaySent,
+  householdBirthdayShown,
   listOr,
   petsType,
   pictureAddress,
@@ -31,19 +32,12 @@ import {
   type MonthDay,
   type Rec,
 } from './readers';
-import {
-  Choice,
-  DatePickerField,
-  EditFrame,
-  HouseholdListFrame,
-  RowIcons,
-  Labelled,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './widgets';
+import { DatePickerField } from './DatePickerField';
+import { EditFrame } from './EditFrame';
+import { Choice, Labelled, PrimaryButton, TextField } from './fields';
+import { HouseholdListFrame, RowIcons } from './HouseholdListFrame';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 /** A row shows its new photo this long after the server took it. */
 export const PET_PHOTO_REFRESH_MS = 10000;
@@ -167,14 +161,14 @@ export function PetEditModal(props: {
         error={form.name === ''}
       />
       {readOnly ? (
-        <TextField label="Birthday" value={form.birthday} readOnly />
+        <TextField label="Birthday" value={householdBirthdayShown(form.birthday)} readOnly />
       ) : (
         <DatePickerField
           label="Birthday"
           value={picked}
           onChange={setPicked}
           shown={monthCommaDay}
-          placeholder={form.birthday || 'Select Date and/or Time'}
+          placeholder={householdBirthdayShown(form.birthday) || 'Select Date and/or Time'}
           error={!picked && form.birthday === ''}
         />
       )}
@@ -306,7 +300,7 @@ export function PetListItem({ pet, myTeam, send }: { pet: Rec; myTeam: boolean; 
       <View style={ps.itemMain}>
         <Text style={ps.itemTitle}>{row.name}</Text>
         <Text style={ps.itemLine}>{`${petsType(row.type)}   ${sizeType(row.size)}`}</Text>
-        <Text style={ps.itemLine}>{`${row.birthday}   ${row.age}`}</Text>
+        <Text style={ps.itemLine}>{`${householdBirthdayShown(row.birthday)}   ${row.age}`}</Text>
         {row.special !== '' ? (
           <Text style={ps.itemLine} numberOfLines={1}>
             {row.special}
@@ -353,23 +347,23 @@ export function SetPet({
     if (Array.isArray(p.petsList)) return { source: 'param' as const, myTeam: p.myTeam === true };
     return { source: 'store' as const, myTeam: false };
   });
-  const [pets, setPets] = useState<Rec[]>(() =>
-    mode.source === 'param'
-      ? listOr(route?.params?.petsList).map(recordOr)
-      : mode.source === 'store'
-        ? listOr(stored).map(recordOr)
-        : [],
+  const [given] = useState(() =>
+    mode.source === 'param' ? listOr(route?.params?.petsList).map(recordOr) : null,
   );
+  // The customer's own list follows the store; a team member's list never does. Opened
+  // from the home prompt, it starts empty until its own read arrives.
+  const own = useFollowedEntries(
+    stored,
+    (l) => listOr(l).map(recordOr),
+    given === null,
+    mode.source === 'home' ? { startFrom: [] } : {},
+  );
+  const pets = given ?? own.value;
   const myTeam = mode.myTeam;
 
   useEffect(() => {
     if (mode.source === 'home') void dispatch(getPreference());
   }, [mode.source, dispatch]);
-  // The customer's own list follows the store; a team member's list never does.
-  useWhenChanged(stored, (list) => {
-    if (!myTeam && Array.isArray(list)) setPets(list.map(recordOr));
-  });
-
   return (
     <HouseholdListFrame
       readOnly={myTeam}
@@ -380,7 +374,7 @@ export function SetPet({
       hintIcon="pets"
       hintText="Add a new pet! Click the plus sign in the upper right corner of your screen."
       items={pets}
-      keyOf={(p, i) => `${text(p.id)}-${text(p.photo)}-${i}`}
+      keyOf={(p, i) => `${own.generation}-${text(p.id)}-${text(p.photo)}-${i}`}
       renderItem={(p) => <PetListItem pet={p} myTeam={myTeam} send={send} />}
       addForm={<PetEditModal add send={send} onRef={(h) => (adding.current = h)} />}
     />

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store';
 import { FULL_MONTHS } from '../../utils';
 import { deleteFamily, editFamily, isSucess } from './familyActions';
 import type { ScreenProps } from './hooks';
-import { useHouseholdSend } from './household';
+import { useFollowedEntries, useHouseholdSend, type Send } from './household';
 import {
   anniversarySent,
   fullDateReadOnly,
@@ -18,22 +18,25 @@ import {
   text,
   yearDateOf,
   type MonthDay,
+  type Rec,
   type YearDate,
 } from './readers';
-import {
-  DatePickerField,
-  PrimaryButton,
-  ProfileHeader,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './widgets';
+import { DatePickerField } from './DatePickerField';
+import { PrimaryButton, TextField } from './fields';
+import { ProfileHeader } from './ProfileHeader';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 const hasEntry = (v: unknown) => isRecord(v) && (text(v.id) !== '' || text(v.first_name) !== '');
 
 export const spouseBirthdayShown = (md: MonthDay) => `${FULL_MONTHS[md.month - 1]} ${md.day}`;
 export const anniversaryShown = (d: YearDate) => `${FULL_MONTHS[d.month - 1]} ${d.day},${d.year}`;
+
+interface SpouseStart {
+  myTeam: boolean;
+  src: Rec | null;
+  canDelete: boolean;
+}
 
 export function SetSpouse({
   navigation,
@@ -42,26 +45,72 @@ export function SetSpouse({
   const spouseInfo = useAppSelector((s) => s.preferenceStore.spouseInfo);
   const flag = useAppSelector((s) => s.familyStore.isSuccess);
   const { send, busy } = useHouseholdSend(flag, isSucess, navigation);
+  // The mode is fixed when the screen opens; a team member's spouse never changes.
+  const [team] = useState(() =>
+    route?.params?.myTeam === true ? { spouse: recordOr(route?.params?.spouse) } : null,
+  );
+  // Typing or sending holds the form: a late read of the profile never overwrites it.
+  const touched = useRef(false);
+  const own = useFollowedEntries(
+    spouseInfo,
+    (v) => (hasEntry(v) ? recordOr(v) : null),
+    team === null,
+    { hold: () => touched.current },
+  );
+  const src = team ? team.spouse : own.value;
+  const start: SpouseStart = {
+    myTeam: team !== null,
+    src,
+    canDelete: team !== null || src !== null,
+  };
+  return (
+    <SpouseForm
+      key={own.generation}
+      navigation={navigation}
+      start={start}
+      send={(action) => {
+        touched.current = true;
+        send(action);
+      }}
+      busy={busy}
+      onTouched={() => (touched.current = true)}
+    />
+  );
+}
+
+function SpouseForm({
+  navigation,
+  start,
+  send,
+  busy,
+  onTouched,
+}: {
+  navigation: ScreenProps['navigation'];
+  start: SpouseStart;
+  send: Send;
+  busy: boolean;
+  onTouched: () => void;
+}) {
   const loading = useAppSelector((s) => s.loadingStore.loading) === true;
   const warning = useRef<WarningHandle | null>(null);
 
-  // Mode and starting values are fixed when the screen opens.
-  const [start] = useState(() => {
-    const myTeam = route?.params?.myTeam === true;
-    const src = myTeam
-      ? recordOr(route?.params?.spouse)
-      : hasEntry(spouseInfo)
-        ? recordOr(spouseInfo)
-        : null;
-    return { myTeam, src, canDelete: myTeam || src !== null };
-  });
   const src = start.src ?? {};
-  const [firstName, setFirstName] = useState(text(src.first_name));
-  const [lastName, setLastName] = useState(text(src.last_name));
-  const [birthday, setBirthday] = useState<MonthDay | null>(() => monthDayOf(src.birthday));
-  const [anniversary, setAnniversary] = useState<YearDate | null>(() =>
+  const [firstName, setFirst] = useState(text(src.first_name));
+  const [lastName, setLast] = useState(text(src.last_name));
+  const [birthday, setDay] = useState<MonthDay | null>(() => monthDayOf(src.birthday));
+  const [anniversary, setAnniversaryDay] = useState<YearDate | null>(() =>
     yearDateOf(src.anniversary),
   );
+  const touching =
+    <V,>(set: (v: V) => void) =>
+    (v: V) => {
+      onTouched();
+      set(v);
+    };
+  const setFirstName = touching(setFirst);
+  const setLastName = touching(setLast);
+  const setBirthday = touching(setDay);
+  const setAnniversary = touching(setAnniversaryDay);
   const [marks, setMarks] = useState({
     first: true,
     last: true,

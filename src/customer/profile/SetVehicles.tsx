@@ -6,19 +6,14 @@ import { useRegisterModal } from '../../components';
 import { useAppSelector } from '../../store';
 import type { EditHandle } from './SetChild';
 import { useWhenChanged, type ScreenProps } from './hooks';
-import { useHouseholdSend, type Send } from './household';
+import { useFollowedEntries, useHouseholdSend, type Send } from './household';
 import { listOr, recordOr, text, type Rec } from './readers';
 import { deleteVehicles, editVehicles, isSucess } from './vehicleActions';
-import {
-  EditFrame,
-  HouseholdListFrame,
-  RowIcons,
-  PrimaryButton,
-  TextField,
-  WarningModal,
-  profileScreenStyles as ps,
-  type WarningHandle,
-} from './widgets';
+import { EditFrame } from './EditFrame';
+import { PrimaryButton, TextField } from './fields';
+import { HouseholdListFrame, RowIcons } from './HouseholdListFrame';
+import { profileScreenStyles as ps } from './profileStyles';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 export interface VehicleValues {
   id: unknown;
@@ -118,7 +113,8 @@ export function SetVehicles({ navigation }: ScreenProps) {
   const loading = useAppSelector((s) => s.loadingStore.loading) === true;
   const { send, busy } = useHouseholdSend(flag, isSucess, navigation);
   const adding = useRef<EditHandle | null>(null);
-  const [vehicles] = useState(() => listOr(stored).map(recordOr));
+  const own = useFollowedEntries(stored, (l) => listOr(l).map(recordOr), true);
+  const vehicles = own.value;
   return (
     <HouseholdListFrame
       onBack={() => navigation.goBack?.()}
@@ -128,7 +124,7 @@ export function SetVehicles({ navigation }: ScreenProps) {
       hintIcon="directions-car"
       hintText="Add a new vehicle! Click the plus sign in the upper right corner of your screen."
       items={vehicles}
-      keyOf={(v, i) => `${text(v.id)}-${i}`}
+      keyOf={(v, i) => `${own.generation}-${text(v.id)}-${i}`}
       renderItem={(v) => <VehicleListItem vehicle={v} send={send} />}
       addForm={<VehicleEditModal add send={send} onRef={(h) => (adding.current = h)} />}
     />

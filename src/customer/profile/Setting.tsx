@@ -25,7 +25,7 @@ import {
   text,
   withVersion,
 } from './readers';
-import { PROFILE_BLUE } from './widgets';
+import { PROFILE_BLUE } from './profileStyles';
 
 /** The avatar's address is saved this long after the sheet hands the ticket over. */
 export const AVATAR_SAVE_DELAY_MS = 5000;

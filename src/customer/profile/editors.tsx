@@ -11,7 +11,9 @@ import { FULL_MONTHS } from '../../utils';
 import { editPreference, editSuccess } from './userActions';
 import { useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { birthdaySent, monthDayOf, text, userGender, type MonthDay } from './readers';
-import { DatePickerField, PrimaryButton, profileScreenStyles as ps } from './widgets';
+import { DatePickerField } from './DatePickerField';
+import { PrimaryButton } from './fields';
+import { profileScreenStyles as ps } from './profileStyles';
 
 /**
  * One save at a time, and only this editor's own success counts: the shared flag is

@@ -8,6 +8,8 @@ export { useOnFocus, type FocusNavigation } from '../../hooks';
 export interface ScreenNavigation extends FocusNavigation {
   navigate(name: string, params?: object): void;
   goBack?(): void;
+  /** back to the named screen below, or in place of this one when none is */
+  popTo?(name: string, params?: object): void;
   openDrawer?(): void;
 }
 

@@ -7,8 +7,9 @@ import { SetChild } from './SetChild';
 import { SetPet } from './SetPet';
 import { SetSpouse } from './SetSpouse';
 import { SetVehicles } from './SetVehicles';
+import { getPreference } from './userActions';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
-import { WarningModal, type WarningHandle } from './widgets';
+import { type WarningHandle, WarningModal } from './WarningModal';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
@@ -216,34 +217,42 @@ describe('children', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
 
-  test("a row's form sends the stored birthday as received", async () => {
-    renderScreen(
-      SetChild,
-      {},
-      stored([
-        {
-          id: 512,
-          first_name: 'Leo',
-          last_name: 'Whitfield',
-          relationship: 3,
-          birthday: '11/2',
-          age: '6',
-          special: '',
-        },
-      ]),
-    );
-    expect(screen.getByText('Son  6  11/2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('edit'));
-    fireEvent.changeText(screen.getByDisplayValue('Leo'), 'Leon');
-    fireEvent.press(screen.getByText('Submit'));
-    await drain();
-    expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({
-      id: '512',
-      birthday: '11/2',
-      first_name: 'Leon',
-      relationship: '3',
-    });
-  });
+  test.each([
+    ['11/2', '11/02'],
+    ['1383480000', '11/03'],
+    ['11/03/2013', '11/03'],
+  ])(
+    'a row stored as %p shows %p; its form sends the stored birthday as received',
+    async (birthday, shown) => {
+      renderScreen(
+        SetChild,
+        {},
+        stored([
+          {
+            id: 512,
+            first_name: 'Leo',
+            last_name: 'Whitfield',
+            relationship: 3,
+            birthday,
+            age: '6',
+            special: '',
+          },
+        ]),
+      );
+      expect(screen.getByText(`Son  6  ${shown}`)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('edit'));
+      expect(screen.getByLabelText('Birthday').props.value).toBe(shown);
+      fireEvent.changeText(screen.getByDisplayValue('Leo'), 'Leon');
+      fireEvent.press(screen.getByText('Submit'));
+      await drain();
+      expect(requestsTo(api(), '/reactapi/user/add-family')[0]).toMatchObject({
+        id: '512',
+        birthday,
+        first_name: 'Leon',
+        relationship: '3',
+      });
+    },
+  );
 
   test('read-only: no plus, no hint, no delete, no Submit', () => {
     renderScreen(SetChild, {
@@ -311,6 +320,13 @@ describe('pets', () => {
   test('a pet of type 5 shows its label with the closing blank', () => {
     renderScreen(SetPet, {}, stored([{ ...MISO, type: 5, size: 3 }]));
     expect(screen.getByText('I don’t have a pet    Large')).toBeTruthy();
+  });
+
+  test('a birthday stored in seconds shows as month/day in the row and the picker', () => {
+    renderScreen(SetPet, {}, stored([{ ...MISO, birthday: 1383480000 }]));
+    expect(screen.getByText('11/03   5')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('edit'));
+    expect(screen.getByLabelText('Birthday: 11/03')).toBeTruthy();
   });
 
   test('the thumbnail shows the new photo 10000 ms after the photo was saved, not earlier', async () => {
@@ -465,5 +481,51 @@ describe('vehicles', () => {
     fireEvent.press(screen.getByText('Yes'));
     await drain();
     expect(requestsTo(api(), '/reactapi/user/delete-vehicle')).toEqual([{ id: '531' }]);
+  });
+});
+
+describe('opened before the overview’s re-read of the profile arrived', () => {
+  const gone = { id: 9, first_name: 'Gone', last_name: 'Away', birthday: '1/1', age: '1' };
+  const stale = {
+    preferenceStore: {
+      preferenceInfo: '',
+      spouseInfo: { ...gone, relationship: 1, anniversary: '01/01/2000' },
+      childrenList: [{ ...gone, relationship: 2 }],
+      petsList: [{ id: 9, name: 'Gone', type: 1, size: 1, birthday: '1/1', age: '1' }],
+      vehiclesList: [
+        { id: 9, make: 'Gone', model: 'Away', year: '2000', color: 'Red', license: 'X' },
+      ],
+    },
+  };
+  const reread = async (store: { dispatch: (a: never) => unknown }) => {
+    act(() => {
+      void store.dispatch(getPreference() as never);
+    });
+    await drain();
+  };
+
+  test.each([
+    ['children', SetChild, /Sam Reyes/],
+    ['pets', SetPet, /Biscuit/],
+    ['vehicles', SetVehicles, /Toyota/],
+  ])('%s: the later read replaces the rows from before the change', async (_n, Screen, fresh) => {
+    const { store } = renderScreen(Screen, {}, stale);
+    expect(screen.getAllByText(/Gone/).length).toBeGreaterThan(0);
+    await reread(store);
+    expect(screen.queryAllByText(/Gone/).length).toBe(0);
+    expect(screen.getAllByText(fresh).length).toBeGreaterThan(0);
+  });
+
+  test('spouse: the later read fills the untouched form, and never overwrites typing', async () => {
+    const first = renderScreen(SetSpouse, {}, stale);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Gone');
+    await reread(first.store);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Alex');
+    first.view.unmount();
+
+    const second = renderScreen(SetSpouse, {}, stale);
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Kim');
+    await reread(second.store);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Kim');
   });
 });

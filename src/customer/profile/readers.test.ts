@@ -3,11 +3,13 @@ import {
   birthdayShown,
   daysInMonth,
   fullDateReadOnly,
+  householdBirthdayShown,
   genderType,
   isAcceptedPicture,
   isOn,
   monthDayOf,
   monthDayReadOnly,
+  readHouseholdDate,
   petsType,
   pictureAddress,
   relationshipType,
@@ -59,6 +61,28 @@ describe('year-less birthdays', () => {
       expect(monthDayReadOnly(stored)).toBe(readOnly);
     },
   );
+
+  // Every form the servers send, read by the one reader.
+  const nov3 = noon(2013, 11, 3);
+  test.each([
+    // stored, read, child/pet row, team "t/j", spouse read-only "m/j"
+    [nov3, { month: 11, day: 3, year: 2013 }, '11/03', '11/3', '11/3'],
+    [String(nov3), { month: 11, day: 3, year: 2013 }, '11/03', '11/3', '11/3'],
+    ['11/03/2013', { month: 11, day: 3, year: 2013 }, '11/03', '11/3', '11/3'],
+    ['2/29/2024', { month: 2, day: 29, year: 2024 }, '2/29', '2/29', '02/29'],
+    ['04/12', { month: 4, day: 12, year: null }, '4/12', '4/12', '04/12'],
+    ['7/7', { month: 7, day: 7, year: null }, '7/07', '7/7', '07/7'],
+    ['2/29/2023', null, '2/29/2023', '', ''],
+    ['13/01/2020', null, '13/01/2020', '', ''],
+    ['', null, '', '', ''],
+    [0, null, '', '', ''],
+    [undefined, null, '', '', ''],
+  ])('%p reads as %p: row %p, team %p, read-only %p', (stored, read, row, team, readOnly) => {
+    expect(readHouseholdDate(stored)).toEqual(read);
+    expect(householdBirthdayShown(stored)).toBe(row);
+    expect(shortMonthDay(stored)).toBe(team);
+    expect(monthDayReadOnly(stored)).toBe(readOnly);
+  });
 
   test('the year-less pickers know February 29', () => {
     expect(daysInMonth(2)).toBe(29);

@@ -65,29 +65,46 @@ const isNumeric = (v: unknown) =>
   (typeof v === 'number' && Number.isFinite(v) && v !== 0) ||
   (typeof v === 'string' && /^\s*\d+\s*$/.test(v) && Number(v) !== 0);
 
-/**
- * A stored time value read as a month and a day: "m/d" texts without a year directly,
- * Unix seconds and dated texts through the date language.
- */
-export function monthDayOf(v: unknown): MonthDay | null {
-  const md = readMonthDay(v);
-  if (md) return md;
-  if (!isNumeric(v) && !(typeof v === 'string' && v.trim() !== '')) return null;
-  const t = formatTime(v as string | number, 't/j');
-  return t ? readMonthDay(t) : null;
-}
-
 /** A full date (with year) of a stored value, or null. */
 export interface YearDate extends MonthDay {
   year: number;
 }
 
-export function yearDateOf(v: unknown): YearDate | null {
-  if (readMonthDay(v)) return null;
+/** A household date: the month and day, and the year when the stored form has one. */
+export type HouseholdDate = MonthDay & { year: number | null };
+
+/**
+ * Every form the servers store a household date in (birthdays and anniversaries of the
+ * customer, spouse, children, pets and team): Unix seconds (number or digits), "m/d/Y"
+ * texts and year-less "m/d" texts (03/05, 3/5); other date texts through the date
+ * language. Null for anything that is not a real day.
+ */
+export function readHouseholdDate(v: unknown): HouseholdDate | null {
+  const md = readMonthDay(v);
+  if (md) return { ...md, year: null };
+  const dated = /^\s*(\d{1,2})\s*\/\s*(\d{1,2})\s*\/\s*(\d{4})\s*$/.exec(text(v));
+  if (dated) {
+    const [month, day, year] = [Number(dated[1]), Number(dated[2]), Number(dated[3])];
+    return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(month, year)
+      ? { month, day, year }
+      : null;
+  }
   if (!isNumeric(v) && !(typeof v === 'string' && v.trim() !== '')) return null;
-  const t = formatDate(v as string | number, 't/j/Y');
+  const t = formatDate(isNumeric(v) ? Number(v) : (v as string), 't/j/Y');
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(t);
   return m ? { month: Number(m[1]), day: Number(m[2]), year: Number(m[3]) } : null;
+}
+
+/** A stored time value read as a month and a day. */
+export function monthDayOf(v: unknown): MonthDay | null {
+  const d = readHouseholdDate(v);
+  return d ? { month: d.month, day: d.day } : null;
+}
+
+/** A stored time value with its year; null for year-less texts. */
+export function yearDateOf(v: unknown): YearDate | null {
+  const d = readHouseholdDate(v);
+  return d && d.year !== null ? { month: d.month, day: d.day, year: d.year } : null;
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -96,6 +113,17 @@ const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 export function birthdayShown(v: unknown): string {
   const md = monthDayOf(v);
   return md ? `${FULL_MONTHS[md.month - 1]} ${md.day}` : '';
+}
+
+/**
+ * A child's or pet's birthday as the form writes it, month and two-digit day (1/05); a
+ * stored text that is no date stays as it is.
+ */
+export function householdBirthdayShown(v: unknown): string {
+  const md = monthDayOf(v);
+  if (md) return birthdaySent(md);
+  // Digits that are no date (0) mean none.
+  return /^\s*\d*\s*$/.test(text(v)) ? '' : text(v).trim();
 }
 
 /** "t/j": month and day without leading zeros, for the team view. */

@@ -33,3 +33,7 @@ export function showMore(shown: Rec[], remaining: Rec[]): { shown: Rec[]; remain
   const take = remaining.slice(0, SUBSCRIPTION_HISTORY_STEP);
   return { shown: [...shown, ...take], remaining: remaining.slice(take.length) };
 }
+
+/** A card or package counts as chosen once it carries an id. */
+export const chosen = (v: unknown): Rec | null =>
+  isRecord(v) && v.id !== undefined && v.id !== null && v.id !== '' ? v : null;

@@ -158,7 +158,7 @@ describe('the vendor page', () => {
     await drain();
     expect(screen.getByText('Harbor Pantry')).toBeTruthy();
     expect(screen.getByText('Sparkling water')).toBeTruthy();
-    expect(screen.getByText('Lightly sparkling  unsweetened')).toBeTruthy();
+    expect(screen.getByText('Lightly sparkling & unsweetened')).toBeTruthy();
     expect(screen.getByText('Cold brew growler')).toBeTruthy();
     expect(screen.getByText('Fresh juice')).toBeTruthy();
     expect(screen.queryByText('Yesterday’s pastries')).toBeNull();

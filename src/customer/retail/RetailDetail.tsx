@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CheckBox, colors, CustomerHeader, ItemDivider } from '../../components';
+import { CheckBox, colors, CustomerHeader, ItemDivider, loadHtmlReader } from '../../components';
 import { useMounted, useTimers } from '../../hooks';
 import { actionTypes, useAppDispatch, useAppSelector, type AppDispatch } from '../../store';
 import type { AppNavigation } from '../../utils';
@@ -42,7 +42,29 @@ export function RetailVendorBanner({ image }: { image: unknown }) {
   );
 }
 
-export function RetailProductRow({ product, onChange }: { product: Rec; onChange: (id: unknown, quantity: number) => void }) {
+type ToText = (html: string) => string;
+
+/** The HTML reader's plain-text function once its chunk has loaded. */
+function usePlainText(): ToText | null {
+  const isMounted = useMounted();
+  const [toText, setToText] = useState<ToText | null>(null);
+  useEffect(() => {
+    void loadHtmlReader().then((m) => {
+      if (isMounted()) setToText(() => m.plainText);
+    });
+  }, [isMounted]);
+  return toText;
+}
+
+export function RetailProductRow({
+  product,
+  onChange,
+  toText,
+}: {
+  product: Rec;
+  onChange: (id: unknown, quantity: number) => void;
+  toText: ToText | null;
+}) {
   const [ticked, setTicked] = useState(false);
   const name = textOf(product.name);
   const quantity = quantityOf(product);
@@ -68,7 +90,7 @@ export function RetailProductRow({ product, onChange }: { product: Rec; onChange
             <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>
-            <Text style={styles.description}>{plainDescription(product.description)}</Text>
+            <Text style={styles.description}>{plainDescription(product.description, toText)}</Text>
             <Text style={styles.price}>${textOf(product.sale_price)}</Text>
           </View>
         </View>
@@ -99,6 +121,7 @@ export function RetailDetail({ navigation, route }: { navigation: AppNavigation;
   }, [dispatch, isMounted, vid, cid, key]);
   const later = useTimers();
   const [busy, setBusy] = useState(false);
+  const toText = usePlainText();
 
   const vendor = fresh.detail === key && isRecord(detail) && isRecord(detail.vendor) ? detail.vendor : {};
   const record = fresh.products === key ? productRecord : undefined;
@@ -127,7 +150,7 @@ export function RetailDetail({ navigation, route }: { navigation: AppNavigation;
           {shown.map((p, i) => (
             <View key={`${textOf(p.id)}-${i}`}>
               <ItemDivider />
-              <RetailProductRow product={p} onChange={change} />
+              <RetailProductRow product={p} onChange={change} toText={toText} />
             </View>
           ))}
         </View>

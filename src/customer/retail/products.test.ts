@@ -1,3 +1,4 @@
+import { plainText } from '../../components/HtmlView';
 import { isBuyable, orderStep, pageTotals, plainDescription, vendorStep, withQuantity } from './products';
 
 const TIME = 1_790_000_000;
@@ -19,15 +20,21 @@ describe('which products show', () => {
 });
 
 test.each([
-  ['<p>Smooth &amp; strong</p>', 'Smooth  strong'],
-  ['  <script>alert(1)</script>Plain  ', 'alert(1)Plain'],
-  ['Fish &amp; chips; more', 'Fish  more'],
+  ['Salt &amp; pepper</p><p>Serves 4; gluten free', 'Salt & pepper Serves 4; gluten free'],
+  ['<p>Smooth &amp; strong</p>', 'Smooth & strong'],
+  ['<ul><li>Tea&nbsp;&#8211; 20 bags</li><li>Honey; local</li></ul>', 'Tea \u2013 20 bags Honey; local'],
+  ['Fish &amp; chips; more<br>Kids &lt;12 eat free', 'Fish & chips; more Kids <12 eat free'],
+  ['  <script>alert(1)</script>Plain  ', 'Plain'],
   ['<img src=x onerror=alert(1)>Hi', 'Hi'],
   ['a < b', 'a < b'],
   [undefined, ''],
   [42, '42'],
 ])('the description %p shows as %p', (text, shown) => {
-  expect(plainDescription(text)).toBe(shown);
+  expect(plainDescription(text, plainText)).toBe(shown);
+});
+
+test('the description waits for the reader', () => {
+  expect(plainDescription('Salt &amp; pepper', null)).toBe('');
 });
 
 describe('steppers', () => {

@@ -33,12 +33,9 @@ export function isBuyable(p: Rec, listTime: unknown): boolean {
   return expires === 0 || expires > intOf(listTime);
 }
 
-/** The description without markup: tags and entity runs removed, blanks trimmed. */
-export function plainDescription(v: unknown): string {
-  return textOf(v)
-    .replace(/<[^>]*>/g, '')
-    .replace(/&[^>]*;/g, '')
-    .trim();
+/** The description as plain text, read by the HTML reader; nothing until it has loaded. */
+export function plainDescription(v: unknown, toText: ((html: string) => string) | null): string {
+  return toText ? toText(textOf(v)) : '';
 }
 
 /** The tick box: ticked before gives 0, else 1. */

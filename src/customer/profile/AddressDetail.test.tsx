@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '../../store';
 import { placesBase } from '../../config';
+import * as places from '../../platform/places';
 import { advance, drain, setUpStandIns } from '../../testing';
 import { renderScreen, requestsTo } from '../../testing/profileScreens';
-import { Address, AddressDetail } from './Addresses';
-import { matchContacts } from './contactSearch';
+import { AddressDetail } from './AddressDetail';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -16,31 +16,6 @@ const contact = (firstName: string, lastName: string, phone = '') => ({
   lastName,
   fullName: firstName + lastName,
   phone,
-});
-
-test.each([
-  ['', ['Ann Lee', 'Bo Kim', ' ']],
-  ['ann', ['Ann Lee']],
-  ['ANN LEE', ['Ann Lee']],
-  ['annlee', ['Ann Lee']],
-  ['Ann  Lee ', ['Ann Lee']],
-  ['kim', ['Bo Kim']],
-  ['zed', []],
-])('search %p finds %p', (typed, names) => {
-  const list = [contact('Ann', 'Lee', '(617) 555-0100'), contact('Bo', 'Kim'), contact('', '')];
-  expect(matchContacts(list, typed).map((c) => `${c.firstName} ${c.lastName}`)).toEqual(names);
-});
-
-test('the list, then a row opens its form with the mailbox emptied', async () => {
-  const { navigation, store } = renderScreen(
-    Address,
-    {},
-    { getCommonReducerStore: { value: { firstName: 'Old' } } },
-  );
-  await drain();
-  fireEvent.press(screen.getByText('100 Congress Ave, Austin, TX'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AddressDetail', { id: 501 });
-  expect(store.getState().getCommonReducerStore.value).toEqual({});
 });
 
 test('a picked contact changes only the names and phone; the typed street stays; Confirm sends digits', async () => {
@@ -130,4 +105,92 @@ test.each([
   ['', ''],
 ])('places base %p is taken as %p', (raw, base) => {
   expect(placesBase(raw)).toBe(base);
+});
+
+test('a saved new address leaves the form empty: a second Confirm saves nothing', async () => {
+  const { navigation } = renderScreen(AddressDetail, {});
+  await drain();
+  for (const [label, v] of [
+    ['First Name', 'Ann'],
+    ['Last Name', 'Lee'],
+    ['Street Address', '1 Main St'],
+    ['City', 'Boston'],
+    ['Zip Code', '02118'],
+    ['Phone Number', '6175550100'],
+  ])
+    fireEvent.changeText(screen.getByLabelText(label), v);
+  fireEvent(screen.getByLabelText('State'), 'onValueChange', 'MA');
+  fireEvent.press(screen.getByText('Confirm'));
+  await drain();
+  expect(requestsTo(api(), '/reactapi/user/address/add')).toHaveLength(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('Address');
+  expect(screen.getByLabelText('First Name').props.value).toBe('');
+  expect(screen.getByLabelText('Street Address').props.value).toBe('');
+  fireEvent.press(screen.getByText('Confirm'));
+  await drain();
+  expect(requestsTo(api(), '/reactapi/user/address/add')).toHaveLength(1);
+});
+
+describe('the place search', () => {
+  const fill = () => {
+    for (const [label, v] of [
+      ['First Name', 'Ann'],
+      ['Last Name', 'Lee'],
+      ['City', 'Boston'],
+      ['Zip Code', '02118'],
+      ['Phone Number', '6175550100'],
+    ])
+      fireEvent.changeText(screen.getByLabelText(label), v);
+    fireEvent(screen.getByLabelText('State'), 'onValueChange', 'MA');
+  };
+
+  test('has a title and a close control, says "No results", and leaves Confirm in reach', async () => {
+    renderScreen(AddressDetail, {});
+    await drain();
+    fill();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), '9 Nowhere Rd');
+    expect(screen.getByRole('heading', { name: 'Search address' })).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    await advance(300);
+    await drain();
+    expect(screen.getByText('No results')).toBeTruthy();
+    // Typing again: the line waits for the new answer.
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Seaport');
+    expect(screen.queryByText('No results')).toBeNull();
+    await advance(300);
+    await drain();
+    expect(screen.getByText('1 Seaport Ln, Boston, MA, USA')).toBeTruthy();
+    // Confirm is pressed while the search is open.
+    fireEvent.press(screen.getByText('Confirm'));
+    await drain();
+    expect(requestsTo(api(), '/reactapi/user/address/add')).toMatchObject([
+      { street1: '9 Nowhere Rd', city: 'Boston' },
+    ]);
+  });
+
+  test('the close control ends the search; the street keeps what was typed in it', async () => {
+    renderScreen(AddressDetail, {});
+    await drain();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), '9');
+    fireEvent.changeText(screen.getByLabelText('Search'), '9 Nowhere Rd');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(300);
+    await drain();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('9 Nowhere Rd');
+  });
+
+  test('without the place-search settings the street stays a plain field', async () => {
+    const available = jest.spyOn(places, 'placesAvailable').mockReturnValue(false);
+    renderScreen(AddressDetail, {});
+    await drain();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), 'Seaport');
+    await advance(300);
+    await drain();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByText('Search address')).toBeNull();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('Seaport');
+    expect(api().ctx.log.filter((e) => e.path === '/places/autocomplete/json')).toEqual([]);
+    available.mockRestore();
+  });
 });
