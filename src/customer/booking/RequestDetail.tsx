@@ -1,6 +1,6 @@
 // The request form: banner, contact, time and card rows, the copy box and the
 // question list, with NEXT/SAVE sending the request once.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -21,7 +21,7 @@ import {
   ModalFooter,
   ModalTitle,
 } from '../../components';
-import { useLatestReply, useMounted, useSingleFlight } from '../../net';
+import { loadFailureText, useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { type AppNavigation } from '../../utils';
@@ -46,7 +46,19 @@ import { AddressNav } from './requestRows/AddressNav';
 import { CopyLastOrderCheck } from './requestRows/CopyLastOrderCheck';
 import { PaymentCardRow } from './requestRows/PaymentCardRow';
 import { ServiceTimeRow } from './requestRows/ServiceTimeRow';
-import { arrivalsFor, formView, landArrival, NOTHING_ARRIVED, type Arrivals } from './requestForm';
+import {
+  arrivalsFor,
+  failedLoads,
+  formView,
+  landArrival,
+  NO_FAILURES,
+  NOTHING_ARRIVED,
+  withLoadEnd,
+  type Arrivals,
+  type FormLoad,
+  type LoadFailures,
+} from './requestForm';
+import { FormLoadFailure } from './requestRows/FormLoadFailure';
 import { buildSubmission } from './submission';
 
 interface RouteLike {
@@ -76,21 +88,40 @@ export function RequestDetail({
   const [orderModal, setOrderModal] = useState(false);
   const [sentId, setSentId] = useState<unknown>(NOTHING);
   const sentRef = useRef<unknown>(NOTHING);
+  const [failures, setFailures] = useState<LoadFailures>(NO_FAILURES);
   const arrived = arrivalsFor(arrivals, id);
+  const failed = failedLoads(failures, id);
   const sent = sentId === id;
 
+  // Each load lands or records why it failed; a retry asks again only for what failed.
+  const ticketRef = useRef<{ isLatest: () => boolean }>({ isLatest: () => false });
+  const load = useCallback(
+    (what: FormLoad) => {
+      const { isLatest } = ticketRef.current;
+      const request = what === 'template' ? getCategoryRequest : getCategoryRequestQuestion;
+      let landed = false;
+      // Only a reply that carried its record lands; a broken one is a failure.
+      void dispatch(
+        request(id, isLatest, () => {
+          landed = true;
+          if (isMounted()) setArrivals((a) => landArrival(a, id, what));
+        }),
+      ).then((outcome) => {
+        if (!isLatest() || !isMounted()) return;
+        setFailures((f) => withLoadEnd(f, id, what, loadFailureText(outcome, landed)));
+      });
+    },
+    [dispatch, id, isMounted],
+  );
+
   useEffect(() => {
-    const ticket = latest.begin();
-    const land = (what: 'template' | 'set') => setArrivals((a) => landArrival(a, id, what));
+    ticketRef.current = latest.begin();
     dispatch(clearRequest());
-    // Only a reply that carried its record lands; a broken one leaves the form inert.
-    void dispatch(getCategoryRequest(id, ticket.isLatest, () => isMounted() && land('template')));
-    void dispatch(
-      getCategoryRequestQuestion(id, ticket.isLatest, () => isMounted() && land('set')),
-    );
+    load('template');
+    load('set');
     dispatch({ type: actionTypes.GET_LAST_ORDER_CORY, value: false });
     dispatch({ type: actionTypes.USER_SET_BALANCE, value: false });
-  }, [dispatch, id, latest, isMounted]);
+  }, [dispatch, latest, load]);
 
   // An empty-list pre-data becomes a record the contact, time and card screens can extend.
   useEffect(() => {
@@ -156,6 +187,17 @@ export function RequestDetail({
         rightTo="indexPage"
       />
       <ScrollView style={styles.scroll}>
+        {failed.loads.length > 0 ? (
+          <FormLoadFailure
+            text={failed.text}
+            onRetry={() =>
+              failed.loads.forEach((what) => {
+                setFailures((f) => withLoadEnd(f, id, what, null));
+                load(what);
+              })
+            }
+          />
+        ) : null}
         {icon && isTrue(shownTemplate.icon_url_istrue) && isPictureSource(icon) ? (
           <Image
             testID="request-banner"

@@ -1,4 +1,12 @@
-import { arrivalsFor, formView, landArrival, NOTHING_ARRIVED } from './requestForm';
+import {
+  arrivalsFor,
+  failedLoads,
+  formView,
+  landArrival,
+  NO_FAILURES,
+  NOTHING_ARRIVED,
+  withLoadEnd,
+} from './requestForm';
 
 const set = {
   category: {
@@ -48,4 +56,15 @@ describe('formView', () => {
     expect(v.timeQuestion).toBeUndefined();
     expect(v).toMatchObject({ template: {}, pre: {}, bypass: false, icon: '' });
   });
+});
+
+test('failed loads hold for their id; the first failure is the text shown', () => {
+  let f = withLoadEnd(NO_FAILURES, 5, 'set', 'Set failed');
+  f = withLoadEnd(f, 5, 'template', 'Template failed');
+  expect(failedLoads(f, 5)).toEqual({ loads: ['template', 'set'], text: 'Template failed' });
+  expect(failedLoads(withLoadEnd(f, 5, 'template', null), 5)).toEqual({
+    loads: ['set'],
+    text: 'Set failed',
+  });
+  expect(failedLoads(f, 6)).toEqual({ loads: [], text: '' });
 });

@@ -63,3 +63,32 @@ export function formView(arrived: Omit<Arrivals, 'id'>, template: unknown, set: 
     icon: text(shownTemplate.icon_url),
   };
 }
+
+export type FormLoad = 'template' | 'set';
+
+/** The message of each failed load, for one sub-category id. */
+export interface LoadFailures {
+  id: unknown;
+  template: string | null;
+  set: string | null;
+}
+
+export const NO_FAILURES: LoadFailures = { id: Symbol('nothing'), template: null, set: null };
+
+/** One load's end: its failure text, or null once it has landed (or is being tried again). */
+export function withLoadEnd(
+  f: LoadFailures,
+  id: unknown,
+  what: FormLoad,
+  failure: string | null,
+): LoadFailures {
+  const base = f.id === id ? f : { id, template: null, set: null };
+  return { ...base, [what]: failure };
+}
+
+/** The loads that failed for `id`, and the text shown (the first failure's). */
+export function failedLoads(f: LoadFailures, id: unknown): { loads: FormLoad[]; text: string } {
+  if (f.id !== id) return { loads: [], text: '' };
+  const loads = (['template', 'set'] as const).filter((w) => f[w] !== null);
+  return { loads, text: loads.length > 0 ? (f[loads[0]] ?? '') : '' };
+}
