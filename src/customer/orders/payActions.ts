@@ -164,7 +164,7 @@ export function refusePay(orderId: unknown, tag: string): AppThunk<Promise<boole
 
 /**
  * Checks a promotion code: the three entries of an accepted one, null for a refusal,
- * 'network' when no answer came (the channel has told the user; nothing changes).
+ * 'network' when no answer came (the channel has told the user).
  */
 export function checkCode(code: string): AppThunk<Promise<CodeResult | null | 'network'>> {
   return async (dispatch) => {
