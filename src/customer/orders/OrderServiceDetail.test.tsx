@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { drain, makeNav, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import { drain, focusNav, makeNav, renderWith, setUpStandIns, signedInAs } from '../../testing';
 import { OrderServiceDetail } from './OrderServiceDetail';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,6 +18,19 @@ async function openDetail(id: unknown) {
   await drain(6);
   return { navigation, ...r };
 }
+
+test('coming back to the detail shows what was done meanwhile; the mount asks once', async () => {
+  const { nav, focus, comeBack } = focusNav();
+  renderWith(<OrderServiceDetail navigation={nav as never} route={{ params: { id: 8005 } }} />, signedInAs());
+  await focus();
+  await drain(6);
+  expect(asked(SERVICE)).toHaveLength(1);
+  expect(screen.getByText('Your service is complete. Please rate and pay.')).toBeTruthy();
+  orderOf(8005).status = 26;
+  await comeBack();
+  await drain(6);
+  expect(screen.getByText('Thank you for your payment.')).toBeTruthy();
+});
 
 describe('the detail by status', () => {
   test('23 splits its banner at the line break; other codes keep it on one line', async () => {
