@@ -72,6 +72,18 @@ describe('history screen', () => {
     expect(shownRows().filter((r) => r.id === 9001)).toHaveLength(1);
   });
 
+  test('a booking made meanwhile is listed once: the next page repeats no row', async () => {
+    const { comeBack } = await openHistory();
+    booking(api().ctx).orders.push({ id: 9001, category_id: 501, status: -6, params: {} });
+    await comeBack();
+    await drain(8);
+    viewMore();
+    await advance(1000);
+    await drain(6);
+    expect(shownRows()).toHaveLength(10);
+    expect(new Set(shownRows().map((r) => r.id)).size).toBe(10);
+  });
+
   test('before any filter the list sends an empty filter_status; "All" sends none', async () => {
     await openHistory();
     expect(asked(LIST)[0]).toEqual({ page: '1', per_page: '5', filter_status: '' });
