@@ -193,7 +193,8 @@ test('book, then pay, then come back: the home and the history show both', async
   // The new booking keeps what it sent, and its total adds up its line.
   await button(page, /^Hand Car Wash/).first().click();
   await expect(text(page, 'Exterior wash')).toBeVisible();
-  await expect(text(page, '$ 0.00').filter({ hasText: /^\$ 0\.00$/ })).toHaveCount(1);
+  // 12.50 + 7.50 delivery, and 8.25 % of 12.50 in tax.
+  await expect(text(page, '$ 21.03')).toBeVisible();
   await button(page, /^Service Information/).click();
   await expect(text(page, 'What size is your vehicle?')).toBeVisible();
   await expect(text(page, 'Sedan')).toBeVisible();
