@@ -57,3 +57,25 @@ export function refuse(status: number, message: string): DevReply {
 export function refuseWithoutData(message: string): DevReply {
   return { json: { code: 200, message, error: '' } };
 }
+
+const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100) || 0;
+const money = (c: number): string => (c / 100).toFixed(2);
+
+/**
+ * The money fields an order carries for its priced lines, as the vendor's completion
+ * sums them: `total` is the pre-tax sum (each line's cost, change and delivery fee),
+ * `tax_cost` the lines' taxes on cost plus change, in whole cents.
+ */
+export function quoteSums(lines: unknown): { total: string; tax_cost: string; shipping_price: string } {
+  let total = 0;
+  let tax = 0;
+  let shipping = 0;
+  for (const l of Array.isArray(lines) ? (lines as Record<string, unknown>[]) : []) {
+    const base = cents(l.cost) + cents(l.discountPrice);
+    const fee = cents(l.shipping_price);
+    total += base + fee;
+    shipping += fee;
+    tax += base * (Number(l.tax_rate) || 0);
+  }
+  return { total: money(total), tax_cost: money(Math.round(tax)), shipping_price: money(shipping) };
+}

@@ -147,3 +147,57 @@ test('the answers of a placed request: edit the remark, save, back to the histor
   expect(saved[0].params).toMatchObject({ remark: 'Back gate, ring twice', category_id: '101', pickup_by_self: '0', 'answer[12][0]': 'Deluxe' });
   expect(errors).toEqual([]);
 });
+
+test('book, then pay, then come back: the home and the history show both', async ({ page }) => {
+  test.setTimeout(180_000);
+  const errors = consoleErrors(page);
+  await signIn(page);
+  const homeRow = (title: string) => button(page, new RegExp(`^${title}`));
+  await expect(homeRow('Interior Detailing')).toContainText('Service Completed');
+
+  // Book the car wash with the last order's answers and one vendor's product.
+  await drawerEntry(page, 'Services');
+  await shown(page.getByRole('button', { name: 'Hand Car Wash', exact: true })).first().locator('xpath=..').getByRole('button', { name: 'Request Now' }).click();
+  await expect(text(page, 'Dana Reyes')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Copy my last order' }).click();
+  await button(page, 'NEXT').click();
+  await expect(text(page, 'Sparkle Mobile Wash')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Exterior wash' }).click();
+  await button(page, 'NEXT').click();
+  await expect(text(page, 'Thanks for your order!')).toBeVisible();
+  await button(page, 'home').first().click();
+  // Back on the home: the new booking is on the Current tab at once.
+  await expect(text(page, 'Hand Car Wash')).toHaveCount(2);
+
+  // Pay the completed order from the home.
+  await openFromHome(page, 'Interior Detailing');
+  const modal = page.getByRole('dialog', { name: 'Please rate your service.' });
+  await modal.getByRole('radio', { name: 'Love it' }).click();
+  await modal.getByRole('button', { name: 'Love it, charge my card.' }).click();
+  await expect(text(page, 'Paid Successfully')).toBeVisible({ timeout: 15_000 });
+  await button(page, 'Submit').click();
+  await expect(text(page, 'Specials')).toBeVisible();
+  await expect(homeRow('Interior Detailing')).toContainText('Paid');
+  await expect(text(page, 'Service Completed')).toHaveCount(0);
+  await screenshot(page, 'orders-home-after-pay');
+
+  // The history: the new booking once, the paid order as paid.
+  await drawerEntry(page, 'History');
+  await expect(text(page, 'Current Services')).toBeVisible();
+  await expect(text(page, 'Hand Car Wash')).toHaveCount(2);
+  await button(page, 'View More').click();
+  await expect(button(page, /^Interior Detailing/)).toContainText('Paid');
+  await expect(text(page, 'Hand Car Wash')).toHaveCount(2);
+  await screenshot(page, 'orders-history-after-pay');
+
+  // The new booking keeps what it sent, and its total adds up its line.
+  await button(page, /^Hand Car Wash/).first().click();
+  await expect(text(page, 'Exterior wash')).toBeVisible();
+  // 12.50 + 7.50 delivery, and 8.25 % of 12.50 in tax.
+  await expect(text(page, '$ 21.03')).toBeVisible();
+  await button(page, /^Service Information/).click();
+  await expect(text(page, 'What size is your vehicle?')).toBeVisible();
+  await expect(text(page, 'Sedan')).toBeVisible();
+  await expect(text(page, 'Keys at the front desk')).toBeVisible();
+  expect(errors).toEqual([]);
+});

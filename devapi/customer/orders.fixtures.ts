@@ -1,6 +1,7 @@
 // What the customer API adds to the shared service orders (the vendor seed makes the
 // records; this adds the members only the customer side reads, and the orders no vendor
 // sees yet), the label maps of the order reply, the retail history and the statistics.
+import { quoteSums } from '../helpers';
 import { seedHome } from './home.fixtures';
 
 type Rec = Record<string, any>;
@@ -203,8 +204,8 @@ function homeOrders(template: Rec): Rec[] {
       comments: [],
       reschedule_time: row.status === -1 ? [dayAt(3, 10), dayAt(4, 14), dayAt(5, 0)] : [],
       comment: row.status === -3 ? 'We have no tutor free that week.' : '',
-      total: row.status >= 17 ? '45.00' : '0.00',
-      tax_cost: row.status >= 17 ? '3.71' : '0.00',
+      total: row.status >= 17 ? '45.00' : quoteSums(template.request.serviceList).total,
+      tax_cost: row.status >= 17 ? '3.71' : quoteSums(template.request.serviceList).tax_cost,
       service_tip: '0.00',
       service_request_id: 500 + i,
     };

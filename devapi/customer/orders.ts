@@ -4,9 +4,10 @@
 // so a vendor's step shows in the customer's detail and the reverse.
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
+import { quoteSums } from '../helpers';
 import { serviceOrders } from '../vendorApi/orders';
 import { booking, type BookingOrder } from './booking';
-import { subSeed, TYPE_TABLE, vendorOffers } from './booking.fixtures';
+import { parentOf, questionSet, subSeed, TYPE_TABLE, vendorOffers } from './booking.fixtures';
 import { retailOrderRows } from './retail';
 import {
   DEMO_CUSTOMER_ID,
@@ -25,10 +26,52 @@ export const seed = () => ({ retailHistory: seedRetailHistory() });
 
 const customerIdOf = (req: DevRequest): number => req.account?.id ?? DEMO_CUSTOMER_ID;
 
+/**
+ * What a booking sent, kept with its order the way the seeded orders hold it: the
+ * sub-category's questions with the answers given, the answered list the answers view
+ * reads, and the remark, address and household entries the request named.
+ */
+function bookedAnswers(b: BookingOrder, ctx: DevApiContext) {
+  const seed = subSeed(b.category_id);
+  const set = seed ? questionSet(seed, parentOf(b.category_id)) : null;
+  const expand = (set?.category as Rec | undefined)?.categoryExpand ?? {};
+  const custom: Rec[] = JSON.parse(expand.custom_issue ?? '[]');
+  const fixed: Record<string, Rec> = JSON.parse(expand.fixed_issue ?? '{}');
+  const p = b.params;
+  const answers = answersOf(p);
+  for (const q of custom) {
+    const given = (answers.get(String(q.id)) ?? []).filter((a) => a !== undefined);
+    q.customAnswer = given;
+    if (given.length) q.setting = true;
+  }
+  const request: Rec = { remark: p.remark ?? '' };
+  const user: Rec = { vehicle: [], child: [], pet: [], team: [] };
+  if (fixed[5]) fixed[5].customAnswer = p.remark ? [p.remark] : [];
+  for (const [type, name, userField, bookingField] of HOUSEHOLD) {
+    const ids = (p[name] ?? '').split(',').filter((x) => x.trim() !== '').map(Number);
+    if (ids.length === 0) continue;
+    const known = ((booking(ctx).household as Rec)[bookingField] ?? []) as Rec[];
+    const chosen = ids.map((id) => known.find((k) => k.id === id)).filter(Boolean) as Rec[];
+    if (fixed[type]) fixed[type].customAnswer = { id: chosen.map((c) => c.id), html: chosen.map(label) };
+    request[name] = chosen.map((c) => c.id).join(',');
+    user[userField] = chosen;
+  }
+  const a = addressesOf(ctx).find((x) => String(x.id) === String(p.address));
+  if (a) {
+    request.address_id = a.id;
+    request.address = { first_name: a.first_name, last_name: a.last_name, street1: a.street1, street2: a.street2, city: a.city, state: a.state, zipcode: a.zipcode, phone: a.phone };
+  }
+  if (fixed[7]) fixed[7].customAnswer = { first_name: p.first_name ?? '', last_name: p.last_name ?? '', phone: p.phone ?? '', email: p.email ?? '' };
+  const shown = custom.filter((q) => !q.isHidden && Array.isArray(q.customAnswer) && q.customAnswer.length);
+  request.answer = JSON.stringify(shown.map((q) => ({ [String(q.question ?? q.id)]: q.customAnswer })));
+  return { custom, fixed, request, user };
+}
+
 /** A request just booked, as an order of the shared list. */
-function bookedOrder(b: BookingOrder, userId: number): Rec {
+function bookedOrder(b: BookingOrder, userId: number, ctx: DevApiContext): Rec {
   const seed = subSeed(b.category_id);
   const at = Number(b.params.start_time);
+  const kept = bookedAnswers(b, ctx);
   return {
     id: b.id,
     status: b.status,
@@ -47,12 +90,11 @@ function bookedOrder(b: BookingOrder, userId: number): Rec {
       start_time: Number.isFinite(at) && at > 0 ? at : '',
       start_time_type: Number.isFinite(at) && at > 0 ? 'datetime' : '',
       check_time: b.params.check_time === '1' ? 1 : 0,
-      remark: b.params.remark ?? '',
       serviceList: [],
-      answer: '[]',
+      ...kept.request,
     },
-    answer: { categoryExpand: { custom_issue: '[]', fixed_issue: '{}' } },
-    user: { client_name: [b.params.first_name, b.params.last_name].filter(Boolean).join(' '), vehicle: [], child: [], pet: [] },
+    answer: { categoryExpand: { custom_issue: JSON.stringify(kept.custom), fixed_issue: JSON.stringify(kept.fixed) } },
+    user: { client_name: [b.params.first_name, b.params.last_name].filter(Boolean).join(' '), ...kept.user },
     comments: [],
     review: [],
     refund: [],
@@ -79,20 +121,24 @@ function assigned(o: Rec, b: BookingOrder): void {
   o.vendor = { id: offer.id, name: offer.name, phone: '5125550123', instructions: '', service_type: 0 };
   o.request.serviceList = (b.service ?? []).map((chosen) => {
     const p = ((offer.service ?? []) as Rec[]).find((x) => String(x.id) === String(chosen.id)) ?? {};
-    const num = Number(chosen.num) || 1;
+    // assign-vendor sends the count as `number`.
+    const num = Number(chosen.number ?? chosen.num) || 1;
+    const price = String(p.real_quote_price ?? '0');
     return {
       service_id: p.id,
       service_name: p.name ?? '',
-      service: { real_quote_price: p.real_quote_price ?? '0' },
-      service_quote_price: p.real_quote_price ?? '0',
+      service: { real_quote_price: price },
+      service_quote_price: price,
       num,
-      cost: p.real_quote_price ?? '0',
+      cost: (Number(price) * num).toFixed(2),
       tax_rate: Number(p.tax_rate) || 0,
       discountPrice: '0.00',
       modifyType: '1',
-      shipping_price: '0.00',
+      shipping_price: (Number(chosen.shipping_price) || 0).toFixed(2),
     };
   });
+  // The vendor's quote: the order carries the sums of the lines it shows.
+  Object.assign(o, quoteSums(o.request.serviceList));
 }
 
 /**
@@ -112,7 +158,10 @@ export function syncBooking(ctx: DevApiContext, userId = DEMO_CUSTOMER_ID): void
   for (const bo of b.orders) {
     const o = shared.find((x) => x.id === bo.id);
     if (!o) {
-      shared.push(bookedOrder(bo, userId));
+      const made = bookedOrder(bo, userId, ctx);
+      // Booked and given a vendor before any list was read: the vendor shows at once.
+      if (bo.vendor_id !== undefined) assigned(made, bo);
+      shared.push(made);
       continue;
     }
     if (o.booked_status === bo.status) continue;

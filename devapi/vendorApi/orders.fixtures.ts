@@ -2,6 +2,7 @@
 // the vendor's view; the customer order routes read the same records, so both sides
 // see one order with one id and one status. Times are relative to the day of seeding.
 import { withCustomerSide } from '../customer/orders.fixtures';
+import { quoteSums } from '../helpers';
 
 export const DEMO_VENDOR_ID = 2001;
 export const OTHER_VENDOR_ID = 2002;
@@ -154,8 +155,9 @@ function order(s: Seed): Rec {
     vendor_read: 0,
     commission: '0.15',
     refund_total: '0.00',
-    total: '0.00',
-    tax_cost: '0.00',
+    // The quote's sums until the vendor completes the order (a paid order gives its own).
+    total: quoteSums(s.lines).total,
+    tax_cost: quoteSums(s.lines).tax_cost,
     service_tip: '0.00',
     shipping_price: '0.00',
     price_change: '0.00',

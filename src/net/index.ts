@@ -45,5 +45,5 @@ export {
 } from './publicPost';
 export type { PublicOutcome, ResetMailOutcome } from './publicPost';
 export { requestToSlice, alertLater, ALERT_DELAY_MS } from './request';
-export { loadFailureText, LOAD_FAILURE_TEXT } from './loadResult';
+export { loadFailureText, LOAD_FAILURE_TEXT, refusalText } from './loadResult';
 export type { SliceRequest } from './request';

@@ -5,6 +5,12 @@ import { replyMessage } from './reply';
 
 export const LOAD_FAILURE_TEXT = "This page couldn't be loaded. Please try again.";
 
+/** What a refused send shows: the server's own words, else the network notice. */
+export function refusalText(reply: unknown): string {
+  const m = replyMessage(reply).trim();
+  return m && !/^(success|ok)$/i.test(m) ? m : NETWORK_NOTICE;
+}
+
 /**
  * The text a failed load shows, or null when the load brought what was asked for
  * (`delivered`: the reply held the data the screen reads) or the user was sent to sign in.

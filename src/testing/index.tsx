@@ -163,6 +163,7 @@ export function requestsTo(api: DevApi, path: string) {
 }
 
 export * from './channel';
+export * from './focusNav';
 export * from './reducers';
 
 /** A fresh store holding the seeded customer's token, as after a sign-in. */

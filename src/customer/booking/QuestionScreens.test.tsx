@@ -113,6 +113,23 @@ describe('choice screens', () => {
   });
 });
 
+describe('Single reopened with a saved free answer', () => {
+  test.each([
+    ['text', ['My own'], () => screen.getByDisplayValue('My own')],
+    ['photo', ['https://img.example/p1.png'], () => screen.getByLabelText('photo 1')],
+  ])('a %s answer is shown and SAVE keeps it', (customType, saved, shown) => {
+    const question = { ...SINGLE, isCustom: 1, customType, customAnswer: saved, setting: true };
+    const { store } = open((n) => (
+      <Single navigation={n} route={{ params: { question, questionList: LIST, index: 1 } }} />
+    ));
+    expect(shown()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(
+      readCustomIssues(store.getState().categoryStore.categoryRequestQuestion)[1],
+    ).toMatchObject({ customAnswer: saved, setting: true });
+  });
+});
+
 describe('household questions', () => {
   test("SAVE before this visit's list writes nothing and moves on", async () => {
     const { navigation, store } = open((n) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { NETWORK_NOTICE } from '../../net';
 import { showAlert } from '../../platform/alert';
 import {
   drain,
@@ -71,6 +72,7 @@ describe('opening a form', () => {
       api().faults.configure({ rate: 1, kinds: [kind], only: ['/reactapi/view/category/request'] });
       await openForm(501);
       expect(screen.getByText('How many bedrooms?')).toBeTruthy();
+      expect(screen.getByRole('alert')).toBeTruthy();
       // Without its template the form cannot know it bypasses the vendor choice.
       expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
       fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
@@ -78,6 +80,27 @@ describe('opening a form', () => {
       expect(asked(CREATE)).toHaveLength(0);
     },
   );
+
+  test.each([
+    ['template', '/reactapi/view/category/request'],
+    ['question set', '/reactapi/view/category/view'],
+  ])('a failed %s load says so; Load again asks for it alone', async (_, path) => {
+    api().faults.configure({ rate: 1, kinds: ['notJson'], only: [path] });
+    await openForm(501);
+    expect(screen.getByRole('alert')).toHaveTextContent(NETWORK_NOTICE);
+    expect(screen.getByRole('button', { name: /^(NEXT|SAVE)$/ })).toBeDisabled();
+    const other = ['/reactapi/view/category/request', '/reactapi/view/category/view'].find(
+      (p) => p !== path,
+    )!;
+    api().faults.configure({ enabled: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Load again' }));
+    await drain();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked(path)).toHaveLength(2);
+    expect(asked(other)).toHaveLength(1);
+    expect(screen.getByText('How many bedrooms?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+  });
 
   test('an empty pre-data becomes an empty contact and card; the rows show their defaults', async () => {
     const { store } = await openForm(102);

@@ -25,7 +25,8 @@ export function Single({ navigation, route }: QuestionScreenProps) {
   const copy = useAppSelector((s) => s.categoryStore.copy);
   const [counts] = useState(() => storedAnswersCount(question, copy, params?.editService));
   const [defaults] = useState(() => splitStored(question, counts).free);
-  const [valueText, setValueText] = useState<unknown[]>([]);
+  // The free input starts from the stored free answer it shows, so SAVE keeps it.
+  const [valueText, setValueText] = useState<unknown[]>(defaults);
   const [button, setButton] = useState(false);
   const [uploading, setUploading] = useState(false);
   const once = useOnce();

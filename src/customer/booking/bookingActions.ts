@@ -1,7 +1,14 @@
 // Requests of the booking road: the category index, the request template and
 // question set, create-request with its three outcomes, the vendor offers and
 // the vendor's assignment. Replies are read defensively.
-import { HttpRequest, alertLater, readReply, replyMessage, type RequestOutcome } from '../../net';
+import {
+  HttpRequest,
+  alertLater,
+  readReply,
+  refusalText,
+  replyMessage,
+  type RequestOutcome,
+} from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { isRecord, isTrue, storedText, withAnswer, withPreData, type Rec } from './questionModel';
@@ -185,7 +192,10 @@ export function getSelectVendor(
     );
 }
 
-/** Assigns the order to the vendor of the ticked products; true once the confirmation opened. */
+/**
+ * Assigns the order to the vendor of the ticked products; true once the confirmation
+ * opened. A refusal (also code 200 without data) shows "notice" 800 ms later.
+ */
 export function addSelectVendor(param: Rec, navigation: AppNavigation): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let opened = false;
@@ -195,10 +205,14 @@ export function addSelectVendor(param: Rec, navigation: AppNavigation): AppThunk
         param,
         success: (text) => {
           const reply = readReply(text);
-          if (!reply || !isTrue(reply.data)) return;
+          if (!reply || !isTrue(reply.data)) {
+            refuse(refusalText(text));
+            return;
+          }
           opened = true;
           navigation.navigate('ServiceSuccess');
         },
+        failed: (_e, _code, reply) => refuse(refusalText(reply)),
       }),
     );
     return opened;

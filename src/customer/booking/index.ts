@@ -1,6 +1,8 @@
 // What the rest of the app may use of this feature.
 export { bookingRoutes } from './routes';
-export { PaymentCardRow, ServiceTimeRow, AddressNav } from './RequestDetail';
+export { AddressNav } from './requestRows/AddressNav';
+export { PaymentCardRow } from './requestRows/PaymentCardRow';
+export { ServiceTimeRow } from './requestRows/ServiceTimeRow';
 export { getFixedQuestion, type FixedIssueOptions } from './fixedQuestion';
 export { saveQuestionAnswer, savePreData } from './bookingActions';
 export {

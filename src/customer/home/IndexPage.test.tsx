@@ -6,7 +6,8 @@ import { FAULT_MESSAGE, type FaultKind } from '../../../devapi/faults';
 import { LOAD_FAILURE_TEXT } from '../../net';
 import { actionTypes, vendorActionTypes } from '../../store';
 import { IndexPage } from './IndexPage';
-import { drain, fakeNavigation, renderWith, signedInAs, setUpStandIns } from '../../testing';
+import { drain, fakeNavigation, focusNav, renderWith, signedInAs, setUpStandIns } from '../../testing';
+import { booking } from '../../../devapi/customer/booking';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -25,6 +26,25 @@ async function openHome(preload = signedInAs({ first_name: 'Ann', avatar_img: 'h
   await drain();
   return { navigation, ...r };
 }
+
+test('coming back to the home shows a new booking and a changed status in the shown tab', async () => {
+  const { nav, focus, comeBack } = focusNav();
+  renderWith(<IndexPage navigation={nav as never} />, signedInAs());
+  await focus();
+  await drain();
+  expect(asked('/reactapi/request/current')).toHaveLength(1);
+  expect(screen.getAllByText('Hand Car Wash')).toHaveLength(1);
+  expect(screen.getByText('Service Completed')).toBeTruthy();
+  (api().ctx.state.serviceOrders as { id: number; status: number }[]).find((o) => o.id === 8005)!.status = 26;
+  // What create-request leaves behind: the order and its home row.
+  const home = api().ctx.state.home.current as { id: number }[];
+  home.unshift({ ...home.find((r) => r.id === 8012)!, id: 9001, status: -6 } as never);
+  booking(api().ctx).orders.push({ id: 9001, category_id: 101, status: -6, params: {} });
+  await comeBack();
+  await drain();
+  expect(screen.getAllByText('Hand Car Wash')).toHaveLength(2);
+  expect(screen.queryByText('Service Completed')).toBeNull();
+});
 
 describe('mounting', () => {
   test('asks for the home record, the current requests and the user record, in that order', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomerHeader, MyFooter, SegmentTabs, useModalSlot } from '../../components';
-import { useLatestReply, useMounted } from '../../hooks';
+import { useLatestReply, useMounted, useOnFocus } from '../../hooks';
 import { loadFailureText, readReply } from '../../net';
 import { actionTypes, useAppDispatch, type RootState } from '../../store';
 import { BRAND } from '../../theme';
@@ -56,7 +56,15 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
 
   useEffect(() => {
     void dispatch(getHomeInfo());
-    requestOrders(0);
+  }, [dispatch]);
+
+  // The shown order tab's list at the first display and on every return: the home stays
+  // mounted, and what the customer just did (booked, paid, rated) must show here.
+  useOnFocus(navigation, () => {
+    if (tab.index !== 2) requestOrders(tab.index);
+  });
+
+  useEffect(() => {
     void dispatch(getUserInfo(false));
     return () => {
       // No pending quick-survey question outlives the home.
@@ -73,7 +81,7 @@ export function IndexPage({ navigation }: { navigation: AppNavigation }) {
         retailCategoryList: h.retailCategoryList,
       });
     };
-  }, [dispatch, requestOrders, store]);
+  }, [dispatch, store]);
 
   // A tab switch asks for its list once, after render; redraws ask for nothing.
   useEffect(() => {

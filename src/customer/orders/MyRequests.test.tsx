@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, drain, makeNav, realTurn, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
+import { advance, drain, focusNav, makeNav, realTurn, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
+import { booking } from '../../../devapi/customer/booking';
 import { MyRequests } from './MyRequests';
 import { Search } from './Search';
 
@@ -13,35 +14,20 @@ const RETAIL = '/reactapi/order/retail-list';
 const SEARCH = '/reactapi/order/service-search';
 const STATS = '/reactapi/view/site/my-request';
 
-/** A navigation whose focus and blur the test can fire. */
-function focusNav() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const nav = {
-    ...makeNav(),
-    openDrawer: jest.fn(),
-    addListener: jest.fn((e: string, fn: () => void) => {
-      (listeners[e] ??= []).push(fn);
-      return () => listeners[e].splice(listeners[e].indexOf(fn), 1);
-    }),
-  };
-  const fire = (e: string) => act(() => listeners[e].forEach((f) => f()));
-  return { nav, focus: () => fire('focus'), leave: () => fire('blur') };
-}
-
 async function openHistory() {
-  const { nav, focus } = focusNav();
+  const { nav, focus, comeBack } = focusNav();
   const r = renderWith(<MyRequests navigation={nav as never} />, signedInAs());
   await focus();
   await drain(8);
-  return { nav, focus, ...r };
+  return { nav, focus, comeBack, ...r };
 }
 
 /** Every row the list holds (the virtualised list draws only the first ones). */
-const shownRows = (): { id: unknown; title: string }[] => screen.getByTestId('service-request-list').props.data;
+const shownRows = (): { id: unknown; title: string; label: string }[] => screen.getByTestId('service-request-list').props.data;
 const viewMore = () => fireEvent.press(screen.getByText('View More'));
 
 describe('history screen', () => {
-  test('statistics before and after their reply; each focus asks again but the list is not reloaded', async () => {
+  test('statistics before and after their reply; each return asks again for them and the list', async () => {
     api().replies.add({ path: STATS, delayMs: 2000, times: 1 });
     const h = focusNav();
     renderWith(<MyRequests navigation={h.nav as never} />, signedInAs());
@@ -62,7 +48,7 @@ describe('history screen', () => {
     await h.focus();
     await drain(4);
     expect(asked(STATS)).toHaveLength(2);
-    expect(asked(LIST)).toHaveLength(1);
+    expect(asked(LIST)).toHaveLength(2);
   });
 
   test.each([
@@ -73,6 +59,29 @@ describe('history screen', () => {
     await openHistory();
     expect(screen.getAllByText('count: 0')).toHaveLength(3);
     expect(screen.getByText(/^So far\s+has helped you to$/)).toBeTruthy();
+  });
+
+  test('coming back shows what was done meanwhile: a changed status, and a new booking once', async () => {
+    const { comeBack } = await openHistory();
+    expect(shownRows()[0]).toMatchObject({ id: 8012, label: 'Processing Request' });
+    (api().ctx.state.serviceOrders as { id: number; status: number }[]).find((o) => o.id === 8012)!.status = 26;
+    booking(api().ctx).orders.push({ id: 9001, category_id: 501, status: -6, params: {} });
+    await comeBack();
+    await drain(8);
+    expect(shownRows().slice(0, 2)).toMatchObject([{ id: 9001 }, { id: 8012, label: 'Paid' }]);
+    expect(shownRows().filter((r) => r.id === 9001)).toHaveLength(1);
+  });
+
+  test('a booking made meanwhile is listed once: the next page repeats no row', async () => {
+    const { comeBack } = await openHistory();
+    booking(api().ctx).orders.push({ id: 9001, category_id: 501, status: -6, params: {} });
+    await comeBack();
+    await drain(8);
+    viewMore();
+    await advance(1000);
+    await drain(6);
+    expect(shownRows()).toHaveLength(10);
+    expect(new Set(shownRows().map((r) => r.id)).size).toBe(10);
   });
 
   test('before any filter the list sends an empty filter_status; "All" sends none', async () => {

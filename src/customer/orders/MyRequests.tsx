@@ -1,7 +1,7 @@
 // The customer's history: what the service has done for them, then the service and
 // retail orders five at a time, with a filter and a way into the search.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, MyFooter, SegmentTabs } from '../../components';
@@ -117,9 +117,14 @@ export function MyRequests({ navigation }: { navigation: AppNavigation }) {
     });
   }, [dispatch, mounted]);
 
-  // Statistics at the first display and on every return to the screen; the lists keep
-  // their rows.
-  useOnFocus(navigation, loadStats);
+  // Statistics and the list at the first display and again on every return, so what the
+  // customer just did (paid, rated, cancelled, booked) shows; a new list loads its first page.
+  const returned = useRef(false);
+  useOnFocus(navigation, () => {
+    loadStats();
+    if (returned.current) setShown((n) => n + 1);
+    returned.current = true;
+  });
 
   const choose = (value: Filter) => {
     dispatch(getPage(1));

@@ -232,6 +232,25 @@ describe('rate and pay', () => {
     expect(sent(REPAY)[0]).toMatchObject({ code_id: '0', coupon_price: '0', service_tip: '0' });
   });
 
+  test('a code check that fails on the network clears the earlier discount and says the code is refused', async () => {
+    open();
+    face('OK');
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'TAKE25');
+    fireEvent.press(screen.getByText('Apply'));
+    await drain();
+    expect(showAlert).toHaveBeenLastCalledWith('Success', '-$25');
+    api().faults.configure({ rate: 1, kinds: ['notJson'], only: ['/reactapi/retail/check-code'] });
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE15OFF');
+    fireEvent.press(screen.getByText('Apply'));
+    await drain();
+    expect(showAlert).toHaveBeenLastCalledWith('Error', 'Gift certificate code is error!');
+    api().faults.configure({ enabled: false });
+    paymentState(api().ctx).orderCards['113'] = 501;
+    fireEvent.press(screen.getByText('OK, charge my card.'));
+    await drain(5);
+    expect(sent(REPAY)[0]).toMatchObject({ code_id: '0', coupon_price: '0' });
+  });
+
   test('a failed rating leaves the pay buttons inert', async () => {
     api().replies.add({ path: COMMENT, times: 1, reply: { json: { code: 500, data: null, message: 'down', error: 'down' } } });
     open();

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { drain, makeNav, renderWith, setUpStandIns, signedInAs } from '../../testing';
+import { booking } from '../../../devapi/customer/booking';
+import { drain, focusNav, makeNav, renderWith, setUpStandIns, signedInAs } from '../../testing';
 import { OrderServiceDetail } from './OrderServiceDetail';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,6 +19,38 @@ async function openDetail(id: unknown) {
   await drain(6);
   return { navigation, ...r };
 }
+
+test('coming back to the detail shows what was done meanwhile; the mount asks once', async () => {
+  const { nav, focus, comeBack } = focusNav();
+  renderWith(<OrderServiceDetail navigation={nav as never} route={{ params: { id: 8005 } }} />, signedInAs());
+  await focus();
+  await drain(6);
+  expect(asked(SERVICE)).toHaveLength(1);
+  expect(screen.getByText('Your service is complete. Please rate and pay.')).toBeTruthy();
+  orderOf(8005).status = 26;
+  await comeBack();
+  await drain(6);
+  expect(screen.getByText('Thank you for your payment.')).toBeTruthy();
+});
+
+test("a new booking given a vendor shows the chosen lines, their tax and a total that adds them up", async () => {
+  const b = booking(api().ctx);
+  const id = b.nextOrderId++;
+  const service = [{ id: '701', name: 'Exterior wash', number: '3', real_cost: '37.50', shipping_price: '7.5', vendor_id: '7' }];
+  b.orders.push({ id, category_id: 101, status: -6, vendor_id: 7, service, params: { category_id: '101' } });
+  await openDetail(id);
+  expect(screen.getByText('Exterior wash')).toBeTruthy();
+  // 3 × 12.50 + 7.50 delivery, and 8.25 % of 37.50 in tax.
+  expect(screen.getByText('$ 7.50')).toBeTruthy();
+  expect(screen.getByText('$ 48.09')).toBeTruthy();
+});
+
+test('an order awaiting its vendor totals the lines it shows', async () => {
+  await openDetail(101);
+  expect(screen.getByText('Interior Detail')).toBeTruthy();
+  // 25.00 + 40.00 + 5.00 delivery, and 8.25 % of 65.00 in tax.
+  expect(screen.getByText('$ 75.36')).toBeTruthy();
+});
 
 describe('the detail by status', () => {
   test('23 splits its banner at the line break; other codes keep it on one line', async () => {

@@ -1,9 +1,10 @@
 // One service order in whatever status it is in: banner, service card, vendor and price
 // card, refusal note, card charged, refund, messages, reviews and the status footer.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerHeader } from '../../components';
+import { useOnFocus } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { MyReviewCard, PaymentInfoCard } from '../booking';
@@ -75,16 +76,16 @@ export function OrderServiceDetail({ navigation, route }: { navigation: AppNavig
   const dispatch = useAppDispatch();
   const slice = useAppSelector((st) => st.orderServiceStore);
 
+  // At the first display and on every return: what the customer did elsewhere (paid,
+  // rated, rescheduled) shows here; the slice may also hold another order by then.
+  useOnFocus(navigation, () => void dispatch(getOrderService(id)));
+  // The same page given another order loads that one.
+  const loadedId = useRef(id);
   useEffect(() => {
+    if (loadedId.current === id) return;
+    loadedId.current = id;
     void dispatch(getOrderService(id));
   }, [dispatch, id]);
-
-  // Back on this page after another order's detail replaced the slice: load this one again.
-  useEffect(() => {
-    return navigation.addListener?.('focus', () => {
-      if (!sameId(rec(slice.serviceOrderInfo).id, id)) void dispatch(getOrderService(id));
-    });
-  }, [navigation, dispatch, id, slice.serviceOrderInfo]);
 
   // Only this route's order is shown; another order left in the slice shows the empty state.
   const order = sameId(rec(slice.serviceOrderInfo).id, id) ? slice.serviceOrderInfo : null;

@@ -160,8 +160,8 @@ export function RatePayFooter({ face, id, vendorId, total, categoryServiceTip, u
     }
     void check.run(async () => {
       const result = await dispatch(checkCode(code));
-      if (result === 'network') return;
-      if (!result) {
+      // No answer is no accepted code: an earlier discount must not ride along.
+      if (!result || result === 'network') {
         setCodeId(0);
         setCouponTotal(money.ZERO);
         showAlert('Error', CODE_REFUSED_TEXT);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { booking } from '../../../devapi/customer/booking';
 import { showAlert } from '../../platform/alert';
 import { actionTypes } from '../../store';
 import { advance, drain, makeNav, realTurn, renderWith, requestsTo, setUpStandIns, signedInAs } from '../../testing';
@@ -249,5 +250,53 @@ describe('editing a placed request', () => {
     await drain(6);
     expect(orderOf(101).request.remark).toBe('Back gate');
     expect(navigation.navigate).toHaveBeenCalledWith('MyRequests');
+  });
+});
+
+describe('a new booking', () => {
+  // What the booking form sends for the car wash (the copied last order).
+  const SENT = {
+    category_id: '101',
+    address: '501',
+    remark: 'Keys at the front desk',
+    car: '41',
+    first_name: 'Dana',
+    phone: '5125550147',
+    start_time: '02/20/2027 10:00:00',
+    check_time: '1',
+    'answer[1101][0]': 'Sedan',
+    'answer[1102][0]': 'Wax',
+    'answer[1102][1]': 'Interior vacuum',
+    'answer[1104][0]': 'A',
+  };
+  function book(): number {
+    const b = booking(api().ctx);
+    const id = b.nextOrderId++;
+    b.orders.push({ id, category_id: 101, status: -6, params: SENT });
+    return id;
+  }
+
+  test('its answers view lists what it sent; hidden questions stay hidden', async () => {
+    await openAnswers(book());
+    expect(screen.getByText('What size is your vehicle?')).toBeTruthy();
+    expect(screen.getByText('Sedan')).toBeTruthy();
+    expect(screen.getByText('Any extras?')).toBeTruthy();
+    expect(screen.getByText('Interior vacuum')).toBeTruthy();
+    expect(screen.getByText('Keys at the front desk')).toBeTruthy();
+    expect(screen.getByText(/^100 Congress Ave/)).toBeTruthy();
+    expect(screen.getByText('Toyota')).toBeTruthy();
+    expect(screen.queryByText('Internal routing code')).toBeNull();
+  });
+
+  test('Edit opens its answers, and saving keeps them', async () => {
+    const id = book();
+    const { navigation } = await openEditor(id);
+    await drain(6);
+    expect(screen.getByText('Sedan')).toBeTruthy();
+    expect(screen.getByText('Keys at the front desk')).toBeTruthy();
+    fireEvent.press(screen.getByText('SAVE'));
+    await drain(6);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyRequests');
+    expect(asked(UPDATE)[0]).toMatchObject({ remark: 'Keys at the front desk', 'answer[1101][0]': 'Sedan', car: '41' });
   });
 });

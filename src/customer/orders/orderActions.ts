@@ -1,6 +1,6 @@
 // The customer's requests on service orders: one order, its messages, the history's
 // statistics, lists and searches, the answers of a placed request and their editing.
-import { parseReply, replyMessage, requestToSlice, type RequestOutcome } from '../../net';
+import { parseReply, refusalText, replyMessage, requestToSlice, type RequestOutcome } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes as T, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
@@ -258,7 +258,7 @@ export function updateQuestion(
     );
     if (outcome.kind === 'success' && data) navigation.navigate('MyRequests');
     else if (outcome.kind === 'success' || outcome.kind === 'failed') {
-      const message = replyMessage(outcome.reply);
+      const message = refusalText(outcome.reply);
       later(() => showAlert('notice', message), NOTICE_DELAY_MS);
     }
     return { outcome, data };

@@ -2,7 +2,7 @@
 // offered time, rate, comment, refuse payment, check a promotion code, and charge a
 // service or retail order. Each resolves with its own outcome so that the screen that
 // started it acts on that, never on a tag another screen left in the store.
-import { HttpRequest, readReply, replyMessage, type RequestOutcome } from '../../net';
+import { alertLater, HttpRequest, readReply, refusalText, replyMessage, type RequestOutcome } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes as T, type AppThunk } from '../../store';
 import { money, type AppNavigation } from '../../utils';
@@ -33,6 +33,11 @@ export const present = flagSet;
 
 function hasData(outcome: RequestOutcome): boolean {
   return outcome.kind === 'success' && present(outcome.reply.data);
+}
+
+/** A send the server refused (code 200 without data too) says so 800 ms later. */
+function sayRefusal(outcome: RequestOutcome): void {
+  if (outcome.kind === 'success' || outcome.kind === 'failed') alertLater('notice', refusalText(outcome.reply));
 }
 
 const isSuccess = (type: string) => (tag: string) => ({ type, isSuccess: tag });
@@ -106,7 +111,10 @@ export function orderComment(
     if (present(score)) param.score = score;
     if (reason && reason.length > 0) param.reason = [...reason];
     const outcome = await dispatch(HttpRequest({ postUrl: '/reactapi/service/order-comment', param }));
-    if (!hasData(outcome)) return false;
+    if (!hasData(outcome)) {
+      sayRefusal(outcome);
+      return false;
+    }
     dispatch(commentTag(tag));
     return true;
   };
@@ -145,7 +153,10 @@ export function refusePay(orderId: unknown, tag: string): AppThunk<Promise<boole
     const outcome = await dispatch(
       HttpRequest({ postUrl: '/reactapi/service/order-refuse-pay', param: { order_id: idText(orderId) } }),
     );
-    if (!hasData(outcome)) return false;
+    if (!hasData(outcome)) {
+      sayRefusal(outcome);
+      return false;
+    }
     dispatch(rateTag(tag));
     return true;
   };
@@ -153,7 +164,7 @@ export function refusePay(orderId: unknown, tag: string): AppThunk<Promise<boole
 
 /**
  * Checks a promotion code: the three entries of an accepted one, null for a refusal,
- * 'network' when no answer came (the channel has told the user; nothing changes).
+ * 'network' when no answer came (the channel has told the user).
  */
 export function checkCode(code: string): AppThunk<Promise<CodeResult | null | 'network'>> {
   return async (dispatch) => {

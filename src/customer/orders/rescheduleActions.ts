@@ -1,6 +1,6 @@
 // Requests of the reschedule screens. Each answers its caller; the screen keeps only
 // the reply to its newest request of each kind.
-import { HttpRequest, readReply, replyMessage } from '../../net';
+import { HttpRequest, readReply, refusalText } from '../../net';
 import { actionTypes as T, type AppThunk } from '../../store';
 import { formatTime } from '../../utils';
 import type { TimeData } from './rescheduleModel';
@@ -78,9 +78,9 @@ export function askReschedule(orderId: unknown, times: string[]): AppThunk<Promi
     if (outcome.kind === 'success') {
       const data = outcome.reply.data;
       if (!(data === null || data === undefined || data === false || data === 0 || data === '')) return { ok: true };
-      return { ok: false, message: replyMessage(outcome.reply) };
+      return { ok: false, message: refusalText(outcome.reply) };
     }
-    if (outcome.kind === 'failed') return { ok: false, message: replyMessage(outcome.reply) };
+    if (outcome.kind === 'failed') return { ok: false, message: refusalText(outcome.reply) };
     return { ok: false, message: null };
   };
 }
