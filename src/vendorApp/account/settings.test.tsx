@@ -20,6 +20,7 @@ import { VendorEditServiceHours } from './VendorEditServiceHours';
 import { VendorManagement } from './VendorManagement';
 import { VendorRegistrationInfo } from './VendorRegistrationInfo';
 import { VendorSetPassword } from './VendorSetPassword';
+import { VendorServiceHours } from './VendorServiceHours';
 import { VendorSetting } from './VendorSetting';
 import { pickTime } from './testHelpers';
 
@@ -293,6 +294,35 @@ describe('VendorManagement', () => {
   });
 });
 
+/** A navigation whose focus and blur the test fires. */
+function focusNav() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const nav = {
+    ...makeNav(),
+    addListener: jest.fn((e: string, fn: () => void) => {
+      (listeners[e] ??= []).push(fn);
+      return () => undefined;
+    }),
+  };
+  const fire = (e: string) => act(() => (listeners[e] ?? []).forEach((f) => f()));
+  return { nav, fire };
+}
+
+describe('VendorServiceHours', () => {
+  test('reads the calendar once when shown, and again at once on each return', async () => {
+    const { nav, fire } = focusNav();
+    show(() => <VendorServiceHours navigation={nav} />);
+    fire('focus');
+    await runFor(800);
+    expect(sent('/api/vendor/calendar')).toHaveLength(1);
+    expect(screen.getByText('1:00 PM - 6:30 PM')).toBeTruthy();
+    fire('blur');
+    fire('focus');
+    await runFor(800);
+    expect(sent('/api/vendor/calendar')).toHaveLength(2);
+  });
+});
+
 describe('VendorEditServiceHours', () => {
   const CALENDAR = {
     hours: {
@@ -355,15 +385,7 @@ describe('VendorEditServiceHours', () => {
   test('coming back to the editor starts from the calendar as last loaded', async () => {
     const store = vendorStore();
     store.dispatch({ type: 'getVendorProductInfo', calendar: CALENDAR });
-    const listeners: Record<string, (() => void)[]> = {};
-    const nav = {
-      ...makeNav(),
-      addListener: jest.fn((e: string, fn: () => void) => {
-        (listeners[e] ??= []).push(fn);
-        return () => undefined;
-      }),
-    };
-    const fire = (e: string) => act(() => (listeners[e] ?? []).forEach((f) => f()));
+    const { nav, fire } = focusNav();
     render(
       <Provider store={store}>
         <VendorEditServiceHours navigation={nav} />
