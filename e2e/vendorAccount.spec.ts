@@ -445,16 +445,23 @@ test('settings: a type-4 product with rates and photo; hours edited and a window
   await expect(page.getByText('1:00 PM - 6:30 PM')).toBeVisible();
   await expect(page.getByText('12/25/2027')).toBeVisible();
   await screenshot(page, 'vendor-service-hours');
-  // A window deleted and not saved is back on the next visit: Cancel drops the edit.
+  // A window deleted and not saved is back on the next visit: Cancel drops the edit, also
+  // when the calendar read on the way back brings nothing new.
   const monAfternoon = page.getByRole('button', { name: 'Delete Mon 1:00 PM - 6:30 PM' }).filter({ visible: true });
-  await page.getByRole('button', { name: /^Mon/ }).click();
-  await monAfternoon.click();
-  await expect(monAfternoon).toHaveCount(0);
-  await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
-  await expect(page.getByText('1:00 PM - 6:30 PM').filter({ visible: true })).toBeVisible();
-  expect((await devApiLog()).filter((e) => e.path === '/api/vendor/edit-vendor')).toHaveLength(0);
-  await page.getByRole('button', { name: /^Mon/ }).click();
-  await expect(monAfternoon).toBeVisible();
+  await setVendorFaults({ seed: 1, rate: 1, kinds: ['noData'], only: ['/api/vendor/calendar'] });
+  try {
+    await page.getByRole('button', { name: /^Mon/ }).click();
+    await monAfternoon.click();
+    await expect(monAfternoon).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+    await expect(page.getByText('1:00 PM - 6:30 PM').filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => (await devApiLog()).filter((e) => e.path === '/api/vendor/calendar').length).toBe(2);
+    expect((await devApiLog()).filter((e) => e.path === '/api/vendor/edit-vendor')).toHaveLength(0);
+    await page.getByRole('button', { name: /^Mon/ }).click();
+    await expect(monAfternoon).toBeVisible();
+  } finally {
+    await setVendorFaults({ enabled: false });
+  }
   await page.getByRole('button', { name: 'Delete 12/25/2027' }).click();
   await page.getByText('6:30 PM', { exact: true }).first().click();
   await page.getByLabel('wheel h').selectOption('7');
