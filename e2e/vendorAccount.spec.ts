@@ -294,8 +294,14 @@ test('broken status, create and reset replies leave each screen standing', async
   await page.getByLabel('Phone (cell)').first().fill('9175550111');
   await page.getByLabel('Email').first().fill('faulty@harbor-wash.example');
   try {
-    for (const kind of KINDS) {
+    // A reply with data of any kind is a registration that went through (wrongKind, last).
+    for (const kind of [...KINDS.filter((k) => k !== 'wrongKind'), 'wrongKind' as const]) {
       await setVendorFaults({ seed: 3, rate: 1, kinds: [kind], only: ['/api/vendor/account/create'] });
+      if (kind === 'wrongKind') {
+        await page.getByRole('button', { name: 'SAVE' }).click();
+        await expect(page.getByText('Thank you for registering!')).toBeVisible({ timeout: 15_000 });
+        break;
+      }
       await page.getByRole('button', { name: 'SAVE' }).click();
       await settleApp(page, 2000);
       for (const text of await anyDialogs(page))
@@ -335,7 +341,7 @@ async function chooseFile(page: Page, name: string) {
 
 const visibleText = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
-test('settings: avatar by file, account name on band and drawer, company record, password refusal', async ({ page, pageErrors }) => {
+test('settings: avatar by file, account name on band and drawer, company record', async ({ page, pageErrors }) => {
   test.setTimeout(90_000);
   void pageErrors;
   await signInVendor(page);
@@ -380,14 +386,37 @@ test('settings: avatar by file, account name on band and drawer, company record,
   expect(edit[0].params).toMatchObject({ name: 'Sparkle Wash & Detail', 'address[state]': 'WA', id: '31' });
   await page.getByText(/^Close/).click();
   await expect(page.getByRole('button', { name: 'Product Management' })).toBeVisible({ timeout: 10_000 });
+});
 
+test('the password change: a wrong old password is refused; after a change, sign-in takes only the new one', async ({ page, pageErrors }) => {
+  void pageErrors;
+  const NEW = 'newpass!word';
+  await signInVendor(page);
+  await openSettings(page);
   await page.getByRole('button', { name: 'Set Password' }).click();
-  await page.getByLabel('Old Password').fill('oldpassword');
-  await page.getByLabel('New Password', { exact: true }).fill('newpass!word');
-  await page.getByLabel('Confirm New Password').fill('newpass!word');
+  await page.getByLabel('Old Password').fill('not-my-password');
+  await page.getByLabel('New Password', { exact: true }).fill(NEW);
+  await page.getByLabel('Confirm New Password').fill(NEW);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Password change is not available for vendor accounts. Please contact support.')).toBeVisible();
+  await expect(page.getByText('The old password is not correct.')).toBeVisible();
   await screenshot(page, 'vendor-password-refused');
+  await page.getByLabel('Old Password').fill(DEMO_VENDOR_PASSWORD);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('The old password is not correct.')).toHaveCount(0);
+  await expect
+    .poll(async () => (await devApiLog()).filter((e) => e.path === '/api/vendor/account/reset-password').length)
+    .toBe(2);
+
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('navigation', { name: 'Menu', exact: true }).getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
+  await signInForm(page, DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD);
+  await expect(page.getByText(TOKEN_REFUSED)).toBeVisible();
+  expect(await shownDialogs(page)).toEqual([expect.stringContaining(TOKEN_REFUSED)]);
+  await page.getByPlaceholder('Password').fill(NEW);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expectVendorArea(page);
 });
 
 test('settings: a type-4 product with rates and photo; hours edited and a window added', async ({ page, pageErrors }) => {
@@ -416,7 +445,23 @@ test('settings: a type-4 product with rates and photo; hours edited and a window
   await expect(page.getByText('1:00 PM - 6:30 PM')).toBeVisible();
   await expect(page.getByText('12/25/2027')).toBeVisible();
   await screenshot(page, 'vendor-service-hours');
-  await page.getByRole('button', { name: /^Mon/ }).click();
+  // A window deleted and not saved is back on the next visit: Cancel drops the edit, also
+  // when the calendar read on the way back brings nothing new.
+  const monAfternoon = page.getByRole('button', { name: 'Delete Mon 1:00 PM - 6:30 PM' }).filter({ visible: true });
+  await setVendorFaults({ seed: 1, rate: 1, kinds: ['noData'], only: ['/api/vendor/calendar'] });
+  try {
+    await page.getByRole('button', { name: /^Mon/ }).click();
+    await monAfternoon.click();
+    await expect(monAfternoon).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+    await expect(page.getByText('1:00 PM - 6:30 PM').filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => (await devApiLog()).filter((e) => e.path === '/api/vendor/calendar').length).toBe(2);
+    expect((await devApiLog()).filter((e) => e.path === '/api/vendor/edit-vendor')).toHaveLength(0);
+    await page.getByRole('button', { name: /^Mon/ }).click();
+    await expect(monAfternoon).toBeVisible();
+  } finally {
+    await setVendorFaults({ enabled: false });
+  }
   await page.getByRole('button', { name: 'Delete 12/25/2027' }).click();
   await page.getByText('6:30 PM', { exact: true }).first().click();
   await page.getByLabel('wheel h').selectOption('7');
@@ -439,12 +484,15 @@ test('settings: a type-4 product with rates and photo; hours edited and a window
   await screenshot(page, 'vendor-hours-added');
 });
 
-test('settings of the sparse vendor: default avatar, no products, few hours, an empty company record', async ({ page, pageErrors }) => {
+test('the sparse vendor: no orders today, default avatar, no products, few hours, an empty company record', async ({ page, pageErrors }) => {
   void pageErrors;
   await signInVendor(page, SPARSE_VENDOR_LOGIN, SPARSE_VENDOR_PASSWORD);
+  await expect(visibleText(page, 'No orders for today.')).toBeVisible();
   await openSettings(page);
   await expect(visibleText(page, /^Lee\s*$/)).toBeVisible();
   await page.getByRole('button', { name: 'Product Management' }).click();
+  // Told why, the vendor is back on the settings once the notice is closed.
+  expect(await shownDialogs(page)).toEqual(['No products yet']);
   await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Service Hours' }).click();
   await expect(page.getByText('10:00 AM - 4:00 PM')).toBeVisible();
@@ -511,6 +559,15 @@ test('every vendor account screen passes the accessibility scan', async ({ page,
   await expectAccessible(page, 'VendorAlsoClosed');
 });
 
+/** Which broken product-list replies close the product screen: only a reply with data but no list in it. */
+const PRODUCTS_CLOSE: Record<Broken, boolean> = {
+  notJson: false,
+  emptyBody: false,
+  noData: false,
+  wrongKind: true,
+  code500: false,
+};
+
 test('the settings screens under every broken reply: each stands, no crash', async ({ page, pageErrors }) => {
   test.setTimeout(180_000);
   void pageErrors;
@@ -548,9 +605,15 @@ test('the settings screens under every broken reply: each stands, no crash', asy
       await back();
       await back();
       await page.getByRole('button', { name: 'Product Management' }).click();
-      await settled(`products × ${kind}`);
-      // an unreadable list closes the screen; a readable one stays
-      if (await page.getByRole('button', { name: 'Upload' }).isVisible()) await back();
+      if (PRODUCTS_CLOSE[kind]) {
+        // a list reply without a list of products: told so, the screen closes
+        expect(await shownDialogs(page), `products × ${kind}`).toEqual(['No products yet']);
+      } else {
+        // no list reply at all: the empty form stays
+        await settled(`products × ${kind}`);
+        await expect(page.getByRole('button', { name: 'Upload' }), `products × ${kind}`).toBeVisible();
+        await back();
+      }
       await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible();
     }
   } finally {

@@ -354,6 +354,9 @@ test('complete one of today’s orders with a quantity, a percentage change and 
   await expectAccessible(page, 'CompleteOrder (lines changed)');
   await button(page, 'Confirm').click();
   await expect(title(page, 'Today’s Orders')).toBeVisible();
+  // Back on today's orders, the completed job and its "Complete" are gone.
+  await expect(text(page, 'Exterior Wash, Interior Detail')).toHaveCount(0);
+  await expect(text(page, '30 Minute Walk').first()).toBeVisible();
   const sent = await lastParams('/api/service-order/complete');
   expect(sent).toMatchObject({ id: '106', 'product[0][number]': '2', 'product[1][discountPrice]': '4.33', 'product[2][id]': '304', total: '154.00' });
   expect(Object.values(sent!).join()).not.toMatch(/NaN/);

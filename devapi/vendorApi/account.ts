@@ -245,6 +245,18 @@ function editVendor(req: DevRequest, ctx: DevApiContext): DevReply {
   return ok(null, 'This setting cannot be changed here.');
 }
 
+/** The signed-in vendor's password change: the old password must match; the next sign-in needs the new one. */
+function resetPassword(req: DevRequest, ctx: DevApiContext): DevReply {
+  const { old_password = '', password = '', password2 = '' } = req.params;
+  const login = vendorAccount(ctx).logins.find((l) => l.vendor_id === mineOf(req));
+  if (!login) return fail(404, 'This vendor could not be found.');
+  if (old_password !== login.password) return ok(null, 'The old password is not correct.');
+  if (password.length < 8 || password !== password2) return ok(null, 'The new passwords do not match.');
+  if (password === old_password) return ok(null, 'Please choose a password you have not used.');
+  login.password = password;
+  return ok(true);
+}
+
 function calendar(req: DevRequest, ctx: DevApiContext): DevReply {
   const c = vendorAccount(ctx).calendars[mineOf(req)] ?? { hours: {}, holiday: [] };
   return ok({ hours: c.hours, holiday: c.holiday, week: weekOf(c.hours) });
@@ -435,6 +447,12 @@ export const routes: RouteDef[] = [
   },
   { role: 'vendor', path: '/api/vendor/edit-vendor', kind: 'channel', handler: editVendor },
   { role: 'vendor', path: '/api/vendor/calendar', kind: 'channel', handler: calendar },
+  {
+    role: 'vendor',
+    path: '/api/vendor/account/reset-password',
+    kind: 'channel',
+    handler: resetPassword,
+  },
   { role: 'vendor', path: '/api/vendor/update-info', kind: 'channel', handler: updateInfo },
   { role: 'vendor', path: '/api/avatar/save', kind: 'channel', handler: avatarSave },
   { role: 'vendor', path: '/api/product/list', kind: 'channel', handler: productList },

@@ -1,10 +1,12 @@
 // Edits the loaded windows and closed dates on copies; the calendar in the store stays
-// as loaded until the server has taken both changes.
+// as loaded until the server has taken both changes. The screen stays mounted behind the
+// one it opens, so each visit and each Cancel starts again from the loaded calendar.
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ItemDivider, QuorvelDatePicker } from '../../components';
+import { useOnFocus } from '../../hooks';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { VendorHeader } from '../orders';
@@ -46,6 +48,17 @@ export function VendorEditServiceHours({ navigation }: AccountScreenProps) {
     if (seen.hours !== hours) setDays(editDays(hours));
     if (seen.holiday !== holiday) setDates(editDates(holiday));
   }
+
+  const fromLoaded = () => {
+    setDays(editDays(hours));
+    setDates(editDates(holiday));
+  };
+  useOnFocus(navigation, fromLoaded);
+
+  const cancel = () => {
+    fromLoaded();
+    navigation.navigate('VendorServiceHours');
+  };
 
   const save = () =>
     flight.run(async () => {
@@ -154,7 +167,7 @@ export function VendorEditServiceHours({ navigation }: AccountScreenProps) {
         </Pressable>
         <Pressable
           role="button"
-          onPress={() => navigation.navigate('VendorServiceHours')}
+          onPress={cancel}
           style={[s.footerButton, s.lightButton]}
         >
           <Text style={s.lightText}>Cancel</Text>

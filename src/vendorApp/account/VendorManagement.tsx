@@ -33,6 +33,9 @@ import { editPhone, editProduct, editProductInit, getVendorProduct } from './set
 
 const keyOf = (id: unknown) => String(id);
 
+export const NO_PRODUCTS = 'No products yet';
+export const RATE_RANGE_TEXT = 'Enter a rate from 0 to 100';
+
 export function VendorManagement({ navigation }: AccountScreenProps) {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
@@ -50,7 +53,10 @@ export function VendorManagement({ navigation }: AccountScreenProps) {
       if (!isMounted() || list === null) return;
       const shown = productsOf(list);
       if (shown.length === 0) {
-        navigation.goBack();
+        // Nothing to manage: say so, then close.
+        showAlert(NO_PRODUCTS, undefined, 'OK', () => {
+          if (isMounted()) navigation.goBack();
+        });
         return;
       }
       setProducts(shown);
@@ -142,15 +148,19 @@ export function VendorManagement({ navigation }: AccountScreenProps) {
                 const text = rateText(product!, draft, i);
                 const red = badRates.includes(i) || cutRate(text) === null;
                 return (
-                  <View key={label} style={styles.taxRow}>
-                    <Text style={[styles.taxLabel, red && styles.labelError]}>{label}</Text>
-                    <TextInput
-                      aria-label={label}
-                      style={[styles.taxInput, red && styles.inputError]}
-                      keyboardType="decimal-pad"
-                      value={text}
-                      onChangeText={(t) => setRate(i, t)}
-                    />
+                  <View key={label}>
+                    <View style={styles.taxRow}>
+                      <Text style={[styles.taxLabel, red && styles.labelError]}>{label}</Text>
+                      <TextInput
+                        aria-label={label}
+                        aria-invalid={red}
+                        style={[styles.taxInput, red && styles.inputError]}
+                        keyboardType="decimal-pad"
+                        value={text}
+                        onChangeText={(t) => setRate(i, t)}
+                      />
+                    </View>
+                    {red ? <Text style={styles.rateError}>{RATE_RANGE_TEXT}</Text> : null}
                   </View>
                 );
               })}
@@ -254,6 +264,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   inputError: { borderColor: colors.fieldError },
+  rateError: { color: colors.error, fontSize: 12, marginTop: -4, marginBottom: 8, marginLeft: 140 },
   photo: { width: 94, height: 94, borderRadius: 3 },
   noPhoto: { backgroundColor: '#e5e5e5' },
   upload: {

@@ -1,8 +1,8 @@
 // The vendor's business calendar: opening hours per weekday and the closed dates.
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ItemDivider } from '../../components';
+import { useOnFocus } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { VendorHeader } from '../orders';
 import type { AccountScreenProps } from './screenTypes';
@@ -32,18 +32,8 @@ export function VendorServiceHours({ navigation }: AccountScreenProps) {
     ? calendar.holiday.filter((d): d is string => typeof d === 'string')
     : [];
   const hours = typeof calendar.hours === 'object' && calendar.hours !== null ? calendar.hours : [];
-  const loadedAt = useRef(0);
-
-  useEffect(() => {
-    loadedAt.current = Date.now();
-    void dispatch(getVendorCalendar());
-    // Back from an editor: read the calendar again (the focus that follows mounting is the same visit).
-    return navigation.addListener?.('focus', () => {
-      if (Date.now() - loadedAt.current < 1000) return;
-      loadedAt.current = Date.now();
-      void dispatch(getVendorCalendar());
-    });
-  }, [dispatch, navigation]);
+  // Read when first shown and again on each return from an editor.
+  useOnFocus(navigation, () => void dispatch(getVendorCalendar()));
 
   const edit = () => navigation.navigate('VendorEditServiceHours');
 

@@ -1,9 +1,10 @@
-// The vendor password form. The vendor API has no password change, so a well-formed
-// request is refused here, in the same slice the customer's password screen reads.
+// The vendor password form. The server's verdict comes back through the slice the
+// customer's password screen reads too.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../components';
+import { useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { VendorHeader } from '../orders';
 import { formStyles, SendButton } from './formWidgets';
@@ -27,10 +28,13 @@ export function VendorSetPassword({ navigation }: AccountScreenProps) {
   // The customer's password screen starts clear after a visit here.
   useEffect(() => () => void dispatch(resetPasswordClear()), [dispatch]);
 
-  const confirm = () => {
-    setMarks(passwordMarks(oldPassword, newPassword, confirmPassword));
-    if (mayAskForChange(oldPassword, newPassword, confirmPassword)) dispatch(vendorSetPassword());
-  };
+  const flight = useSingleFlight();
+  const confirm = () =>
+    void flight.run(async () => {
+      setMarks(passwordMarks(oldPassword, newPassword, confirmPassword));
+      if (!mayAskForChange(oldPassword, newPassword, confirmPassword)) return;
+      await dispatch(vendorSetPassword(oldPassword, newPassword, confirmPassword, navigation));
+    });
 
   const field = (
     placeholder: string,
@@ -76,7 +80,7 @@ export function VendorSetPassword({ navigation }: AccountScreenProps) {
           {field('New Password', newPassword, setNewPassword, !marks.isNewPassword)}
           {!marks.isNewPassword ? <Text style={styles.error}>Fail</Text> : null}
           {field('Confirm New Password', confirmPassword, setConfirmPassword, !marks.isConfirm)}
-          <SendButton title="Confirm" onPress={confirm} />
+          <SendButton title="Confirm" onPress={confirm} busy={flight.busy} />
         </View>
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 // The product form: which product is shown, its rate drafts, and the save record.
-import { toDecimal, plain, type Decimal } from '../../utils/money';
+import { cmp, toDecimal, plain, type Decimal } from '../../utils/money';
 import { textOf } from './accountForm';
 
 export const TAX_LABELS = [
@@ -48,13 +48,15 @@ export function shownRate(v: unknown): string {
 
 const PLAIN_DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
 
-/** A rate for sending: at most one decimal, never rounded up; "" is 0; null when it is no non-negative decimal. */
+const HUNDRED: Decimal = { units: 100n, scale: 0 };
+
+/** A rate for sending: at most one decimal, never rounded up; "" is 0; null when it is no decimal from 0 to 100. */
 export function cutRate(v: unknown): string | null {
   const t = textOf(v);
   if (t.trim() === '') return '0';
   if (!PLAIN_DECIMAL.test(t)) return null;
   const d = toDecimal(t);
-  if (d === null || d.units < 0n) return null;
+  if (d === null || d.units < 0n || cmp(d, HUNDRED) > 0) return null;
   return plain(floorToTenths(d));
 }
 

@@ -53,13 +53,26 @@ describe('vendor registration', () => {
     expect(alertSpy).toHaveBeenCalledWith('This e-mail address is already registered.', undefined, expect.anything());
   });
 
-  test('data that is no record is no registration: no thanks, a notice', async () => {
-    api().faults.configure({ rate: 1, kinds: ['wrongKind'], only: ['/api/vendor/account/create'] });
+  test.each([[true], [6011], ['v-6011'], [[6011]]])(
+    'code 200 with data %p is a registration that went through: the thanks, no alert',
+    async (data) => {
+      api().replies.add({ path: '/api/vendor/account/create', reply: { json: { code: 200, data, message: 'ok' } } });
+      const store = makeStore();
+      const nav = { navigate: jest.fn() };
+      await expect(store.dispatch(vendorCreact(record, nav))).resolves.toBe(true);
+      await wait(850);
+      expect(nav.navigate).toHaveBeenCalledWith('VendorRegistrationSuccess');
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([[null], [false], ['']])('code 200 with data %p stays the refusal', async (data) => {
+    api().replies.add({ path: '/api/vendor/account/create', reply: { json: { code: 200, data, message: 'Refused here.' } } });
     const store = makeStore();
     const nav = { navigate: jest.fn() };
     await expect(store.dispatch(vendorCreact(record, nav))).resolves.toBe(false);
     await wait(850);
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(alertSpy.mock.calls[0][0]).toMatch(/could not be read/);
+    expect(alertSpy.mock.calls[0][0]).toBe('Refused here.');
   });
 });

@@ -9,7 +9,6 @@ import {
   readReply,
   replyMessage,
   resetMail,
-  UNREADABLE_REPLY_TEXT,
 } from '../../net';
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
@@ -47,16 +46,14 @@ export function vendorCreact(record: Record<string, unknown>, navigation: AppNav
           'Content-Type': 'application/x-www-form-urlencoded',
         },
         success: (text) => {
+          // Any data means the registration went through (a record, an id, true);
+          // none is the server's refusal, told by its message.
           const reply = readReply(text);
-          // The new registration comes back as a record; anything else is no registration.
-          const data = reply?.data;
-          if (typeof data === 'object' && data !== null && !Array.isArray(data) && hasData(data)) {
+          if (reply && hasData(reply.data)) {
             created = true;
             navigation.navigate('VendorRegistrationSuccess');
           } else {
-            // A refusal carries no data; data of another shape can't be read as an answer.
-            const title = hasData(data) ? UNREADABLE_REPLY_TEXT : replyMessage(text);
-            alertLater(title);
+            alertLater(replyMessage(text));
           }
         },
       }),

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import {
+  DEMO_VENDOR_LOGIN,
+  DEMO_VENDOR_PASSWORD,
   DEMO_VENDOR_TOKEN,
   SPARSE_VENDOR_LOGIN,
   SPARSE_VENDOR_PASSWORD,
@@ -12,13 +14,13 @@ import { UploadModal } from '../../components';
 import { HttpRequest } from '../../net';
 import { makeStore } from '../../store';
 import { alerts, makeNav, runFor, setUpStandIns, spyAlerts } from '../../testing';
-import { PASSWORD_CHANGE_UNAVAILABLE } from './settingsActions';
 import { VendorAccountInfo } from './VendorAccountInfo';
 import { VendorAlsoClosed } from './VendorAlsoClosed';
 import { VendorEditServiceHours } from './VendorEditServiceHours';
 import { VendorManagement } from './VendorManagement';
 import { VendorRegistrationInfo } from './VendorRegistrationInfo';
 import { VendorSetPassword } from './VendorSetPassword';
+import { VendorServiceHours } from './VendorServiceHours';
 import { VendorSetting } from './VendorSetting';
 import { pickTime } from './testHelpers';
 
@@ -52,32 +54,85 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getAllByLabelText(label)[0], text);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
+/** The stand-in's answer to a vendor sign-in: the status of the token request. */
+async function signInStatus(user: string, password: string): Promise<number> {
+  const f = new FormData();
+  f.append('grant_type', 'password');
+  f.append('client_id', '2');
+  f.append('client_secret', DEMO_SETTINGS.VENDOR_APP_SECRET);
+  f.append('username', user);
+  f.append('password', password);
+  const r = await fetch(`${api().origins.vendor}/api/oauth2/token`, {
+    method: 'POST',
+    headers: { Authorization: DEMO_SETTINGS.PUBLIC_AUTHHEADER },
+    body: f,
+  });
+  return r.status;
+}
+
 describe('VendorSetPassword', () => {
-  test('a well-formed change sends nothing and is refused under "Old Password"; leaving clears the slice', async () => {
+  const RESET = '/api/vendor/account/reset-password';
+  const fill = (oldPassword: string, newPassword: string, confirm = newPassword) => {
+    type('Old Password', oldPassword);
+    type('New Password', newPassword);
+    type('Confirm New Password', confirm);
+  };
+
+  test('a wrong old password is refused under "Old Password"; the right one changes it for the next sign-in', async () => {
     const { store, view } = show((nav) => <VendorSetPassword navigation={nav} />);
-    type('Old Password', 'abcdefgh');
-    type('New Password', 'Abcdefg!');
-    type('Confirm New Password', 'Abcdefg!');
+    fill('not-my-password', 'newpass!word');
     await press('Confirm');
-    expect(screen.getByText('Fail')).toBeTruthy();
-    expect(screen.getByText(PASSWORD_CHANGE_UNAVAILABLE)).toBeTruthy();
+    await runFor(800);
+    expect(screen.getByText('The old password is not correct.')).toBeTruthy();
+    expect(store.getState().settingCustomStore.isResetSuccess).toBe(false);
+
+    fill(DEMO_VENDOR_PASSWORD, 'newpass!word');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await runFor(800);
+    expect(sent(RESET)).toHaveLength(2);
+    expect(sent(RESET)[1].params).toEqual({
+      old_password: DEMO_VENDOR_PASSWORD,
+      password: 'newpass!word',
+      password2: 'newpass!word',
+    });
+    expect(screen.queryByText('The old password is not correct.')).toBeNull();
+    expect(store.getState().settingCustomStore).toEqual({
+      isResetSuccess: true,
+      resetPasswordMessage: '',
+    });
+    jest.useRealTimers();
+    expect(await signInStatus(DEMO_VENDOR_LOGIN, DEMO_VENDOR_PASSWORD)).toBe(401);
+    expect(await signInStatus(DEMO_VENDOR_LOGIN, 'newpass!word')).toBe(200);
+    view.unmount();
+  });
+
+  test.each([
+    ['a short old password', 'abcdefg', 'abcdefg!', 'abcdefg!'],
+    ['an empty confirmation', 'abcdefgh', 'abcdefg!', ''],
+    ['a confirmation that differs', 'abcdefgh', 'abcdefg!', 'abcdefg?'],
+  ])('%s only marks the fields: nothing is sent', async (_name, oldPassword, newPassword, confirm) => {
+    show((nav) => <VendorSetPassword navigation={nav} />);
+    fill(oldPassword, newPassword, confirm);
+    await press('Confirm');
     await runFor(500);
-    expect(api().ctx.log).toEqual([]);
+    expect(sent(RESET)).toHaveLength(0);
+  });
+
+  test('leaving clears a refusal for the customer\'s password screen', async () => {
+    const { store, view } = show((nav) => <VendorSetPassword navigation={nav} />);
+    fill('not-my-password', 'Abcdefg!');
+    await press('Confirm');
+    await runFor(800);
+    expect(screen.getByText('Fail')).toBeTruthy();
+    expect(screen.getByText('The old password is not correct.')).toBeTruthy();
     view.unmount();
     expect(store.getState().settingCustomStore).toEqual({
       isResetSuccess: true,
       resetPasswordMessage: '',
     });
-  });
-
-  test('a short old password only marks the field', async () => {
-    show((nav) => <VendorSetPassword navigation={nav} />);
-    type('Old Password', 'abcdefg');
-    type('New Password', 'abcdefg!');
-    type('Confirm New Password', 'abcdefg!');
-    await press('Confirm');
-    expect(screen.queryByText(PASSWORD_CHANGE_UNAVAILABLE)).toBeNull();
-    expect(screen.queryByText('Fail')).toBeNull();
   });
 });
 
@@ -177,19 +232,39 @@ describe('VendorManagement', () => {
     });
   });
 
-  test('a rate that is no number turns red and nothing is sent', async () => {
+  test.each([['-3'], ['150'], ['100.05'], ['abc'], ['8a']])(
+    'a rate of %p turns red with the range under it, and nothing is sent',
+    async (rate) => {
+      show((n) => <VendorManagement navigation={n} />);
+      await runFor(800);
+      type('County Tax:', rate);
+      expect(screen.getByText('Enter a rate from 0 to 100')).toBeTruthy();
+      await press('SAVE');
+      await runFor(600);
+      expect(sent(EDIT)).toHaveLength(0);
+      expect(screen.getByText('County Tax:').props.style).toEqual(
+        expect.arrayContaining([expect.objectContaining({ color: '#FF3A5F' })]),
+      );
+    },
+  );
+
+  test('rates of 0 to 100 go out', async () => {
     show((n) => <VendorManagement navigation={n} />);
     await runFor(800);
-    type('County Tax:', '-3');
+    type('City Tax:', '100');
+    type('County Tax:', '0');
+    type('State Tax:', '99.99');
+    expect(screen.queryByText('Enter a rate from 0 to 100')).toBeNull();
     await press('SAVE');
-    await runFor(600);
-    expect(sent(EDIT)).toHaveLength(0);
-    expect(screen.getByText('County Tax:').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#FF3A5F' })]),
-    );
+    await runFor(1200);
+    expect(sent(EDIT)[0].params).toMatchObject({
+      'data[1][value][0]': '100',
+      'data[1][value][1]': '0',
+      'data[1][value][2]': '99.9',
+    });
   });
 
-  test('a vendor without products cannot stay: the screen closes on the reply', async () => {
+  test('a vendor without products is told so, and the screen closes', async () => {
     const store = vendorStore();
     const login = await fetch(`${api().origins.vendor}/api/oauth2/token`, {
       method: 'POST',
@@ -210,9 +285,41 @@ describe('VendorManagement', () => {
       isTokenSuccess: true,
     });
     const { nav } = show((n) => <VendorManagement navigation={n} />, store);
-    expect(nav.goBack).not.toHaveBeenCalled();
     await runFor(800);
+    // The vendor is told why before the screen closes.
+    expect(alerts(alertSpy)).toEqual([['No products yet', undefined]]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    act(() => alertSpy.mock.calls[0][2]![0].onPress!());
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A navigation whose focus and blur the test fires. */
+function focusNav() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const nav = {
+    ...makeNav(),
+    addListener: jest.fn((e: string, fn: () => void) => {
+      (listeners[e] ??= []).push(fn);
+      return () => undefined;
+    }),
+  };
+  const fire = (e: string) => act(() => (listeners[e] ?? []).forEach((f) => f()));
+  return { nav, fire };
+}
+
+describe('VendorServiceHours', () => {
+  test('reads the calendar once when shown, and again at once on each return', async () => {
+    const { nav, fire } = focusNav();
+    show(() => <VendorServiceHours navigation={nav} />);
+    fire('focus');
+    await runFor(800);
+    expect(sent('/api/vendor/calendar')).toHaveLength(1);
+    expect(screen.getByText('1:00 PM - 6:30 PM')).toBeTruthy();
+    fire('blur');
+    fire('focus');
+    await runFor(800);
+    expect(sent('/api/vendor/calendar')).toHaveLength(2);
   });
 });
 
@@ -260,6 +367,35 @@ describe('VendorEditServiceHours', () => {
     expect(nav.navigate).toHaveBeenCalledWith('VendorServiceHours');
     // the loaded calendar is unchanged
     expect(store.getState().vendorAccountCalendar.hours).toEqual(CALENDAR.hours);
+  });
+
+  test('Cancel drops the unsent edits: the editor, still mounted, shows the calendar as loaded', async () => {
+    const { nav, store } = open();
+    fireEvent.press(screen.getByLabelText('Delete Wed 8:00 AM - 4:00 PM'));
+    fireEvent.press(screen.getByLabelText('Delete 12/25/2027'));
+    expect(screen.queryByText('4:00 PM')).toBeNull();
+    await press('Cancel');
+    expect(nav.navigate).toHaveBeenCalledWith('VendorServiceHours');
+    expect(sent(EDIT)).toHaveLength(0);
+    expect(screen.getByText('4:00 PM')).toBeTruthy();
+    expect(screen.getByLabelText('Delete 12/25/2027')).toBeTruthy();
+    expect(store.getState().vendorAccountCalendar.hours).toEqual(CALENDAR.hours);
+  });
+
+  test('coming back to the editor starts from the calendar as last loaded', async () => {
+    const store = vendorStore();
+    store.dispatch({ type: 'getVendorProductInfo', calendar: CALENDAR });
+    const { nav, fire } = focusNav();
+    render(
+      <Provider store={store}>
+        <VendorEditServiceHours navigation={nav} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByLabelText('Delete Wed 8:00 AM - 4:00 PM'));
+    // left by the header's back arrow, edits unsent
+    fire('blur');
+    fire('focus');
+    expect(screen.getByText('4:00 PM')).toBeTruthy();
   });
 
   test('a refused save keeps the edits and the screen; Cancel leaves the calendar as loaded', async () => {

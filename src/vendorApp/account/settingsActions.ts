@@ -11,6 +11,7 @@ import {
 } from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, vendorActionTypes as V, type AppThunk } from '../../store';
+import type { AppNavigation } from '../../utils';
 import { getVendorInfo as getHomeVendorInfo } from '../orders';
 
 /** true when the reply has data; false when it answered without (the message alerted); null otherwise. */
@@ -56,16 +57,34 @@ export function vendorAvatar(param: { avatar_img: string }): AppThunk<Promise<Sa
 
 // ---- password
 
-export const PASSWORD_CHANGE_UNAVAILABLE =
-  'Password change is not available for vendor accounts. Please contact support.';
+export const VENDOR_RESET_PASSWORD_PATH = '/api/vendor/account/reset-password';
 
-/** The vendor API has no password change: the refusal shows under "Old Password"; nothing is sent. */
-export function vendorSetPassword() {
-  return {
-    type: actionTypes.RESET_PASSWORD,
-    isResetSuccess: false,
-    resetPasswordMessage: PASSWORD_CHANGE_UNAVAILABLE,
-  };
+/**
+ * The signed-in vendor's password change. A reply with data accepts it; code 200 without
+ * data is a refusal whose message shows under "Old Password". Other failures change nothing.
+ */
+export function vendorSetPassword(
+  oldPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+  navigation?: AppNavigation,
+): AppThunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    dispatch(
+      requestToSlice(VENDOR_RESET_PASSWORD_PATH, {
+        param: { old_password: oldPassword, password: newPassword, password2: confirmPassword },
+        navigation,
+        reply: (text) => {
+          const reply = readReply(text);
+          const accepted = reply !== null && hasData(reply.data);
+          return {
+            type: actionTypes.RESET_PASSWORD,
+            isResetSuccess: accepted,
+            resetPasswordMessage: accepted ? '' : replyMessage(text),
+          };
+        },
+      }),
+    );
 }
 
 /** Leaves the shared password slice clear for the customer's password screen. */

@@ -158,7 +158,12 @@ export function SuggestTimesModal({ orderDetail, showSelectTime, setShowSelectTi
       showAlert('notice', 'Please select at least two options.');
       return;
     }
-    void send.run(() => dispatch(rescheduleOrder({ id: orderDetail.id, reschedule_time: proposal })));
+    // The proposal keeps the vendor on the detail: "Submit" comes back once the send has
+    // ended, whether or not the reloaded order moves the footer on.
+    void send.run(
+      () => dispatch(rescheduleOrder({ id: orderDetail.id, reschedule_time: proposal })),
+      () => false,
+    );
   };
 
   return (

@@ -15,9 +15,11 @@ export interface ServiceOrderListProps extends RowFlags {
   navigation: AppNavigation;
   /** the screen's loader for a later page */
   getMore: (page: number) => void;
+  /** shown once an empty first page has arrived */
+  emptyText?: string;
 }
 
-export function ServiceOrderList({ list, navigation, getMore, ...flags }: ServiceOrderListProps) {
+export function ServiceOrderList({ list, navigation, getMore, emptyText, ...flags }: ServiceOrderListProps) {
   const { state, pending } = list;
   return (
     <View>
@@ -40,6 +42,7 @@ export function ServiceOrderList({ list, navigation, getMore, ...flags }: Servic
           ))}
         </View>
       ) : null}
+      {emptyText && state.rows.length === 0 && state.noMore ? <Text style={styles.empty}>{emptyText}</Text> : null}
       {state.rows.length > 0 && !state.noMore ? (
         <Pressable
           accessibilityRole="button"
@@ -62,4 +65,5 @@ const styles = StyleSheet.create({
   more: { margin: 10, backgroundColor: '#fff', borderRadius: 6, alignItems: 'center', paddingVertical: 12 },
   moreBusy: { opacity: 0.5 },
   moreText: { color: '#2880E4', fontSize: 15 },
+  empty: { textAlign: 'center', color: '#666', fontSize: 15, paddingVertical: 30, paddingHorizontal: 16 },
 });

@@ -1,9 +1,10 @@
 // "Billing": orders waiting for an invoice, paid ones and disputed ones; ticked orders
 // are invoiced with the header's "Send".
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SegmentTabs } from '../../components';
+import { useOnFocus } from '../../hooks';
 import { BILLING_TAB_CODES } from '../../customer/orders';
 import { useMounted } from '../../net';
 import { useAppDispatch } from '../../store';
@@ -29,10 +30,8 @@ export function VendorBilling({ navigation }: { navigation: VendorHeaderNavigati
     ids.current = next;
   });
 
-  useEffect(() => {
-    void list.load(query(0, 1), 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded when first shown and again on each return, from page 1 of the tab shown.
+  useOnFocus(navigation, () => void list.load(query(tab, 1), 1));
 
   const pick = (index: number) => {
     setTab(index);

@@ -1,8 +1,9 @@
 // "All Orders": every order of the vendor, or the current or past ones.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnFocus } from '../../hooks';
 import { ServiceOrderList } from './ServiceOrderList';
 import { useVendorOrderList } from './useVendorOrderList';
 import { VendorFooter } from './VendorFooter';
@@ -29,10 +30,12 @@ export function VendorNewOrders({ navigation }: { navigation: VendorHeaderNaviga
   const [menuOpen, setMenuOpen] = useState(false);
   const list = useVendorOrderList('VendorNewOrders', filter);
 
-  useEffect(() => {
-    void list.load({ page: 1, per_page: 5, status: 0, allOrder: 1, sortFlag: 'false', index: '' }, 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded when first shown and again on each return (it stays mounted in the drawer),
+  // from page 1 of the filter shown.
+  useOnFocus(navigation, () => {
+    const query = filter === '' ? { page: 1, per_page: 5, status: 0, allOrder: 1, sortFlag: 'false', index: '' } : filterQuery(filter, 1);
+    void list.load(query, 1);
+  });
 
   const toggleMenu = () => {
     list.setHold(true);

@@ -1,8 +1,9 @@
 // One order for the vendor, "Request Detail": banner, cards, messages and the footer
 // of the actions its status allows.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnFocus } from '../../hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CompletionSummaryCard, CustomerInfoCard, OrderMessagesCard, ServiceQuoteCard, VendorServiceInfoCard } from './DetailCards';
 import { bannerText, footerKind, viewTarget } from './footer';
@@ -38,9 +39,24 @@ export function VendorOrderDetail({ navigation, route }: VendorOrderDetailProps)
     if (isRecord(slice) && sameId(slice.id, id)) setOrder(slice);
   }
 
+  // Read when first shown, for each new id, and again on each return: the vendor may
+  // have acted on the order elsewhere. One request per order at a time.
+  const asking = useRef<string | null>(null);
+  const load = (forId: string) => {
+    if (asking.current === forId) return;
+    asking.current = forId;
+    void dispatch(getOrderDetail({ id: forId })).finally(() => {
+      if (asking.current === forId) asking.current = null;
+    });
+  };
+  useOnFocus(navigation, () => load(id));
+  const loadedId = useRef(id);
   useEffect(() => {
-    void dispatch(getOrderDetail({ id }));
-  }, [id, dispatch]);
+    if (loadedId.current === id) return;
+    loadedId.current = id;
+    load(id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
 
   const banner = bannerText(order);
   const billingView = target === 'VendorBilling';

@@ -16,6 +16,31 @@ const failOnce = (path: string, when?: Record<string, string>) =>
   api().replies.add({ path, when, times: 1, reply: { json: { code: 500, data: null, message: 'down', error: 'down' } } });
 const nav = () => ({ ...fakeNavigation(), addListener: jest.fn(() => () => {}) });
 
+/** A navigation whose focus and blur the test fires. */
+function focusNav() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    ...fakeNavigation(),
+    addListener: jest.fn((e: string, fn: () => void) => {
+      (listeners[e] ??= []).push(fn);
+      return () => listeners[e].splice(listeners[e].indexOf(fn), 1);
+    }),
+  };
+  const fire = (e: string) => act(() => (listeners[e] ?? []).forEach((f) => f()));
+  /** the vendor goes elsewhere and comes back */
+  const comeBack = async () => {
+    fire('blur');
+    fire('focus');
+    await drain();
+  };
+  return { navigation, fire, comeBack };
+}
+
+type SeedOrder = { id: number; status: number };
+const orders = () => api().ctx.state.serviceOrders as SeedOrder[];
+/** What the vendor did elsewhere: every order of one status moved on. */
+const moveAll = (from: number[], to: number) => orders().forEach((o) => from.includes(o.status) && (o.status = to));
+
 function openDetail(id: number, params: object = {}) {
   const navigation = nav();
   const r = renderWith(<VendorOrderDetail navigation={navigation} route={{ params: { id, ...params } }} />, vendorSignedIn());
@@ -199,6 +224,27 @@ describe('proposing other times', () => {
     expect(sent['reschedule_time[2]']).toBe('');
   });
 
+  test.each([
+    ['the reload fails', () => failOnce('/api/service-order/detail')],
+    [
+      'the order keeps its status',
+      () => api().replies.add({ path: '/api/service-order/not-accept', times: 1, reply: { json: { code: 200, data: { id: 101 }, message: 'ok' } } }),
+    ],
+  ])('after a proposal that went through, "Submit" comes back when %s', async (_name, arrange) => {
+    openDetail(101);
+    await drain();
+    fireEvent.press(screen.getByText('Modify Order'));
+    fireEvent.press(screen.getByText('Next'));
+    await chooseTimes(2);
+    arrange();
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    await drain();
+    expect(asked('/api/service-order/not-accept')).toHaveLength(1);
+    expect(screen.getByText('Select Time')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getAllByText('Submit').length).toBeGreaterThan(0);
+  });
+
   test('at least two times; a failed proposal gives "Submit" back', async () => {
     openDetail(101);
     await drain();
@@ -253,6 +299,50 @@ describe("the customer's asked-for times", () => {
     // The detail stays alive in the drawer: no dialog of it is left open behind.
     expect(screen.queryByText('Please select a service time.')).toBeNull();
     expect(screen.queryByLabelText('Reason')).toBeNull();
+  });
+});
+
+describe('what the vendor just did shows on coming back', () => {
+  const LIST = '/api/service-order/list';
+
+  test.each([
+    ["Today's Orders", VendorIndexPage, 'Complete', [11], 26],
+    ['All Orders', VendorNewOrders, 'Ready for Invoice', [26], 50],
+    ['Billing', VendorBilling, 'Ready for Invoice', [26], 50],
+  ])('%s: one load at mount, another on each return', async (_name, Screen, before, from, to) => {
+    const { navigation, fire, comeBack } = focusNav();
+    renderWith(<Screen navigation={navigation} />, vendorSignedIn());
+    // the focus that comes with mounting is the same visit
+    fire('focus');
+    await drain();
+    expect(asked(LIST)).toHaveLength(1);
+    expect(screen.getAllByText(before).length).toBeGreaterThan(0);
+    moveAll(from, to);
+    await comeBack();
+    expect(asked(LIST)).toHaveLength(2);
+    expect(screen.queryAllByText(before)).toHaveLength(0);
+  });
+
+  test("a day without orders shows Today's Orders' empty text", async () => {
+    moveAll([11], 26);
+    renderWith(<VendorIndexPage navigation={nav()} />, vendorSignedIn());
+    await drain();
+    expect(screen.getByText('No orders for today.')).toBeTruthy();
+    expect(screen.queryByText('View More')).toBeNull();
+  });
+
+  test('the order detail reads the order again on each return, once at mount', async () => {
+    const { navigation, fire, comeBack } = focusNav();
+    renderWith(<VendorOrderDetail navigation={navigation} route={{ params: { id: 101 } }} />, vendorSignedIn());
+    fire('focus');
+    await drain();
+    expect(asked('/api/service-order/detail')).toHaveLength(1);
+    expect(screen.getByText('Modify Order')).toBeTruthy();
+    orders().find((o) => o.id === 101)!.status = 11;
+    await comeBack();
+    expect(asked('/api/service-order/detail')).toHaveLength(2);
+    expect(screen.queryByText('Modify Order')).toBeNull();
+    expect(screen.getByText('Complete Service Order')).toBeTruthy();
   });
 });
 
