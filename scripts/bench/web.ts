@@ -86,19 +86,48 @@ function jsonModules(sources: readonly string[], contents: (string | null)[] | u
   return out;
 }
 
-/** Bytes of the start scripts by package, largest first, from their source maps. */
-export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
+/** The app's folder a source path belongs to (two levels in the feature areas), or null. */
+export function appFolderOf(source: string): string | null {
+  const parts = source.split(/[\\/]/);
+  if (parts.includes('node_modules')) return null;
+  const src = parts.lastIndexOf('src');
+  if (src < 0 || src + 1 >= parts.length) return null;
+  const deep = ['customer', 'vendorApp'].includes(parts[src + 1]) && src + 3 < parts.length;
+  return parts.slice(src, src + (deep ? 3 : 2)).join('/');
+}
+
+/** Bytes of the start scripts by key (the package by default), from their source maps. */
+export function startBytes(dist: string, keyOf: (source: string) => string = packageOf): Map<string, number> {
   const bytes = new Map<string, number>();
   for (const file of startScripts(dist)) {
-    for (const [name, n] of packageBytes(file)) bytes.set(name, (bytes.get(name) ?? 0) + n);
+    for (const [name, n] of packageBytes(file, keyOf)) bytes.set(name, (bytes.get(name) ?? 0) + n);
   }
-  return [...bytes]
+  return bytes;
+}
+
+/** Bytes of the start scripts by package, largest first, from their source maps. */
+export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
+  return [...startBytes(dist)]
     .map(([name, b]) => ({ name, bytes: b }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
 }
 
-function packageBytes(file: string): Map<string, number> {
+export interface Excess {
+  name: string;
+  bytes: number;
+  floor: number;
+}
+
+/** What the app's start holds beyond the floor's, by the same keys, largest excess first. */
+export function beyondFloor(app: Map<string, number>, floor: Map<string, number>, min = 512): Excess[] {
+  return [...app]
+    .map(([name, bytes]) => ({ name, bytes, floor: floor.get(name) ?? 0 }))
+    .filter((e) => e.bytes - e.floor >= min)
+    .sort((a, b) => b.bytes - b.floor - (a.bytes - a.floor));
+}
+
+function packageBytes(file: string, keyOf: (source: string) => string): Map<string, number> {
   const map = JSON.parse(fs.readFileSync(file + '.map', 'utf8'));
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(map);
@@ -117,7 +146,7 @@ function packageBytes(file: string): Map<string, number> {
     const end = next && next.line === m.line ? next.column : (lines[m.line - 1]?.length ?? m.column);
     if (!m.source || end <= m.column) continue;
     mappedLines.add(m.line);
-    count_(packageOf(m.source), end - m.column);
+    count_(keyOf(m.source), end - m.column);
   }
   // Each module is one line: a line without mappings is a JSON module (icon glyph
   // maps, mostly), found by its first keys.
@@ -127,7 +156,7 @@ function packageBytes(file: string): Map<string, number> {
     if (mappedLines.has(i + 1) || !text.startsWith('__d(')) return;
     const head = text.slice(0, 400);
     const hit = json.find((j) => j.keys.every((k) => head.includes(k)));
-    count_(hit ? `${packageOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)', text.length);
+    count_(hit ? `${keyOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)', text.length);
   });
   return bytes;
 }
