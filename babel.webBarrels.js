@@ -24,7 +24,8 @@ function barrelOf(fromFile, request) {
 function moduleFile(fromFile, request) {
   const base = path.resolve(path.dirname(fromFile), request);
   for (const ext of EXTENSIONS) {
-    for (const candidate of [base + ext, base + '.web' + ext]) if (fs.existsSync(candidate)) return candidate;
+    for (const candidate of [base + ext, base + '.web' + ext])
+      if (fs.existsSync(candidate)) return candidate;
   }
   return null;
 }
@@ -44,7 +45,8 @@ function exportedNames(file) {
   for (const node of astOf(file).body) {
     if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
     const d = node.declaration;
-    if (d?.id?.name && d.type !== 'TSInterfaceDeclaration' && d.type !== 'TSTypeAliasDeclaration') names.push(d.id.name);
+    if (d?.id?.name && d.type !== 'TSInterfaceDeclaration' && d.type !== 'TSTypeAliasDeclaration')
+      names.push(d.id.name);
     if (d?.type === 'VariableDeclaration')
       for (const v of d.declarations) if (v.id.type === 'Identifier') names.push(v.id.name);
     for (const s of node.specifiers ?? []) if (s.exportKind !== 'type') names.push(s.exported.name);
@@ -78,7 +80,9 @@ function reExports(barrel) {
       if (inner) for (const [name, hit] of reExports(inner)) map.set(name, hit);
       else {
         const file = moduleFile(barrel, request);
-        if (file) for (const name of exportedNames(file)) map.set(name, { file: path.resolve(dir, request), name });
+        if (file)
+          for (const name of exportedNames(file))
+            map.set(name, { file: path.resolve(dir, request), name });
       }
     }
   }
@@ -112,7 +116,9 @@ function webBarrels({ types: t }) {
           }
           const request = relativeRequest(from, hit.file);
           if (!moved.has(request)) moved.set(request, []);
-          moved.get(request).push(t.importSpecifier(t.identifier(s.local.name), t.identifier(hit.name)));
+          moved
+            .get(request)
+            .push(t.importSpecifier(t.identifier(s.local.name), t.identifier(hit.name)));
         }
         if (moved.size === 0) return;
         const out = [...moved].map(([request, specifiers]) =>

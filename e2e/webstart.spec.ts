@@ -11,7 +11,9 @@ import { expect, screenshot, test } from './fixtures';
 const chunkRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (r) => {
-    const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+    const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(
+      new URL(r.url()).pathname,
+    );
     if (m) seen.push(m[1]);
   });
   return seen;
@@ -35,7 +37,10 @@ test("the home's chunk arrives during sign-in's wait; the news page's chunk only
   expect(chunks).toContain('secondaryScreens');
 });
 
-test('the first screens are fetched while the sign-in form still shows', async ({ page, pageErrors }) => {
+test('the first screens are fetched while the sign-in form still shows', async ({
+  page,
+  pageErrors,
+}) => {
   void pageErrors;
   const chunks = chunkRequests(page);
   await page.goto('/');
@@ -69,14 +74,18 @@ test('a chunk that fails to load shows the network message and a retry, then the
   pageErrors,
 }) => {
   void pageErrors;
-  await page.route(/secondaryScreens-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/secondaryScreens-[0-9a-f]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
   await signIn(page);
   await drawerEntry(page, 'News');
   await expect(page.getByText(NETWORK_NOTICE)).toBeVisible();
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   // The page keeps its header, so the user is never stranded.
-  await expect(page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(
+    page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
   await screenshot(page, 'chunk-retry');
 
   await page.unroute(/secondaryScreens-[0-9a-f]+\.js$/);

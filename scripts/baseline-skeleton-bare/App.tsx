@@ -57,7 +57,9 @@ function SignInArea() {
 
 function DrawerArea() {
   return (
-    <Drawer.Navigator screenOptions={{ ...noHeader, drawerStyle: { width: Dimensions.get('window').width } }}>
+    <Drawer.Navigator
+      screenOptions={{ ...noHeader, drawerStyle: { width: Dimensions.get('window').width } }}
+    >
       <Drawer.Screen name="Home" component={Empty} />
       <Drawer.Screen name="Settings" component={Empty} />
     </Drawer.Navigator>

@@ -10,7 +10,15 @@ import { buildWeb } from '../buildWeb';
 import { benchNet } from './net';
 import { benchUtils } from './utils';
 import { exportAndroid } from './phone';
-import { appFolderOf, beyondFloor, chunkSizes, coldStart, largestPackages, listBench, startBytes } from './web';
+import {
+  appFolderOf,
+  beyondFloor,
+  chunkSizes,
+  coldStart,
+  largestPackages,
+  listBench,
+  startBytes,
+} from './web';
 
 const ROOT = path.resolve(__dirname, '../..');
 const KiB = 1024;
@@ -44,10 +52,14 @@ function table(rows: Row[]) {
 /** What the start holds beyond the floor's, by package and by the app's folders. */
 function startContents(app: string, floor: string) {
   const KiBs = (b: number) => fmt(b / KiB);
-  console.log('\nWhat the start scripts hold beyond the store + navigators skeleton (raw KiB, from the source maps):\n');
+  console.log(
+    '\nWhat the start scripts hold beyond the store + navigators skeleton (raw KiB, from the source maps):\n',
+  );
   console.log('| package | app | skeleton | beyond |');
   console.log('|---|---|---|---|');
-  for (const e of beyondFloor(startBytes(app), startBytes(floor)).filter((x) => !x.name.startsWith('(app)')))
+  for (const e of beyondFloor(startBytes(app), startBytes(floor)).filter(
+    (x) => !x.name.startsWith('(app)'),
+  ))
     console.log(`| ${e.name} | ${KiBs(e.bytes)} | ${KiBs(e.floor)} | ${KiBs(e.bytes - e.floor)} |`);
   const folders = [...startBytes(app, (s) => appFolderOf(s) ?? '')]
     .filter(([name, bytes]) => name && bytes >= 256)
@@ -68,7 +80,10 @@ async function main() {
   };
   console.log('bench: building the app, the two skeletons, the blank app and the list page...');
   await buildWeb(dist.app, demoEnv(), true, undefined, ['--source-maps', 'external']);
-  await buildWeb(dist.bare, {}, true, path.join(ROOT, 'scripts/baseline-skeleton-bare'), ['--source-maps', 'external']);
+  await buildWeb(dist.bare, {}, true, path.join(ROOT, 'scripts/baseline-skeleton-bare'), [
+    '--source-maps',
+    'external',
+  ]);
   await buildWeb(dist.skeleton, {}, true, path.join(ROOT, 'scripts/baseline-skeleton'));
   await buildWeb(dist.blank, {}, true, path.join(ROOT, 'scripts/baseline'));
   await buildWeb(dist.lists, {}, true, path.join(ROOT, 'scripts/bench/listpage'));
@@ -136,14 +151,28 @@ async function main() {
   startContents(dist.app, dist.bare);
 
   const targets: [string, number, number][] = [
-    ['main chunk gzip / store + navigators skeleton main gzip', size.app.main.gzip / size.bare.main.gzip, 1.25],
-    ['usable sign-in form / store + navigators skeleton', (start.app.usableForm ?? 0) / (start.bare.usableForm ?? 1), 1.2],
+    [
+      'main chunk gzip / store + navigators skeleton main gzip',
+      size.app.main.gzip / size.bare.main.gzip,
+      1.25,
+    ],
+    [
+      'usable sign-in form / store + navigators skeleton',
+      (start.app.usableForm ?? 0) / (start.bare.usableForm ?? 1),
+      1.2,
+    ],
     ['main chunk gzip / skeleton main gzip', size.app.main.gzip / size.skeleton.main.gzip, 1.3],
     ['main chunk gzip / blank app main gzip', size.app.main.gzip / size.blank.main.gzip, 2.5],
-    ['usable sign-in form / skeleton', (start.app.usableForm ?? 0) / (start.skeleton.usableForm ?? 1), 1.3],
+    [
+      'usable sign-in form / skeleton',
+      (start.app.usableForm ?? 0) / (start.skeleton.usableForm ?? 1),
+      1.3,
+    ],
   ];
 
-  console.log('\n10 largest packages of what the page loads at start (raw bytes, from the source maps):\n');
+  console.log(
+    '\n10 largest packages of what the page loads at start (raw bytes, from the source maps):\n',
+  );
   console.log('| package | KiB |');
   console.log('|---|---|');
   for (const p of largestPackages(dist.app)) console.log(`| ${p.name} | ${fmt(p.bytes / KiB)} |`);
@@ -152,7 +181,9 @@ async function main() {
   const news = await listBench(dist.lists, 'news');
   const history = await listBench(dist.lists, 'history');
   const bare = await listBench(dist.lists, 'bare');
-  console.log('\n| 1,000-item list | news list | history list | bare FlatList | news / bare | history / bare |');
+  console.log(
+    '\n| 1,000-item list | news list | history list | bare FlatList | news / bare | history / bare |',
+  );
   console.log('|---|---|---|---|---|---|');
   console.log(
     `| first rows drawn after the script starts (median of 7) | ${fmt(news.firstRows)} ms | ${fmt(history.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} | ${ratio(history.firstRows, bare.firstRows)} |`,
@@ -162,16 +193,23 @@ async function main() {
     `| JS heap after scrolling to the end | ${mib(news.heapAfterScroll)} | ${mib(history.heapAfterScroll)} | ${mib(bare.heapAfterScroll)} | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} | ${ratio(history.heapAfterScroll, bare.heapAfterScroll)} |`,
   );
   targets.push(['news list first rows / bare FlatList', news.firstRows / bare.firstRows, 1.5]);
-  targets.push(['history list first rows / bare FlatList', history.firstRows / bare.firstRows, 1.5]);
+  targets.push([
+    'history list first rows / bare FlatList',
+    history.firstRows / bare.firstRows,
+    1.5,
+  ]);
 
   console.log('\n| target | ratio | limit | |');
   console.log('|---|---|---|---|');
   for (const [name, value, limit] of targets)
-    console.log(`| ${name} | ${value.toFixed(2)} | ${limit} | ${value <= limit ? 'met' : 'missed'} |`);
+    console.log(
+      `| ${name} | ${value.toFixed(2)} | ${limit} | ${value <= limit ? 'met' : 'missed'} |`,
+    );
 
   console.log('\n| measure | value |');
   console.log('|---|---|');
-  for (const r of [...(await benchUtils()), ...(await benchNet())]) console.log(`| ${r.name} | ${fmt(r.value)} ${r.unit} |`);
+  for (const r of [...(await benchUtils()), ...(await benchNet())])
+    console.log(`| ${r.name} | ${fmt(r.value)} ${r.unit} |`);
 }
 
 main().catch((e) => {

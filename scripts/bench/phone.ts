@@ -18,11 +18,15 @@ export function exportAndroid(env: Record<string, string>, projectDir?: string):
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'android-build-'));
   return new Promise<number>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out], {
-      cwd: projectDir,
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out],
+      {
+        cwd: projectDir,
+        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let log = '';
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));

@@ -8,7 +8,9 @@ const first = lazyScreens(() => import('../customerArea').then((a) => a.home));
 const pages = lazyScreens(() => import('./secondaryScreens'));
 
 /** The drawer's menu: its own view of the first chunk, drawn without a page header. */
-export const DrawerMenu = lazyScreens(() => import('../customerArea').then((a) => a.home), { header: () => null }).DrawerMenu;
+export const DrawerMenu = lazyScreens(() => import('../customerArea').then((a) => a.home), {
+  header: () => null,
+}).DrawerMenu;
 
 /** Screen names to fetch ahead while sign-in finishes. */
 export const HOME_FIRST_SCREENS = ['IndexPage', 'DrawerMenu'];
