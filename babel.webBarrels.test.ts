@@ -30,7 +30,7 @@ test.each([
   [
     'a renamed export keeps its local name',
     "import { PICKER_NO_VALUE as none } from '../../components';",
-    ['import { NO_VALUE as none } from "../../components/datePickerLogic";'],
+    ['import { NO_VALUE as none } from "../../components/pickerValue";'],
   ],
   [
     'a hook the hooks index takes from the channel',
