@@ -62,7 +62,7 @@ function startContents(app: string, floor: string) {
   ))
     console.log(`| ${e.name} | ${KiBs(e.bytes)} | ${KiBs(e.floor)} | ${KiBs(e.bytes - e.floor)} |`);
   const folders = [...startBytes(app, (s) => appFolderOf(s) ?? '')]
-    .filter(([name, bytes]) => name && bytes >= 256)
+    .filter(([name, bytes]) => name.startsWith('src') && bytes >= 256)
     .sort((a, b) => b[1] - a[1]);
   console.log('\n| app folder | KiB |');
   console.log('|---|---|');
