@@ -1,8 +1,12 @@
 // Expo's preset. Icon sets named from '@expo/vector-icons' are imported from their own
 // files: through the package's index, every set any two screen chunks use would land in
-// the chunk every page loads at start.
+// the chunk every page loads at start. For the same reason web production builds take
+// names imported from the app's index.ts files from the files behind them
+// (babel.webBarrels.js).
+const { webBarrels } = require('./babel.webBarrels');
+
 module.exports = function (api) {
-  api.cache(true);
+  const webProduction = api.caller((c) => c?.platform === 'web') && api.env('production');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -15,6 +19,7 @@ module.exports = function (api) {
           },
         },
       ],
+      ...(webProduction ? [webBarrels] : []),
     ],
   };
 };

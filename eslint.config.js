@@ -9,7 +9,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'scripts/baseline/*', 'scripts/baseline-skeleton/dist/*', 'scripts/bench/listpage/dist/*', 'e2e/artifacts/*', 'e2e/.builds/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'scripts/baseline/*', 'scripts/baseline-skeleton/dist/*', 'scripts/baseline-skeleton-bare/dist/*', 'scripts/bench/listpage/dist/*', 'e2e/artifacts/*', 'e2e/.builds/*', '.expo/*'],
   },
   {
     rules: {

@@ -1,5 +1,8 @@
 // The layers of src, lowest first. A file may import from its own layer and the ones
-// below it; features import each other (and the shell imports them) only through index.ts.
+// below it; features import each other only through index.ts (or start.ts, the light part
+// the sign-in area may use from the start chunk). The shell takes a feature's
+// screens from its routes.ts: what index.ts holds for other features' screens would
+// otherwise ride in the start chunk.
 const LAYERS = [
   ['config.ts'],
   ['utils', 'theme', 'platform', 'store'],
@@ -45,8 +48,9 @@ function layerZones({ tests }) {
       zones.push({
         target: at(feature),
         from: at(other),
-        except: ['./index.ts'],
-        message: `Use ${other} through its index.ts.`,
+        // start.ts: the light part the sign-in area (in the start chunk) may use.
+        except: ['./index.ts', './start.ts'],
+        message: `Use ${other} through its index.ts (or start.ts).`,
       });
     }
   }
@@ -54,8 +58,8 @@ function layerZones({ tests }) {
     zones.push({
       target: at('shell'),
       from: at(feature),
-      except: ['./index.ts'],
-      message: `The shell uses ${feature} through its index.ts.`,
+      except: ['./index.ts', './routes.ts'],
+      message: `The shell uses ${feature} through its routes.ts (or index.ts).`,
     });
   }
   if (!tests) {

@@ -64,6 +64,24 @@ const cases: [string, string, string, RegExp | null][] = [
     null,
   ],
   [
+    'the sign-in area using the light start.ts of another feature',
+    'src/customer/auth/sample.ts',
+    "export { HOME_FIRST_SCREENS } from '../home/start';",
+    null,
+  ],
+  [
+    'the shell taking a feature\'s route rows from its routes.ts',
+    'src/shell/sample.ts',
+    "export { homeRoutes } from '../customer/home/routes';",
+    null,
+  ],
+  [
+    'the shell reaching into a feature\'s screen',
+    'src/shell/sample.ts',
+    "export { IndexPage } from '../customer/home/IndexPage';",
+    /through its routes\.ts/,
+  ],
+  [
     'app code using the test kit',
     'src/customer/home/sample.ts',
     "export { makeNav } from '../../testing';",

@@ -3,9 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withWebLazyIcons } = require('./metro.webIcons');
 const { withWebModalFrame } = require('./metro.webModal');
+const { withWebPicker } = require('./metro.webPicker');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = withWebLazyIcons(withWebModalFrame(config));
+module.exports = withWebPicker(withWebLazyIcons(withWebModalFrame(config)));

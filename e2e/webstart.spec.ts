@@ -1,5 +1,6 @@
-// The web build loads screens as chunks: the home's first screens are fetched while
-// sign-in finishes, the other pages when one of them opens, and a chunk that can't be
+// The web build loads screens as chunks: the customer area's (the home's first screens
+// among them) is fetched while sign-in finishes, the vendor side's with the vendor
+// sign-in, the home's other pages when one of them opens, and a chunk that can't be
 // fetched shows the network message and a retry instead of a blank page.
 import type { Page } from '@playwright/test';
 
@@ -10,7 +11,9 @@ import { expect, screenshot, test } from './fixtures';
 const chunkRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (r) => {
-    const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+    const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(
+      new URL(r.url()).pathname,
+    );
     if (m) seen.push(m[1]);
   });
   return seen;
@@ -23,25 +26,47 @@ test("the home's chunk arrives during sign-in's wait; the news page's chunk only
   void pageErrors;
   const chunks = chunkRequests(page);
   await signIn(page);
-  expect(chunks).toContain('screens');
+  expect(chunks).toContain('customerArea');
   expect(chunks).not.toContain('secondaryScreens');
   // Only what the sign-in page needs is loaded at start.
   expect(chunks).not.toContain('HtmlView');
+  expect(chunks).not.toContain('vendorArea');
 
   await drawerEntry(page, 'News');
   await expect(page.getByText('See Now').first()).toBeVisible();
   expect(chunks).toContain('secondaryScreens');
 });
 
-test('the first screens are fetched while the sign-in form still shows', async ({ page, pageErrors }) => {
+test('the first screens are fetched while the sign-in form still shows', async ({
+  page,
+  pageErrors,
+}) => {
   void pageErrors;
   const chunks = chunkRequests(page);
   await page.goto('/');
   await page.getByPlaceholder('Work email address').fill(DEMO_CUSTOMER_EMAIL);
   await page.getByPlaceholder('Password').fill(DEMO_CUSTOMER_PASSWORD);
   await page.getByText('LOGIN', { exact: true }).click();
-  await expect.poll(() => chunks.includes('screens')).toBe(true);
+  await expect.poll(() => chunks.includes('customerArea')).toBe(true);
   await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+});
+
+test('the sign-in page loads no screen chunk; the vendor sign-in brings the vendor area with it', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  const chunks = chunkRequests(page);
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(chunks.filter((c) => /Area$|[sS]creens$/.test(c))).toEqual([]);
+
+  await page.getByText('Click Here.', { exact: true }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  // Once signed in, the vendor's home needs no other screen chunk.
+  expect(chunks).toContain('vendorArea');
+  expect(chunks).not.toContain('customerArea');
 });
 
 test('a chunk that fails to load shows the network message and a retry, then the screen', async ({
@@ -49,14 +74,18 @@ test('a chunk that fails to load shows the network message and a retry, then the
   pageErrors,
 }) => {
   void pageErrors;
-  await page.route(/secondaryScreens-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/secondaryScreens-[0-9a-f]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
   await signIn(page);
   await drawerEntry(page, 'News');
   await expect(page.getByText(NETWORK_NOTICE)).toBeVisible();
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   // The page keeps its header, so the user is never stranded.
-  await expect(page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(
+    page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
   await screenshot(page, 'chunk-retry');
 
   await page.unroute(/secondaryScreens-[0-9a-f]+\.js$/);

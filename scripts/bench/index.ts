@@ -1,5 +1,6 @@
 // `npm run bench`: the app's benchmarks in tables. Not a test: it prints figures and
-// ratios against a blank Expo app and a skeleton of the same stack.
+// ratios against a blank Expo app and two skeletons of the same stack: one with only the
+// store and the navigators (the floor of the start), one that also loads the fonts.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,7 +9,16 @@ import { demoEnv } from '../../devapi/settings';
 import { buildWeb } from '../buildWeb';
 import { benchNet } from './net';
 import { benchUtils } from './utils';
-import { chunkSizes, coldStart, largestPackages, listBench } from './web';
+import { exportAndroid } from './phone';
+import {
+  appFolderOf,
+  beyondFloor,
+  chunkSizes,
+  coldStart,
+  largestPackages,
+  listBench,
+  startBytes,
+} from './web';
 
 const ROOT = path.resolve(__dirname, '../..');
 const KiB = 1024;
@@ -20,36 +30,70 @@ interface Row {
   name: string;
   unit: string;
   app: number;
+  /** the skeleton with only the store and the navigators */
+  bare?: number;
   skeleton?: number;
   blank?: number;
 }
 
 function table(rows: Row[]) {
-  console.log('\n| measure | app | skeleton | app / skeleton | blank Expo app | app / blank |');
-  console.log('|---|---|---|---|---|---|');
+  console.log(
+    '\n| measure | app | store + navigators skeleton | app / it | skeleton with fonts | app / it | blank Expo app | app / blank |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const r of rows) {
     const cell = (v: number | undefined) => (v === undefined ? '' : `${fmt(v)} ${r.unit}`);
     console.log(
-      `| ${r.name} | ${cell(r.app)} | ${cell(r.skeleton)} | ${ratio(r.app, r.skeleton)} | ${cell(r.blank)} | ${ratio(r.app, r.blank)} |`,
+      `| ${r.name} | ${cell(r.app)} | ${cell(r.bare)} | ${ratio(r.app, r.bare)} | ${cell(r.skeleton)} | ${ratio(r.app, r.skeleton)} | ${cell(r.blank)} | ${ratio(r.app, r.blank)} |`,
     );
   }
+}
+
+/** What the start holds beyond the floor's, by package and by the app's folders. */
+function startContents(app: string, floor: string) {
+  const KiBs = (b: number) => fmt(b / KiB);
+  console.log(
+    '\nWhat the start scripts hold beyond the store + navigators skeleton (raw KiB, from the source maps):\n',
+  );
+  console.log('| package | app | skeleton | beyond |');
+  console.log('|---|---|---|---|');
+  for (const e of beyondFloor(startBytes(app), startBytes(floor)).filter(
+    (x) => !x.name.startsWith('(app)'),
+  ))
+    console.log(`| ${e.name} | ${KiBs(e.bytes)} | ${KiBs(e.floor)} | ${KiBs(e.bytes - e.floor)} |`);
+  const folders = [...startBytes(app, (s) => appFolderOf(s) ?? '')]
+    .filter(([name, bytes]) => name.startsWith('src') && bytes >= 256)
+    .sort((a, b) => b[1] - a[1]);
+  console.log('\n| app folder | KiB |');
+  console.log('|---|---|');
+  for (const [name, bytes] of folders) console.log(`| ${name} | ${KiBs(bytes)} |`);
 }
 
 async function main() {
   const dist = {
     // A folder of this run's own: other checkouts on the machine may bench at the same time.
     app: fs.mkdtempSync(path.join(os.tmpdir(), 'brightmere-bench-app-')),
+    bare: path.join(ROOT, 'scripts/baseline-skeleton-bare/dist'),
     skeleton: path.join(ROOT, 'scripts/baseline-skeleton/dist'),
     blank: path.join(ROOT, 'scripts/baseline/dist'),
     lists: path.join(ROOT, 'scripts/bench/listpage/dist'),
   };
-  console.log('bench: building the app, the skeleton, the blank app and the list page...');
+  console.log('bench: building the app, the two skeletons, the blank app and the list page...');
   await buildWeb(dist.app, demoEnv(), true, undefined, ['--source-maps', 'external']);
+  await buildWeb(dist.bare, {}, true, path.join(ROOT, 'scripts/baseline-skeleton-bare'), [
+    '--source-maps',
+    'external',
+  ]);
   await buildWeb(dist.skeleton, {}, true, path.join(ROOT, 'scripts/baseline-skeleton'));
   await buildWeb(dist.blank, {}, true, path.join(ROOT, 'scripts/baseline'));
   await buildWeb(dist.lists, {}, true, path.join(ROOT, 'scripts/bench/listpage'));
 
-  const size = { app: chunkSizes(dist.app), skeleton: chunkSizes(dist.skeleton), blank: chunkSizes(dist.blank) };
+  const size = {
+    app: chunkSizes(dist.app),
+    bare: chunkSizes(dist.bare),
+    skeleton: chunkSizes(dist.skeleton),
+    blank: chunkSizes(dist.blank),
+  };
   const rows: Row[] = [];
   for (const part of ['main', 'all'] as const) {
     for (const kind of ['raw', 'gzip', 'brotli'] as const) {
@@ -57,6 +101,7 @@ async function main() {
         name: `${part === 'main' ? 'main chunk (all the page loads at start)' : `all chunks (app: ${size.app.chunks} files)`}, ${kind}`,
         unit: 'KiB',
         app: size.app[part][kind] / KiB,
+        bare: size.bare[part][kind] / KiB,
         skeleton: size.skeleton[part][kind] / KiB,
         blank: size.blank[part][kind] / KiB,
       });
@@ -66,6 +111,7 @@ async function main() {
   console.log('bench: cold starts in headless chromium (7 fresh contexts each)...');
   const start = {
     app: await coldStart(dist.app, true),
+    bare: await coldStart(dist.bare, true),
     skeleton: await coldStart(dist.skeleton, true),
     blank: await coldStart(dist.blank, false),
   };
@@ -74,6 +120,7 @@ async function main() {
       name: 'sign-in page on the wire (compressed, headers included)',
       unit: 'KiB',
       app: start.app.wireBytes / KiB,
+      bare: start.bare.wireBytes / KiB,
       skeleton: start.skeleton.wireBytes / KiB,
       blank: start.blank.wireBytes / KiB,
     },
@@ -81,6 +128,7 @@ async function main() {
       name: 'cold start to first text (median of 7)',
       unit: 'ms',
       app: start.app.firstText,
+      bare: start.bare.firstText,
       skeleton: start.skeleton.firstText,
       blank: start.blank.firstText,
     },
@@ -88,18 +136,43 @@ async function main() {
       name: 'cold start to a usable sign-in form (median of 7)',
       unit: 'ms',
       app: start.app.usableForm ?? 0,
+      bare: start.bare.usableForm,
       skeleton: start.skeleton.usableForm,
     },
   );
+  console.log('bench: the phone bundles (expo export --platform android)...');
+  rows.push({
+    name: 'phone bundle (Hermes bytecode, android export)',
+    unit: 'KiB',
+    app: (await exportAndroid(demoEnv())) / KiB,
+    blank: (await exportAndroid({}, path.join(ROOT, 'scripts/baseline'))) / KiB,
+  });
   table(rows);
+  startContents(dist.app, dist.bare);
 
   const targets: [string, number, number][] = [
+    [
+      'main chunk gzip / store + navigators skeleton main gzip',
+      size.app.main.gzip / size.bare.main.gzip,
+      1.25,
+    ],
+    [
+      'usable sign-in form / store + navigators skeleton',
+      (start.app.usableForm ?? 0) / (start.bare.usableForm ?? 1),
+      1.2,
+    ],
     ['main chunk gzip / skeleton main gzip', size.app.main.gzip / size.skeleton.main.gzip, 1.3],
     ['main chunk gzip / blank app main gzip', size.app.main.gzip / size.blank.main.gzip, 2.5],
-    ['usable sign-in form / skeleton', (start.app.usableForm ?? 0) / (start.skeleton.usableForm ?? 1), 1.3],
+    [
+      'usable sign-in form / skeleton',
+      (start.app.usableForm ?? 0) / (start.skeleton.usableForm ?? 1),
+      1.3,
+    ],
   ];
 
-  console.log('\n10 largest packages of what the page loads at start (raw bytes, from the source maps):\n');
+  console.log(
+    '\n10 largest packages of what the page loads at start (raw bytes, from the source maps):\n',
+  );
   console.log('| package | KiB |');
   console.log('|---|---|');
   for (const p of largestPackages(dist.app)) console.log(`| ${p.name} | ${fmt(p.bytes / KiB)} |`);
@@ -108,7 +181,9 @@ async function main() {
   const news = await listBench(dist.lists, 'news');
   const history = await listBench(dist.lists, 'history');
   const bare = await listBench(dist.lists, 'bare');
-  console.log('\n| 1,000-item list | news list | history list | bare FlatList | news / bare | history / bare |');
+  console.log(
+    '\n| 1,000-item list | news list | history list | bare FlatList | news / bare | history / bare |',
+  );
   console.log('|---|---|---|---|---|---|');
   console.log(
     `| first rows drawn after the script starts (median of 7) | ${fmt(news.firstRows)} ms | ${fmt(history.firstRows)} ms | ${fmt(bare.firstRows)} ms | ${ratio(news.firstRows, bare.firstRows)} | ${ratio(history.firstRows, bare.firstRows)} |`,
@@ -118,16 +193,23 @@ async function main() {
     `| JS heap after scrolling to the end | ${mib(news.heapAfterScroll)} | ${mib(history.heapAfterScroll)} | ${mib(bare.heapAfterScroll)} | ${ratio(news.heapAfterScroll, bare.heapAfterScroll)} | ${ratio(history.heapAfterScroll, bare.heapAfterScroll)} |`,
   );
   targets.push(['news list first rows / bare FlatList', news.firstRows / bare.firstRows, 1.5]);
-  targets.push(['history list first rows / bare FlatList', history.firstRows / bare.firstRows, 1.5]);
+  targets.push([
+    'history list first rows / bare FlatList',
+    history.firstRows / bare.firstRows,
+    1.5,
+  ]);
 
   console.log('\n| target | ratio | limit | |');
   console.log('|---|---|---|---|');
   for (const [name, value, limit] of targets)
-    console.log(`| ${name} | ${value.toFixed(2)} | ${limit} | ${value <= limit ? 'met' : 'missed'} |`);
+    console.log(
+      `| ${name} | ${value.toFixed(2)} | ${limit} | ${value <= limit ? 'met' : 'missed'} |`,
+    );
 
   console.log('\n| measure | value |');
   console.log('|---|---|');
-  for (const r of [...(await benchUtils()), ...(await benchNet())]) console.log(`| ${r.name} | ${fmt(r.value)} ${r.unit} |`);
+  for (const r of [...(await benchUtils()), ...(await benchNet())])
+    console.log(`| ${r.name} | ${fmt(r.value)} ${r.unit} |`);
 }
 
 main().catch((e) => {

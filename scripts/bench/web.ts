@@ -31,7 +31,9 @@ const add = (a: Sizes, b: Sizes): Sizes => ({
 /** The scripts the page loads at start (the runtime, the shared chunk, the entry). */
 export function startScripts(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(new RegExp(`src="/(${JS_DIR}/[^"]+\\.js)"`, 'g'))].map((m) => path.join(dist, m[1]));
+  const files = [...html.matchAll(new RegExp(`src="/(${JS_DIR}/[^"]+\\.js)"`, 'g'))].map((m) =>
+    path.join(dist, m[1]),
+  );
   if (!files.length) throw new Error(`no script in ${dist}/index.html`);
   return files;
 }
@@ -71,7 +73,11 @@ export function packageOf(source: string): string {
 }
 
 /** The JSON modules of the map: the source map gives them no mappings, only their text. */
-function jsonModules(sources: readonly string[], contents: (string | null)[] | undefined, used: Set<string>) {
+function jsonModules(
+  sources: readonly string[],
+  contents: (string | null)[] | undefined,
+  used: Set<string>,
+) {
   const out: { source: string; keys: string[] }[] = [];
   sources.forEach((source, i) => {
     const text = contents?.[i];
@@ -86,19 +92,55 @@ function jsonModules(sources: readonly string[], contents: (string | null)[] | u
   return out;
 }
 
-/** Bytes of the start scripts by package, largest first, from their source maps. */
-export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
+/** The app's folder a source path belongs to (two levels in the feature areas), or null. */
+export function appFolderOf(source: string): string | null {
+  const parts = source.split(/[\\/]/);
+  if (parts.includes('node_modules')) return null;
+  const src = parts.lastIndexOf('src');
+  if (src < 0 || src + 1 >= parts.length) return null;
+  const deep = ['customer', 'vendorApp'].includes(parts[src + 1]) && src + 3 < parts.length;
+  return parts.slice(src, src + (deep ? 3 : 2)).join('/');
+}
+
+/** Bytes of the start scripts by key (the package by default), from their source maps. */
+export function startBytes(
+  dist: string,
+  keyOf: (source: string) => string = packageOf,
+): Map<string, number> {
   const bytes = new Map<string, number>();
   for (const file of startScripts(dist)) {
-    for (const [name, n] of packageBytes(file)) bytes.set(name, (bytes.get(name) ?? 0) + n);
+    for (const [name, n] of packageBytes(file, keyOf)) bytes.set(name, (bytes.get(name) ?? 0) + n);
   }
-  return [...bytes]
+  return bytes;
+}
+
+/** Bytes of the start scripts by package, largest first, from their source maps. */
+export function largestPackages(dist: string, count = 10): { name: string; bytes: number }[] {
+  return [...startBytes(dist)]
     .map(([name, b]) => ({ name, bytes: b }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
 }
 
-function packageBytes(file: string): Map<string, number> {
+export interface Excess {
+  name: string;
+  bytes: number;
+  floor: number;
+}
+
+/** What the app's start holds beyond the floor's, by the same keys, largest excess first. */
+export function beyondFloor(
+  app: Map<string, number>,
+  floor: Map<string, number>,
+  min = 512,
+): Excess[] {
+  return [...app]
+    .map(([name, bytes]) => ({ name, bytes, floor: floor.get(name) ?? 0 }))
+    .filter((e) => e.bytes - e.floor >= min)
+    .sort((a, b) => b.bytes - b.floor - (a.bytes - a.floor));
+}
+
+function packageBytes(file: string, keyOf: (source: string) => string): Map<string, number> {
   const map = JSON.parse(fs.readFileSync(file + '.map', 'utf8'));
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(map);
@@ -114,10 +156,11 @@ function packageBytes(file: string): Map<string, number> {
   for (let i = 0; i < marks.length; i++) {
     const m = marks[i];
     const next = marks[i + 1];
-    const end = next && next.line === m.line ? next.column : (lines[m.line - 1]?.length ?? m.column);
+    const end =
+      next && next.line === m.line ? next.column : (lines[m.line - 1]?.length ?? m.column);
     if (!m.source || end <= m.column) continue;
     mappedLines.add(m.line);
-    count_(packageOf(m.source), end - m.column);
+    count_(keyOf(m.source), end - m.column);
   }
   // Each module is one line: a line without mappings is a JSON module (icon glyph
   // maps, mostly), found by its first keys.
@@ -127,7 +170,10 @@ function packageBytes(file: string): Map<string, number> {
     if (mappedLines.has(i + 1) || !text.startsWith('__d(')) return;
     const head = text.slice(0, 400);
     const hit = json.find((j) => j.keys.every((k) => head.includes(k)));
-    count_(hit ? `${packageOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)', text.length);
+    count_(
+      hit ? `${keyOf(hit.source)} ${path.basename(hit.source)}` : '(not in the source map)',
+      text.length,
+    );
   });
   return bytes;
 }
@@ -137,7 +183,10 @@ export const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function withBrowser<T>(dist: string, run: (b: Browser, s: StaticServer) => Promise<T>): Promise<T> {
+async function withBrowser<T>(
+  dist: string,
+  run: (b: Browser, s: StaticServer) => Promise<T>,
+): Promise<T> {
   const server = await serveStatic(dist, 0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
@@ -156,7 +205,8 @@ function firstVisibleText(page: Page): Promise<unknown> {
         const el = n.parentElement;
         if (!n.textContent?.trim() || !el || el.closest('noscript')) continue;
         const r = el.getBoundingClientRect();
-        if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return true;
+        if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')
+          return true;
       }
       return false;
     },
@@ -173,7 +223,9 @@ async function typeIntoForm(page: Page): Promise<void> {
     (sel) =>
       [...document.querySelectorAll(sel)].some((el) => {
         const r = el.getBoundingClientRect();
-        return r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
+        return (
+          r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el
+        );
       }),
     FIELD,
     { polling: 'raf', timeout: 30_000 },
@@ -182,10 +234,14 @@ async function typeIntoForm(page: Page): Promise<void> {
   await field.focus();
   await page.keyboard.type('a');
   // It counts once the app has taken the key into its own state and drawn it.
-  await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === 'a', FIELD, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === 'a',
+    FIELD,
+    {
+      polling: 'raf',
+      timeout: 30_000,
+    },
+  );
 }
 
 export interface ColdStart {
@@ -207,7 +263,12 @@ export async function coldStart(dist: string, hasForm: boolean, runs = 7): Promi
       const page = await context.newPage();
       const sizes: Promise<number>[] = [];
       page.on('requestfinished', (r) =>
-        sizes.push(r.sizes().then((s) => s.responseBodySize + s.responseHeadersSize, () => 0)),
+        sizes.push(
+          r.sizes().then(
+            (s) => s.responseBodySize + s.responseHeadersSize,
+            () => 0,
+          ),
+        ),
       );
       await page.goto(server.url, { waitUntil: 'commit' });
       await firstVisibleText(page);
@@ -220,7 +281,11 @@ export async function coldStart(dist: string, hasForm: boolean, runs = 7): Promi
       wire.push((await Promise.all(sizes)).reduce((a, b) => a + b, 0));
       await context.close();
     }
-    return { firstText: median(first), usableForm: hasForm ? median(usable) : undefined, wireBytes: median(wire) };
+    return {
+      firstText: median(first),
+      usableForm: hasForm ? median(usable) : undefined,
+      wireBytes: median(wire),
+    };
   });
 }
 
@@ -230,7 +295,11 @@ export interface ListFigures {
 }
 
 /** The list page: its script's start to the first rows, and the JS heap once scrolled to the last row. */
-export async function listBench(dist: string, kind: 'news' | 'history' | 'bare', runs = 7): Promise<ListFigures> {
+export async function listBench(
+  dist: string,
+  kind: 'news' | 'history' | 'bare',
+  runs = 7,
+): Promise<ListFigures> {
   return withBrowser(dist, async (browser, server) => {
     const first: number[] = [];
     const heap: number[] = [];
@@ -243,7 +312,9 @@ export async function listBench(dist: string, kind: 'news' | 'history' | 'bare',
         () => {
           const start = (globalThis as { listStart?: number }).listStart;
           if (start === undefined) return false;
-          const row = [...document.querySelectorAll('div')].find((d) => d.textContent === 'News item 1');
+          const row = [...document.querySelectorAll('div')].find(
+            (d) => d.textContent === 'News item 1',
+          );
           return row && row.getBoundingClientRect().height > 0 ? performance.now() - start : false;
         },
         undefined,
@@ -254,7 +325,9 @@ export async function listBench(dist: string, kind: 'news' | 'history' | 'bare',
         () => {
           const list = document.querySelector('[data-testid="list"]');
           if (list) list.scrollTop = list.scrollHeight;
-          return [...document.querySelectorAll('div')].some((d) => d.textContent === 'News item 1000');
+          return [...document.querySelectorAll('div')].some(
+            (d) => d.textContent === 'News item 1000',
+          );
         },
         undefined,
         { polling: 100, timeout: 60_000 },

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './styles';
+import { colors } from '../theme';
 
 export interface CheckBoxProps {
   checked: boolean;

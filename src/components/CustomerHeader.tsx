@@ -7,7 +7,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useAppSelector } from '../store';
 import type { AppNavigation, RouteName } from '../utils/navigation';
 import { MaterialGlyphs, MaterialIcon, type MaterialGlyphName } from './icons';
-import { commonStyles } from './styles';
+import { headerStyles } from './styles/header';
 import { BRAND } from '../theme';
 
 export interface CustomerHeaderProps {
@@ -126,12 +126,12 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={rightTwoIcon ? (rightTwoLabel ?? rightTwoIcon) : undefined}
           onPress={() => (rightTwoAction ? rightTwoAction() : rightTwoTo && navigation.navigate(rightTwoTo))}
-          style={commonStyles.hearderButton}
+          style={headerStyles.hearderButton}
         >
           {rightTwoIcon ? (
             <MaterialIcon
               name={rightTwoIcon}
-              style={commonStyles.hearderButtonIcon}
+              style={headerStyles.hearderButtonIcon}
             />
           ) : (
             <Text style={styles.linkText}>{rightTwoTitle || rightTwoTo}</Text>
@@ -146,12 +146,12 @@ export function CustomerHeader(props: CustomerHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={rightIcon ?? 'home'}
           onPress={() => navigation.navigate(rightTo)}
-          style={commonStyles.hearderButton}
+          style={headerStyles.hearderButton}
         >
           {rightIcon ? (
             <MaterialIcon
               name={rightIcon}
-              style={commonStyles.hearderButtonIcon}
+              style={headerStyles.hearderButtonIcon}
             />
           ) : (
             <Ionicons name="home" size={22} color={tint} />

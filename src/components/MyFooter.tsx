@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '../utils/navigation';
 import { MaterialCommunityGlyphs } from './icons';
-import { colors } from './styles';
+import { colors } from '../theme';
 
 export interface MyFooterProps {
   navigator: (name: RouteName, params?: object) => void;

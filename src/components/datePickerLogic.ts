@@ -9,9 +9,9 @@ import {
   type SlotOption,
   type ToolLetter,
 } from '../utils';
+import { NO_VALUE } from './pickerValue';
 
-/** Stands for "no value" in what the picker holds and returns. */
-export const NO_VALUE = 'Click here';
+export { NO_VALUE };
 export const DEFAULT_PLACEHOLDER = 'Select Date and/or Time';
 export const RANGE_PLACEHOLDER = 'Select Date';
 export const ERROR_DAYS = 'error days';

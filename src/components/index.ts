@@ -37,7 +37,7 @@ export { ImageViewer } from './ImageViewer';
 export { openLink, openLinkOrTell, isOpenableLink } from '../platform/links';
 export { QuorvelDatePicker, quorvelDatePicker } from './deferredWidgets';
 export type { QuorvelDatePickerProps, QuorvelDatePickerHandle } from './QuorvelDatePicker';
-export { NO_VALUE as PICKER_NO_VALUE } from './datePickerLogic';
+export { NO_VALUE as PICKER_NO_VALUE } from './pickerValue';
 export { Wheel } from './deferredWidgets';
 export type { WheelProps } from './Wheel';
 export { UploadModal } from './deferredWidgets';

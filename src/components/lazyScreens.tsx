@@ -18,7 +18,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { NETWORK_NOTICE } from '../net';
 import { CustomerHeader } from './CustomerHeader';
 import type { AppNavigation } from '../utils/navigation';
-import { colors } from './styles';
+import { colors } from '../theme';
 
 // Screens take whatever props their navigator gives them.
 type AnyScreen = ComponentType<any>;

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { DrawerPanel } from '../components';
+import { DrawerPanel } from '../components/DrawerPanel';
 import { quorvelConfig } from '../config';
 import { drawerContents } from './drawerContents';
 import {

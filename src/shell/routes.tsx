@@ -1,18 +1,20 @@
 // The navigators' route lists: every route name of every navigator, in the navigator's
 // order, with the screen its feature gives for it. Features own their screens (their
-// `routes.ts`); this file only places them.
+// `routes.ts`); this file only places them. It takes each feature's `routes.ts` by file:
+// a feature's index.ts also holds what other features' screens use, and all of that
+// would ride in the start chunk with it.
 import type { ComponentType } from 'react';
 
-import { authRoutes } from '../customer/auth';
-import { bookingRoutes } from '../customer/booking';
-import { homeRoutes } from '../customer/home';
-import { ordersRoutes } from '../customer/orders';
-import { profileRoutes } from '../customer/profile';
-import { retailRoutes } from '../customer/retail';
-import { demoRoutes } from '../demo';
+import { authRoutes } from '../customer/auth/routes';
+import { bookingRoutes } from '../customer/booking/routes';
+import { homeRoutes } from '../customer/home/routes';
+import { ordersRoutes } from '../customer/orders/routes';
+import { profileRoutes } from '../customer/profile/routes';
+import { retailRoutes } from '../customer/retail/routes';
+import { demoRoutes } from '../demo/routes';
 import type { ScreenRows } from '../components/routeRows';
-import { vendorAccountRoutes } from '../vendorApp/account';
-import { vendorOrdersRoutes } from '../vendorApp/orders';
+import { vendorAccountRoutes } from '../vendorApp/account/routes';
+import { vendorOrdersRoutes } from '../vendorApp/orders/routes';
 
 type KeysOf<T> = T extends unknown ? keyof T & string : never;
 

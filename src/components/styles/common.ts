@@ -2,6 +2,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../theme';
+import { headerButton } from './header';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const { XXS, XS, S, M, L } = spacing;
@@ -213,14 +214,9 @@ export const commonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hearderButton: {
-    paddingHorizontal: S,
-    height: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  hearderButton: headerButton.hearderButton,
   hearderButtonText: { fontSize: 15, color: colors.primary },
-  hearderButtonIcon: { fontSize: 24, color: colors.primary },
+  hearderButtonIcon: headerButton.hearderButtonIcon,
   btnIcon: { marginRight: XS },
   iconBox: { width: 30, alignItems: 'center' },
   icon: { fontSize: 20, color: colors.light },

@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomerHeader } from '../../components/CustomerHeader';
-import { colors, FORM_MAX_WIDTH } from '../../components/styles';
+import { colors, FORM_MAX_WIDTH } from '../../theme';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useModalSlot } from '../../components/useModalRef';
-import { useMounted, useSingleFlight } from '../../hooks';
+import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch } from '../../store';
 import { sendEmailStatus } from '../../vendorApp/account';
 import { sendResetPadEmail } from './publicRequests';
-import { validateEmail, type AppNavigation } from '../../utils';
+import { validateEmail } from '../../utils/email';
+import type { AppNavigation } from '../../utils/navigation';
 
 // The address check is shared with the vendor reset screen.
 export { validateEmail };

@@ -18,8 +18,7 @@ import {
 import { quorvelConfig } from '../../config';
 import { CheckBox } from '../../components/CheckBox';
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components/validator';
-import { HttpRequest, loadLoginState, readReply } from '../../net';
-import { useLatestReply, useMounted, useSingleFlight } from '../../hooks';
+import { HttpRequest, loadLoginState, readReply, useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { openLinkOrTell } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';

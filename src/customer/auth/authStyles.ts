@@ -1,7 +1,7 @@
 // Looks shared by the sign-in, sign-up and registered screens.
 import { StyleSheet } from 'react-native';
 
-import { colors, FORM_MAX_WIDTH } from '../../components/styles';
+import { colors, FORM_MAX_WIDTH } from '../../theme';
 
 export const authStyles = StyleSheet.create({
   background: { flex: 1, width: '100%', height: '100%' },

@@ -7,7 +7,7 @@ import { getDeviceId } from '../../platform/deviceId';
 import { askLocationPermission, cityAt, currentPosition, locationProviderReady } from '../../platform/location';
 import { getPushToken } from '../../platform/push';
 import { actionTypes, type AppDispatch } from '../../store';
-import { getCheckLocation, HOME_FIRST_SCREENS } from '../home';
+import { getCheckLocation, HOME_FIRST_SCREENS } from '../home/start';
 import { SIGN_IN_OPEN_MS } from './timers';
 import { TOKEN_FAILURE_TITLE } from './tokenRequest';
 import type { AppNavigation } from '../../utils';

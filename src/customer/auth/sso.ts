@@ -7,7 +7,7 @@ import { actionTypes, type AppDispatch } from '../../store';
 import { SSO_OPEN_MS, SSO_TOKEN_WAIT_MS } from './timers';
 import { TOKEN_FAILURE_TEXT, TOKEN_FAILURE_TITLE, tokenOf } from './tokenRequest';
 import type { AppNavigation } from '../../utils';
-import { HOME_FIRST_SCREENS } from '../home';
+import { HOME_FIRST_SCREENS } from '../home/start';
 
 export const SSO_FAILURE_TEXT = 'Authorization Failure';
 

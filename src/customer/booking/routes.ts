@@ -1,8 +1,8 @@
-// The booking screens by route name. They load as one lazy chunk on the web.
+// The booking screens by route name. They load with the customer area's chunk on the web.
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
 
-const screens = lazyScreens(() => import('./screens'));
+const screens = lazyScreens(() => import('../customerArea').then((a) => a.booking));
 
 export const bookingRoutes = featureRoutes({
   newRequest: screens.newRequest,

@@ -1,4 +1,4 @@
 // What the rest of the app may use of this feature.
 export { DrawerMenu, HOME_FIRST_SCREENS, homeRoutes } from './routes';
-export { getCheckLocation } from './locationActions';
+export { getCheckLocation } from './checkLocation';
 export { ModalInvite } from './InviteModal';

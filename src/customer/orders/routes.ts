@@ -1,8 +1,8 @@
-// The order follow-up screens by route name. They load as one lazy chunk on the web.
+// The order follow-up screens by route name. They load with the customer area's chunk on the web.
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
 
-const screens = lazyScreens(() => import('./screens'));
+const screens = lazyScreens(() => import('../customerArea').then((a) => a.orders));
 
 export const ordersRoutes = featureRoutes({
   MyRequests: screens.MyRequests,

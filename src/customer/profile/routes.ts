@@ -1,8 +1,8 @@
-// The profile and settings screens by route name, loaded on the web as one chunk.
+// The profile and settings screens by route name, loaded on the web with the customer area's chunk.
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
 
-const S = lazyScreens(() => import('./screens'));
+const S = lazyScreens(() => import('../customerArea').then((a) => a.profile));
 
 export const profileRoutes = featureRoutes({
   Setting: S.Setting,

@@ -2,7 +2,7 @@
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
 
-const screens = lazyScreens(() => import('./screens'));
+const screens = lazyScreens(() => import('../vendorArea').then((a) => a.account));
 
 export const vendorAccountRoutes = featureRoutes({
   VendorLogin: screens.VendorLogin,

@@ -1,8 +1,11 @@
-// The vendor order screens by route name, loaded as one chunk on the web.
+// The vendor order screens by route name, loaded on the web with the vendor side's chunk.
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
 
-const screens = lazyScreens(() => import('./screens'));
+const screens = lazyScreens(() => import('../vendorArea').then((a) => a.orders));
+
+/** The drawer's menu: its own view of the chunk, drawn without a page header. */
+export const VendorDrawerMenu = lazyScreens(() => import('../vendorArea').then((a) => a.orders), { header: () => null }).VendorDrawerMenu;
 
 export const vendorOrdersRoutes = featureRoutes({
   VendorIndexPage: screens.VendorIndexPage,

@@ -1,4 +1,5 @@
 // The vendor order screens by route name: the one lazily loaded chunk of this feature.
+export { VendorDrawerMenu } from './VendorDrawerMenu';
 export { VendorIndexPage } from './VendorIndexPage';
 export { VendorNewOrders } from './VendorNewOrders';
 export { VendorOrderDetail } from './VendorOrderDetail';
