@@ -1,7 +1,7 @@
-// Helpers every area of the stand-ins uses: form bodies, paging and refusals.
+// Helpers every area of the stand-ins uses: form bodies, paging, refusals and picture addresses.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DevReply, DevRequest } from './core';
+import type { DevApiContext, DevReply, DevRequest } from './core';
 
 /** The entries of a multipart or urlencoded body, in order; null for any other body. */
 async function formEntries(
@@ -56,4 +56,17 @@ export function refuse(status: number, message: string): DevReply {
 /** A refusal inside a channel reply: code 200 without data, as the real server answers. */
 export function refuseWithoutData(message: string): DevReply {
   return { json: { code: 200, message, error: '' } };
+}
+
+const PICTURE_FIELDS = new Set(['img_url', 'logo', 'icon_url', 'photo']);
+
+/** The record with every picture path of ours turned into an address on this server. */
+export function withPictureOrigin<T>(ctx: DevApiContext, value: T): T {
+  const walk = (v: unknown, key?: string): unknown => {
+    if (typeof v === 'string' && key && PICTURE_FIELDS.has(key) && v.startsWith('/images/retail/')) return ctx.origins.customer + v;
+    if (Array.isArray(v)) return v.map((x) => walk(x));
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x, k)]));
+    return v;
+  };
+  return walk(value) as T;
 }

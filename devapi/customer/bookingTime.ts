@@ -3,9 +3,9 @@
 // a card, and the retail purchase loaders.
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
+import { withPictureOrigin } from '../helpers';
 import { AVATAR_PNG_BASE64 } from './auth.fixtures';
 import { renderFormKinds } from './booking';
-import { withPictureOrigin } from './retail';
 import { DEFAULT_SCHEDULE_ID, seedBookingTime, type BookingTimeState, type DayShape } from './bookingTime.fixtures';
 
 export { NO_SCHEDULE_CATEGORY } from './bookingTime.fixtures';

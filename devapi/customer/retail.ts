@@ -6,7 +6,7 @@
 // here (see bookingTime.fixtures.ts).
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { refuseWithoutData } from '../helpers';
+import { refuseWithoutData, withPictureOrigin } from '../helpers';
 import { auth, userOf } from './auth';
 import { AVATAR_PNG_BASE64, type CustomerUser } from './auth.fixtures';
 import { bookingTimeState } from './bookingTime';
@@ -77,19 +77,6 @@ function cents(a: Dec): string {
 }
 
 // ---- pictures the fixtures name by path
-
-const PICTURE_FIELDS = new Set(['img_url', 'logo', 'icon_url', 'photo']);
-
-/** The record with every picture path of ours turned into an address on this server. */
-export function withPictureOrigin<T>(ctx: DevApiContext, value: T): T {
-  const walk = (v: unknown, key?: string): unknown => {
-    if (typeof v === 'string' && key && PICTURE_FIELDS.has(key) && v.startsWith('/images/retail/')) return ctx.origins.customer + v;
-    if (Array.isArray(v)) return v.map((x) => walk(x));
-    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x, k)]));
-    return v;
-  };
-  return walk(value) as T;
-}
 
 function picturePaths(): string[] {
   const found = new Set<string>();
