@@ -2,6 +2,8 @@
 // records; this adds the members only the customer side reads, and the orders no vendor
 // sees yet), the home's rows of the same orders, the label maps of the order reply, the
 // retail history and the statistics.
+import { seedVendorSideOrders } from '../vendorApi/orders.fixtures';
+
 type Rec = Record<string, any>;
 
 export interface HomeOrder {
@@ -302,8 +304,13 @@ function aboveTheTable(template: Rec): Rec {
   };
 }
 
+/** The service orders both servers read: the vendor's records with the customer side. */
+export function seedServiceOrders(): Rec[] {
+  return withCustomerSide(seedVendorSideOrders());
+}
+
 /** Adds the customer side to the seeded orders and appends the customer-only orders. */
-export function withCustomerSide(orders: Rec[]): Rec[] {
+function withCustomerSide(orders: Rec[]): Rec[] {
   const table = extras();
   for (const o of orders) decorate(o, table);
   const template = orders.find((o) => o.id === 101);
