@@ -12,15 +12,17 @@ const LAYERS = [
   ['shell'],
 ];
 
+// The features, lowest first: a feature may use the ones before it, never one after it,
+// so two features can never lean on each other (what both need moves below them).
 const FEATURES = [
-  'customer/auth',
-  'customer/home',
   'customer/booking',
   'customer/orders',
-  'customer/retail',
+  'customer/home',
   'customer/profile',
-  'vendorApp/account',
+  'customer/retail',
   'vendorApp/orders',
+  'vendorApp/account',
+  'customer/auth',
   'demo',
 ];
 
@@ -42,6 +44,15 @@ function layerZones({ tests }) {
         });
       }
     });
+  FEATURES.forEach((feature, i) => {
+    const above = FEATURES.slice(i + 1);
+    if (above.length === 0) return;
+    zones.push({
+      target: at(feature),
+      from: above.map(at),
+      message: `${feature} sits below ${above.join(', ')} among the features: move what both use below them.`,
+    });
+  });
   for (const feature of FEATURES) {
     for (const other of FEATURES) {
       if (other === feature) continue;

@@ -5,6 +5,11 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+const { FEATURES, layerZones } = require('./layers.config') as {
+  FEATURES: string[];
+  layerZones: (o: { tests: boolean }) => { target: string; from: string | string[]; except?: string[] }[];
+};
+
 const ROOT = __dirname;
 
 /** Lints `code` as if it were the file at `file`; returns the rule's messages. */
@@ -82,6 +87,24 @@ const cases: [string, string, string, RegExp | null][] = [
     /through its routes\.ts/,
   ],
   [
+    'the home taking the profile, which uses it (the circle the two had)',
+    'src/customer/home/sample.ts',
+    "export { getPreference } from '../profile';",
+    /customer\/home sits below .*customer\/profile/,
+  ],
+  [
+    'the profile using the home, one way',
+    'src/customer/profile/sample.ts',
+    "export { homeRoutes } from '../home';",
+    null,
+  ],
+  [
+    'the vendor orders taking the vendor account, which uses them',
+    'src/vendorApp/orders/sample.ts',
+    "export { sendEmailStatus } from '../account';",
+    /vendorApp\/orders sits below/,
+  ],
+  [
     'app code using the test kit',
     'src/customer/home/sample.ts',
     "export { makeNav } from '../../testing';",
@@ -105,4 +128,14 @@ test.each(cases)('%s', (_name, file, code, expected) => {
   const errors = layerErrors(path.join(ROOT, file), code);
   if (expected) expect(errors).toEqual([expect.stringMatching(expected)]);
   else expect(errors).toEqual([]);
+});
+
+// Every pair of features, both ways: lint refuses one of the two directions, so no two
+// features (and no longer circle of them) can import each other.
+test('of two features, one may never import the other', () => {
+  const zones = layerZones({ tests: false });
+  const refused = (from: string, to: string) =>
+    zones.some((z) => z.target === `./src/${from}` && !z.except && ([] as string[]).concat(z.from).includes(`./src/${to}`));
+  const pairs = FEATURES.flatMap((a, i) => FEATURES.slice(i + 1).map((b) => [a, b] as const));
+  expect(pairs.filter(([a, b]) => refused(a, b) === refused(b, a))).toEqual([]);
 });

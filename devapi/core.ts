@@ -73,6 +73,8 @@ export interface LogEntry {
 export interface DevApiContext {
   /** in-memory state, seeded from fixtures; reset() restores it */
   state: Record<string, any>;
+  /** a fresh seed of every area's state (the reset route's; the areas live above this file) */
+  seed: () => Record<string, any>;
   log: LogEntry[];
   /** the origin of the other role's server, for links between them */
   origins: Record<Role, string>;

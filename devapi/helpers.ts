@@ -1,7 +1,7 @@
-// Helpers every area of the stand-ins uses: form bodies, paging and refusals.
+// Helpers every area of the stand-ins uses: form bodies, paging, refusals and picture addresses.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DevReply, DevRequest } from './core';
+import type { DevApiContext, DevReply, DevRequest } from './core';
 
 /** The entries of a multipart or urlencoded body, in order; null for any other body. */
 async function formEntries(
@@ -78,4 +78,17 @@ export function quoteSums(lines: unknown): { total: string; tax_cost: string; sh
     tax += base * (Number(l.tax_rate) || 0);
   }
   return { total: money(total), tax_cost: money(Math.round(tax)), shipping_price: money(shipping) };
+}
+
+const PICTURE_FIELDS = new Set(['img_url', 'logo', 'icon_url', 'photo']);
+
+/** The record with every picture path of ours turned into an address on this server. */
+export function withPictureOrigin<T>(ctx: DevApiContext, value: T): T {
+  const walk = (v: unknown, key?: string): unknown => {
+    if (typeof v === 'string' && key && PICTURE_FIELDS.has(key) && v.startsWith('/images/retail/')) return ctx.origins.customer + v;
+    if (Array.isArray(v)) return v.map((x) => walk(x));
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x, k)]));
+    return v;
+  };
+  return walk(value) as T;
 }

@@ -279,7 +279,7 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const host = opts.host ?? '127.0.0.1';
   const routes = assertUniqueRoutes(opts.routes ?? allRoutes);
-  const ctx: DevApiContext = { state: seedState(), log: [], origins: { customer: '', vendor: '' } };
+  const ctx: DevApiContext = { state: seedState(), seed: seedState, log: [], origins: { customer: '', vendor: '' } };
   const quiet = opts.quiet ?? true;
   const faults = createFaults(opts.faults ?? faultOptionsFromEnv());
   const demoPort = Number(process.env.DEMO_PORT || 8080);

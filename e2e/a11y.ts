@@ -1,6 +1,7 @@
 // Accessibility scan of the screen in front: axe-core run in the page. Critical and
-// serious findings fail the test, except colour contrast (the product's colours are kept
-// as they are), which is listed on the test's report instead.
+// serious findings fail the test, and so do moderate ones of the page's landmarks (each
+// screen's body is the main landmark, nothing outside a landmark); colour contrast (the
+// product's colours are kept as they are) is listed on the test's report instead.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +21,9 @@ export interface A11yFinding {
 }
 
 const CONTRAST = new Set(['color-contrast', 'color-contrast-enhanced']);
+
+/** Rules whose moderate findings fail too: the landmarks and content outside them. */
+const isLandmarkRule = (id: string) => id.startsWith('landmark-') || id === 'region';
 
 async function runAxe(page: Page): Promise<A11yFinding[]> {
   // Evaluated through the debugging protocol, so the page's script policy does not apply.
@@ -42,7 +46,7 @@ async function runAxe(page: Page): Promise<A11yFinding[]> {
 
 /**
  * Scans the page as it is now and fails on any critical or serious violation other than
- * colour contrast. `screen` names the screen in messages and in the contrast notes.
+ * colour contrast, and on moderate ones of the landmark rules. `screen` names the screen in messages and in the contrast notes.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<A11yFinding[]> {
   const found = await runAxe(page);
@@ -55,7 +59,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<A11y
       fs.appendFileSync(CONTRAST_NOTES, line + '\n');
     }
   const blocking = found.filter(
-    (f) => !CONTRAST.has(f.id) && (f.impact === 'critical' || f.impact === 'serious'),
+    (f) =>
+      !CONTRAST.has(f.id) &&
+      (f.impact === 'critical' || f.impact === 'serious' || (f.impact === 'moderate' && isLandmarkRule(f.id))),
   );
   expect(
     blocking.map(({ notes: _n, ...f }) => f),

@@ -130,10 +130,12 @@ test('SetProduct: the name sheet, its cancel entry, and the price box that takes
   await expect(button(page, 'Oven Detailing')).toBeVisible();
   // Escape closes the sheet without a choice.
   await button(page, 'Oven Detailing').click();
-  await expect(page.getByRole('dialog', { name: 'Product Name' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Product Name' })).toHaveAttribute('aria-modal', 'true');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Product Name' })).toHaveCount(0);
   await expect(button(page, 'Oven Detailing')).toBeVisible();
+  // Focus is back on the control that opened the sheet.
+  await expect(button(page, 'Oven Detailing')).toBeFocused();
 
   const price = page.getByRole('textbox', { name: 'Price' }).filter({ visible: true });
   await expect(price).toBeDisabled();

@@ -1,8 +1,5 @@
 // Seed of the booking time and card stand-ins: sub-category schedules, how each
-// sub-category's bookable days look, the customers' saved cards and credit, and
-// the retail purchase records (the shop's own vendors and products come from the
-// retail area's seed).
-import { RETAIL_LIST_TIME, seedRetailProducts, seedRetailVendorPages } from './retail.fixtures';
+// sub-category's bookable days look, and the customers' saved cards and credit.
 
 export interface DayShape {
   /** slot length in seconds */
@@ -39,11 +36,6 @@ export interface BookingTimeState {
   refusedNumbers: Record<string, string>;
   /** reply delays for tests: path -> the delays (ms) of its next requests, used up in order */
   replyDelays: Record<string, number[]>;
-  retailVendors: Record<string, unknown>;
-  retailProducts: Record<string, unknown[]>;
-  /** the product list's time (Unix seconds); the current time when absent */
-  retailListTime?: number;
-  pickup: unknown;
 }
 
 export const DEFAULT_SCHEDULE_ID = 'default';
@@ -103,38 +95,5 @@ export function seedBookingTime(): BookingTimeState {
       '4000000000000069': 'Your card has expired.',
     },
     replyDelays: {},
-    retailVendors: {
-      '31': {
-        vendor: { id: 31, name: 'Corner Market', img_url: '', tax_rate: '0.0825' },
-        addressId: 71,
-        cardId: 501,
-        pickupStyle: 1,
-        balanceTotal: '25.00',
-      },
-      ...seedRetailVendorPages(),
-    },
-    retailProducts: {
-      '31': [
-        {
-          id: 3101,
-          name: 'Cold brew coffee',
-          description: '<p>Smooth &amp; strong</p>',
-          img_url: '',
-          sale_price: '4.50',
-          original_price: '5.00',
-          is_neglect_stock: false,
-          inventory: { quantity: 12, expiration_time: 0 },
-          tax_type: 2,
-          tax_rate: '0.0825',
-          category_id: 8,
-        },
-      ],
-      ...seedRetailProducts(),
-    },
-    retailListTime: RETAIL_LIST_TIME,
-    pickup: {
-      siteInfo: { street1: '100 Harbor Way', city: 'Springfield', state: 'IL', zipcode: '62701', primary_contact: 'Front desk', phone: '2175550100' },
-      locationInfo: { street1: '1 Main St', city: 'Springfield', state: 'IL', zipcode: '62701', primary_contact: 'Reception', phone: '2175550199' },
-    },
   };
 }

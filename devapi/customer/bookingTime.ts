@@ -1,11 +1,10 @@
 // The booking time and card stand-ins: a sub-category's schedule, the time question's
-// bookable days, the month calendar's day use, the customer's cards and credit, adding
-// a card, and the retail purchase loaders.
+// bookable days, the month calendar's day use, the customer's cards and credit, and
+// adding a card.
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { AVATAR_PNG_BASE64 } from './auth.fixtures';
 import { renderFormKinds } from './booking';
-import { withPictureOrigin } from './retail';
 import { DEFAULT_SCHEDULE_ID, seedBookingTime, type BookingTimeState, type DayShape } from './bookingTime.fixtures';
 
 export { NO_SCHEDULE_CATEGORY } from './bookingTime.fixtures';
@@ -207,21 +206,11 @@ export const routes: RouteDef[] = [
   ),
   channel('/reactapi/view/account/payment', (req, ctx) => ok({ cardList: cardsOf(req, ctx) })),
   channel('/reactapi/user/card/credit', addCard),
-  channel('/reactapi/view/retail/vendor', (req, ctx) => {
-    const vendor = bookingTimeState(ctx).retailVendors[String(req.params.vid ?? '')];
-    return vendor ? ok(withPictureOrigin(ctx, vendor)) : fail(404, 'This shop is not available.');
-  }),
-  channel('/reactapi/product/list', (req, ctx) => {
-    const st = bookingTimeState(ctx);
-    const list = st.retailProducts[String(req.params.vendor_id ?? '')] ?? [];
-    return ok(withPictureOrigin(ctx, { list, time: st.retailListTime ?? Math.floor(Date.now() / 1000) }));
-  }),
   channel('/reactapi/user/account/card-address-info', (req, ctx) => {
     const cards = cardsOf(req, ctx);
     const card = cards.find((c) => String(c.id) === String(req.params.card_id)) ?? cards[0] ?? {};
     return ok({ card, address: { id: Number(req.params.address) || 0 } });
   }),
-  channel('/reactapi/view/retail/buy', (_req, ctx) => ok(bookingTimeState(ctx).pickup)),
   {
     role: 'customer',
     method: 'GET',

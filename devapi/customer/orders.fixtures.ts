@@ -1,10 +1,75 @@
 // What the customer API adds to the shared service orders (the vendor seed makes the
 // records; this adds the members only the customer side reads, and the orders no vendor
-// sees yet), the label maps of the order reply, the retail history and the statistics.
+// sees yet), the home's rows of the same orders, the label maps of the order reply, the
+// retail history and the statistics.
 import { quoteSums } from '../helpers';
-import { seedHome } from './home.fixtures';
+import { seedVendorSideOrders } from '../vendorApi/orders.fixtures';
 
 type Rec = Record<string, any>;
+
+export interface HomeOrder {
+  id: number;
+  category_id: number;
+  status: number;
+  is_read: number;
+  category: { id: number; name: string; category_app_name: string; service_status: number } | null;
+  request: { thisDate: string };
+  created_at: number;
+}
+
+const sub = (id: number, name: string, app = name, service_status = 0) => ({
+  id,
+  name,
+  category_app_name: app,
+  service_status,
+});
+
+function order(
+  id: number,
+  status: number,
+  category: ReturnType<typeof sub> | null,
+  thisDate: string,
+  is_read = 0,
+): HomeOrder {
+  return {
+    id,
+    category_id: category?.id ?? 0,
+    status,
+    is_read,
+    category,
+    request: { thisDate },
+    created_at: 1767000000 + id * 3600,
+  };
+}
+
+/** The orders the home lists, as its rows; the full records below share their ids. */
+export function seedHomeOrders(): { current: HomeOrder[]; past: HomeOrder[] } {
+  return {
+    current: [
+      order(8012, -6, sub(101, 'Car Wash', 'Hand Car Wash'), '02/10/2026 10:00 AM', 1),
+      order(8011, -1, sub(301, 'Dog Walking'), '02/11/2026 12:30 PM'),
+      order(8010, 2, sub(501, 'Apartment Cleaning', '  Apartment Cleaning  '), '02/12/2026'),
+      order(8009, 4, sub(102, 'Oil Change'), '02/12/2026 08:00 AM'),
+      order(8008, 8, sub(401, 'Babysitting'), '02/13/2026 06:00 PM - 10:00 PM'),
+      order(8007, 11, sub(302, 'Grooming', 'Pet Grooming', 1), '02/09/2026 02:00 PM'),
+      order(8006, 11, sub(601, 'Shirts & Suits'), '02/14/2026 09:00 AM'),
+      order(8005, 17, sub(103, 'Detailing', 'Interior Detailing'), '02/06/2026 11:00 AM'),
+      order(8004, 20, sub(801, 'Massage', 'Chair Massage'), '02/05/2026 03:00 PM'),
+      order(8003, -4, sub(502, 'Deep Cleaning'), '02/16/2026'),
+      order(8002, -3, sub(901, 'Math Tutoring'), '02/17/2026 05:00 PM'),
+      order(8001, 26, null, '02/03/2026'),
+    ],
+    past: [
+      order(7907, 51, sub(101, 'Car Wash', 'Hand Car Wash'), '01/20/2026 10:00 AM'),
+      order(7906, 50, sub(301, 'Dog Walking'), '01/18/2026 12:30 PM'),
+      order(7905, 44, sub(401, 'Babysitting'), '01/15/2026 07:00 PM'),
+      order(7904, 38, sub(601, 'Shirts & Suits'), '01/12/2026'),
+      order(7903, 26, sub(802, 'Yoga', 'Desk Yoga'), '01/09/2026 08:00 AM'),
+      order(7902, 23, sub(102, 'Oil Change'), '01/06/2026 09:00 AM', 1),
+      order(7901, 33, sub(501, 'Apartment Cleaning'), '01/02/2026'),
+    ],
+  };
+}
 
 export const DEMO_CUSTOMER_ID = 1001;
 
@@ -179,7 +244,7 @@ function bookedTime(thisDate: string): { start_time: number | string; dateType: 
  * vendor's own lists stay as they are.
  */
 function homeOrders(template: Rec): Rec[] {
-  const { current, past } = seedHome();
+  const { current, past } = seedHomeOrders();
   const rows = [...current.map((r) => [r, 'current'] as const), ...past.map((r) => [r, 'past'] as const)];
   return rows.map(([row, list], i) => {
     const noVendor = row.status === 2 || row.status === 4;
@@ -240,8 +305,13 @@ function aboveTheTable(template: Rec): Rec {
   };
 }
 
+/** The service orders both servers read: the vendor's records with the customer side. */
+export function seedServiceOrders(): Rec[] {
+  return withCustomerSide(seedVendorSideOrders());
+}
+
 /** Adds the customer side to the seeded orders and appends the customer-only orders. */
-export function withCustomerSide(orders: Rec[]): Rec[] {
+function withCustomerSide(orders: Rec[]): Rec[] {
   const table = extras();
   for (const o of orders) decorate(o, table);
   const template = orders.find((o) => o.id === 101);

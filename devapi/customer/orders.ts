@@ -18,11 +18,13 @@ import {
   USER_CFP,
   USER_COMMENT_SCORE,
   seedRetailHistory,
+  seedServiceOrders,
 } from './orders.fixtures';
 
 type Rec = Record<string, any>;
 
-export const seed = () => ({ retailHistory: seedRetailHistory() });
+// The shared service orders are seeded here, where the customer side joins the vendor's.
+export const seed = () => ({ retailHistory: seedRetailHistory(), serviceOrders: seedServiceOrders() });
 
 const customerIdOf = (req: DevRequest): number => req.account?.id ?? DEMO_CUSTOMER_ID;
 

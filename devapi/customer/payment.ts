@@ -6,7 +6,6 @@ import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
 import { refuseWithoutData } from '../helpers';
 import { serviceOrders } from '../vendorApi/orders';
-import { seedServiceOrders } from '../vendorApi/orders.fixtures';
 import { bookingTimeState } from './bookingTime';
 import { seedPayment, type PaymentState } from './payment.fixtures';
 
@@ -208,7 +207,7 @@ export const routes: RouteDef[] = [
         if (body.heldOrders && typeof body.heldOrders === 'object') Object.assign(st.heldOrders, body.heldOrders);
         const restore = (body as { restore?: unknown }).restore;
         if (Array.isArray(restore)) {
-          const seeded = seedServiceOrders();
+          const seeded = ctx.seed().serviceOrders as Rec[];
           const orders = serviceOrders(ctx);
           for (const id of restore) {
             const fresh = seeded.find((o) => o.id === Number(id));

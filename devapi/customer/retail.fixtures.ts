@@ -1,6 +1,6 @@
 // Seed of the retail stand-ins: shop categories with their vendors, the vendors' pages
-// and products (joined to the booking area's retail loaders), promotion codes, placed
-// orders, and the affiliate partners.
+// and products with the purchase loaders' records, promotion codes, placed orders, and
+// the affiliate partners.
 
 /** The product list's "now": one fixed moment, so a product can expire exactly at it. */
 export const RETAIL_LIST_TIME = 1_790_000_000;
@@ -45,6 +45,11 @@ export interface RetailState {
   categories: RetailCategorySeed[];
   nextOrderId: number;
   affiliates: unknown[];
+  retailVendors: Record<string, unknown>;
+  retailProducts: Record<string, unknown[]>;
+  /** the product list's time (Unix seconds); the current time when absent */
+  retailListTime?: number;
+  pickup: unknown;
 }
 
 const logo = (n: number) => `/images/retail/vendor-${n}.png`;
@@ -293,5 +298,38 @@ export function seedRetail(): RetailState {
     categories: seedRetailCategories(),
     nextOrderId: 7301,
     affiliates: seedAffiliates(),
+    retailVendors: {
+      '31': {
+        vendor: { id: 31, name: 'Corner Market', img_url: '', tax_rate: '0.0825' },
+        addressId: 71,
+        cardId: 501,
+        pickupStyle: 1,
+        balanceTotal: '25.00',
+      },
+      ...seedRetailVendorPages(),
+    },
+    retailProducts: {
+      '31': [
+        {
+          id: 3101,
+          name: 'Cold brew coffee',
+          description: '<p>Smooth &amp; strong</p>',
+          img_url: '',
+          sale_price: '4.50',
+          original_price: '5.00',
+          is_neglect_stock: false,
+          inventory: { quantity: 12, expiration_time: 0 },
+          tax_type: 2,
+          tax_rate: '0.0825',
+          category_id: 8,
+        },
+      ],
+      ...seedRetailProducts(),
+    },
+    retailListTime: RETAIL_LIST_TIME,
+    pickup: {
+      siteInfo: { street1: '100 Harbor Way', city: 'Springfield', state: 'IL', zipcode: '62701', primary_contact: 'Front desk', phone: '2175550100' },
+      locationInfo: { street1: '1 Main St', city: 'Springfield', state: 'IL', zipcode: '62701', primary_contact: 'Reception', phone: '2175550199' },
+    },
   };
 }

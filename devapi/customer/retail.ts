@@ -6,7 +6,7 @@
 // here (see bookingTime.fixtures.ts).
 import type { DevApiContext, DevReply, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { refuseWithoutData } from '../helpers';
+import { refuseWithoutData, withPictureOrigin } from '../helpers';
 import { auth, userOf } from './auth';
 import { AVATAR_PNG_BASE64, type CustomerUser } from './auth.fixtures';
 import { bookingTimeState } from './bookingTime';
@@ -78,19 +78,6 @@ function cents(a: Dec): string {
 
 // ---- pictures the fixtures name by path
 
-const PICTURE_FIELDS = new Set(['img_url', 'logo', 'icon_url', 'photo']);
-
-/** The record with every picture path of ours turned into an address on this server. */
-export function withPictureOrigin<T>(ctx: DevApiContext, value: T): T {
-  const walk = (v: unknown, key?: string): unknown => {
-    if (typeof v === 'string' && key && PICTURE_FIELDS.has(key) && v.startsWith('/images/retail/')) return ctx.origins.customer + v;
-    if (Array.isArray(v)) return v.map((x) => walk(x));
-    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x, k)]));
-    return v;
-  };
-  return walk(value) as T;
-}
-
 function picturePaths(): string[] {
   const found = new Set<string>();
   const walk = (v: unknown) => {
@@ -148,11 +135,10 @@ function createOrder(req: DevRequest, ctx: DevApiContext): DevReply {
   if (!user) return fail(405, 'Please sign in again.');
   const p = req.params;
   const st = retailState(ctx);
-  const bt = bookingTimeState(ctx);
-  const page = bt.retailVendors[String(p.vendor_id ?? '')] as Record<string, unknown> | undefined;
+  const page = st.retailVendors[String(p.vendor_id ?? '')] as Record<string, unknown> | undefined;
   if (!page) return fail(404, 'This shop is not available.');
   const vendor = page.vendor as Record<string, unknown>;
-  const products = (bt.retailProducts[String(p.vendor_id)] ?? []) as Product[];
+  const products = (st.retailProducts[String(p.vendor_id)] ?? []) as Product[];
   // The entries, as product[i][field].
   const lines: { product: Product; num: number }[] = [];
   for (let i = 0; `product[${i}][product_id]` in p; i++) {
@@ -269,9 +255,9 @@ const SCORE_TABLE = {
 };
 
 function orderView(req: DevRequest, ctx: DevApiContext, o: RetailOrderSeed): Record<string, unknown> {
-  const bt = bookingTimeState(ctx);
-  const pickup = (bt.pickup ?? {}) as Record<string, unknown>;
-  const page = bt.retailVendors[String(o.vendor_id)] as { vendor?: Record<string, unknown> } | undefined;
+  const st = retailState(ctx);
+  const pickup = (st.pickup ?? {}) as Record<string, unknown>;
+  const page = st.retailVendors[String(o.vendor_id)] as { vendor?: Record<string, unknown> } | undefined;
   const card = userCards(req, ctx).find((c) => c.id === o.card?.id);
   const { user_id: _owner, card: _card, fromHistory: _history, ...rest } = o;
   // A repay made elsewhere changes the status only: the "Paid" step follows it.
@@ -324,6 +310,17 @@ export const routes: RouteDef[] = [
   }),
   channel('/reactapi/retail/order-comment', orderComment),
   channel('/reactapi/view/site/points', (_req, ctx) => ok({ points: auth(ctx).rewardTiers })),
+  // The purchase loaders: a shop's page, its product list and the pickup places.
+  channel('/reactapi/view/retail/vendor', (req, ctx) => {
+    const vendor = retailState(ctx).retailVendors[String(req.params.vid ?? '')];
+    return vendor ? ok(withPictureOrigin(ctx, vendor)) : fail(404, 'This shop is not available.');
+  }),
+  channel('/reactapi/product/list', (req, ctx) => {
+    const st = retailState(ctx);
+    const list = st.retailProducts[String(req.params.vendor_id ?? '')] ?? [];
+    return ok(withPictureOrigin(ctx, { list, time: st.retailListTime ?? Math.floor(Date.now() / 1000) }));
+  }),
+  channel('/reactapi/view/retail/buy', (_req, ctx) => ok(retailState(ctx).pickup)),
   channel('/reactapi/affiliate/index', (_req, ctx) => ok(withPictureOrigin(ctx, { affiliateList: retailState(ctx).affiliates }))),
   ...picturePaths().map(
     (path): RouteDef => ({

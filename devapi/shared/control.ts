@@ -1,7 +1,6 @@
 // Control routes for tests and the demo: reset the seeded state, read the request log,
 // revoke tokens as a server ending sessions would.
 import type { RouteDef } from '../core';
-import { seedState } from '../state';
 
 const control = (role: 'customer' | 'vendor'): RouteDef[] => [
   {
@@ -10,7 +9,7 @@ const control = (role: 'customer' | 'vendor'): RouteDef[] => [
     path: '/__reset',
     kind: 'raw',
     handler: (_req, ctx) => {
-      ctx.state = seedState();
+      ctx.state = ctx.seed();
       ctx.log.length = 0;
       return { json: { ok: true } };
     },

@@ -1,7 +1,7 @@
-// Seed of the service orders as the servers hold them. The vendor routes show them in
-// the vendor's view; the customer order routes read the same records, so both sides
-// see one order with one id and one status. Times are relative to the day of seeding.
-import { withCustomerSide } from '../customer/orders.fixtures';
+// Seed of the service orders as the vendor side makes them. The vendor routes show them
+// in the vendor's view; the customer orders area adds its side to the same records
+// (devapi/customer/orders.fixtures.ts), so both sides see one order with one id and one
+// status. Times are relative to the day of seeding.
 import { quoteSums } from '../helpers';
 
 export const DEMO_VENDOR_ID = 2001;
@@ -177,7 +177,8 @@ const paid = (total: string, tax: string, extra: Rec = {}): Rec => ({
   ...extra,
 });
 
-export function seedServiceOrders(): Rec[] {
+/** The vendor side of the shared service orders. */
+export function seedVendorSideOrders(): Rec[] {
   requestId = 300;
   const wash = () => [line(301, 'Exterior Wash', '25.00', 1), line(302, 'Interior Detail', '40.00', 1, { shipping_price: '5.00' })];
   const walk = () => [line(401, '30 Minute Walk', '18.00', 2)];
@@ -278,7 +279,7 @@ export function seedServiceOrders(): Rec[] {
   const fleet = orders.find((o) => o.id === 111)!;
   delete fleet.request_address;
   fleet.request.address = { street1: '12 Harbor Rd', city: 'Austin', state: 'TX', zipcode: '78702' };
-  return withCustomerSide(orders);
+  return orders;
 }
 
 export function seedVendorPeople(): Rec[] {

@@ -3,16 +3,18 @@
 // status as the real server would; a step the status does not allow is refused.
 import type { DevApiContext, DevRequest, RouteDef } from '../core';
 import { fail, ok } from '../core';
-import { DEMO_VENDOR_ID, seedServiceOrders, seedVendorPeople } from './orders.fixtures';
+import { DEMO_VENDOR_ID, seedVendorPeople } from './orders.fixtures';
 
 type Rec = Record<string, any>;
 
-/** This area's part of the in-memory state: the service orders both servers read. */
-export const seed = () => ({ serviceOrders: seedServiceOrders(), vendorPeople: seedVendorPeople() });
+/** This area's part of the in-memory state. */
+export const seed = () => ({ vendorPeople: seedVendorPeople() });
 
-/** The shared order records (the customer order routes read the same list). */
+/**
+ * The shared order records (the customer order routes read the same list; the customer
+ * orders area seeds them, adding its side to this area's records).
+ */
 export function serviceOrders(ctx: DevApiContext): Rec[] {
-  ctx.state.serviceOrders ??= seedServiceOrders();
   return ctx.state.serviceOrders as Rec[];
 }
 

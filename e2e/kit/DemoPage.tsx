@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomerHeader } from '../../src/components/CustomerHeader';
 import { demoRoutes } from '../../src/demo';
+import { HostBody, ScreenBody } from '../../src/shell/ScreenBody';
 
 const DRAWER_ROWS = ['Scheduled', 'NewOrders', 'UploadBill', 'Billing'] as const;
 // The navigator hands screens their navigation and route.
@@ -76,7 +77,7 @@ function DemoList({ navigation }: { navigation: Nav }) {
 
 function Menu({ navigation }: DrawerContentComponentProps) {
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} role="navigation" aria-label="Demo menu">
       <Text role="heading" style={styles.menuTitle}>
         Demo menu
       </Text>
@@ -92,6 +93,7 @@ function DemoDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerType: 'front' }}
+      screenLayout={ScreenBody}
       drawerContent={(props) => <Menu {...props} />}
     >
       <Drawer.Screen name="DemoList" component={DemoList} />
@@ -107,8 +109,8 @@ export function DemoPage() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Drawer" component={DemoDrawer} />
+          <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }} screenLayout={ScreenBody}>
+            <Stack.Screen name="Drawer" component={DemoDrawer} layout={HostBody} />
             {Object.entries(rows).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}

@@ -161,8 +161,9 @@ export function CustomerHeader(props: CustomerHeaderProps) {
     );
   }
 
+  // The bar sits inside its screen's main landmark, so it is no page banner.
   return (
-    <View role="banner" style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
+    <View style={[styles.bar, { backgroundColor: color ?? '#fff' }, !color && styles.barLine]}>
       <View style={styles.side}>{left}</View>
       <View style={[styles.titleBox, rightTo ? styles.titleCentred : styles.titleStart]}>
         <Text
@@ -178,6 +179,8 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         transparent
         animationType="none"
         onRequestClose={() => {}}
+        // The web's dialog element takes its name from here.
+        {...({ 'aria-label': 'Loading' } as object)}
       >
         <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color="#fff" aria-label="Loading" />

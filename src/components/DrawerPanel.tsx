@@ -3,7 +3,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export function DrawerPanel({ children }: { children: ReactNode }) {
+/** `onClose` is the web's (Escape); a phone closes the drawer by its own gestures. */
+export function DrawerPanel({ children }: { children: ReactNode; onClose?: () => void }) {
   const open = useDrawerStatus() === 'open';
   return (
     <View

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closeOnEscape } from '../platform/dialogEscape';
 import { colors, commonStyles } from './styles';
 
 export interface SegmentTabsProps {
@@ -95,9 +96,6 @@ function titleText(title: unknown): string | undefined {
   return typeof child === 'string' && child.trim() !== '' ? child : undefined;
 }
 
-// Ignores the system back action: the frame closes only through its own controls.
-const ignoreBack = () => {};
-
 export function ModalDefault({ visible, close, children, label }: ModalDefaultProps) {
   const [title, body, footer] = Children.toArray(children);
   // The web's dialog element takes its name from here.
@@ -107,7 +105,9 @@ export function ModalDefault({ visible, close, children, label }: ModalDefaultPr
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={ignoreBack}
+      // The system back action is ignored (the frame closes through its own controls); on
+      // the web Escape does what its close control does.
+      onRequestClose={closeOnEscape(close)}
       {...named}
     >
       <View style={commonStyles.ModalContainer}>

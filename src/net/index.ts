@@ -47,3 +47,4 @@ export type { PublicOutcome, ResetMailOutcome } from './publicPost';
 export { requestToSlice, alertLater, ALERT_DELAY_MS } from './request';
 export { loadFailureText, LOAD_FAILURE_TEXT, refusalText } from './loadResult';
 export type { SliceRequest } from './request';
+export { getUserInfo, editPreference, editSuccess } from './userRecord';

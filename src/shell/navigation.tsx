@@ -24,6 +24,7 @@ import {
   vendorStackRoutes,
   type RouteRow,
 } from './routes';
+import { HostBody, ScreenBody } from './ScreenBody';
 import { customerReporter, vendorReporter, type ScreenReporter } from './screenReporter';
 
 type StackRouter = {
@@ -180,7 +181,7 @@ function makeStack(rows: RouteRow[], router?: (original: StackRouter) => Partial
   const Stack = createNativeStackNavigator();
   function AreaStack() {
     return (
-      <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={router as any}>
+      <Stack.Navigator screenOptions={noHeader} screenLayout={ScreenBody} UNSTABLE_router={router as any}>
         {rows.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}
@@ -217,8 +218,9 @@ function makeDrawerArea(opts: {
       <Drawer.Navigator
         screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width } }}
         screenListeners={drawerListeners}
+        screenLayout={ScreenBody}
         drawerContent={(props) => (
-          <DrawerPanel>
+          <DrawerPanel onClose={() => props.navigation.closeDrawer()}>
             <Content {...props} />
           </DrawerPanel>
         )}
@@ -239,9 +241,10 @@ function makeDrawerArea(opts: {
         initialRouteName={opts.drawerRoute}
         screenOptions={noHeader}
         screenListeners={stackListeners}
+        screenLayout={ScreenBody}
         UNSTABLE_router={router as any}
       >
-        <Stack.Screen name={opts.drawerRoute} component={AreaDrawer} />
+        <Stack.Screen name={opts.drawerRoute} component={AreaDrawer} layout={HostBody} />
         {opts.stackRows.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}

@@ -4,18 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomerHeader, MyFooter, SegmentTabs, useModalSlot } from '../../components';
+import { ModalInvite } from '../../components/InviteModal';
 import { useLatestReply, useMounted, useOnFocus } from '../../hooks';
-import { loadFailureText, readReply } from '../../net';
+import { getUserInfo, loadFailureText, readReply } from '../../net';
 import { actionTypes, useAppDispatch, type RootState } from '../../store';
 import { BRAND } from '../../theme';
 import type { AppNavigation, RouteName } from '../../utils';
-import { getUserInfo } from '../profile';
 import { CategoryGrid } from './CategoryGrid';
 import { HomeBanner } from './HomeBanner';
 import { getCurrentInfo, getHistoryInfo, getHomeInfo } from './homeActions';
 import { HomeServiceList, SpecialsList } from './HomeLists';
 import { ProfilePromptModal, NewLocationModal, QuickSurveyModal } from './HomePrompts';
-import { ModalInvite } from './InviteModal';
 import { confirmLabel, surveyTitle, SURVEY_TYPE_INVITE } from './survey';
 import { useHomePrompts } from './useHomePrompts';
 

@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 
 import { useLatestReply, useMounted, useTimers } from '../../hooks';
 import {
+  editPreference,
+  editSuccess,
   homeModalFlags,
   readHomeModal,
   readReply,
@@ -34,7 +36,6 @@ import {
 } from './survey';
 import type { QuestionEvents } from './HomePrompts';
 import { addSaveIssue } from './surveyActions';
-import { editPreference, editSuccess } from '../profile';
 
 /** Between closing a prompt and what its confirmation opens. */
 export const PROMPT_FOLLOW_UP_MS = 500;

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { colors, MyFooter, SegmentTabs } from '../../components';
 import { useMounted, useOnFocus } from '../../hooks';
+import { useMenuKeys } from '../../platform/menuKeys';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { AppNavigation } from '../../utils';
 import { getMyRequest, getPage, getRetailList, getServicelist } from './orderActions';
@@ -86,9 +87,9 @@ const FILTERS: [string, Filter][] = [
   ['Past', 'past'],
 ];
 
-function HeaderButton({ label, icon, onPress, expanded }: { label: string; icon: string; onPress: () => void; expanded?: boolean }) {
+function HeaderButton({ label, icon, onPress, expanded, keys }: { label: string; icon: string; onPress: () => void; expanded?: boolean; keys?: object }) {
   return (
-    <Pressable role="button" aria-label={label} aria-expanded={expanded} onPress={onPress} style={styles.headerButton} hitSlop={6}>
+    <Pressable role="button" aria-label={label} aria-expanded={expanded} onPress={onPress} style={styles.headerButton} hitSlop={6} {...keys}>
       <Ionicons name={icon as 'menu'} size={24} color="#fff" />
     </Pressable>
   );
@@ -103,6 +104,7 @@ export function MyRequests({ navigation }: { navigation: AppNavigation }) {
   const [serviceStatus, setServiceStatus] = useState<Filter>('');
   const [retailStatus, setRetailStatus] = useState<Filter>('');
   const [sortFlag, setSortFlag] = useState(false);
+  const menuKeys = useMenuKeys(sortFlag, setSortFlag);
   const [tab, setTab] = useState<Tab>('service');
   // A tab shown again gets a new list, which loads its first page again.
   const [shown, setShown] = useState(0);
@@ -158,13 +160,13 @@ export function MyRequests({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <View style={styles.page}>
-      <View role="banner" style={styles.header}>
+      <View style={styles.header}>
         <HeaderButton label="menu" icon="menu" onPress={() => navigation.openDrawer?.()} />
         <Text role="heading" style={styles.headerTitle}>
           History
         </Text>
         <View style={styles.headerRight}>
-          <HeaderButton label="filter" icon="funnel-outline" expanded={sortFlag} onPress={() => setSortFlag((f) => !f)} />
+          <HeaderButton label="filter" icon="funnel-outline" expanded={sortFlag} onPress={() => setSortFlag((f) => !f)} keys={menuKeys.button} />
           <HeaderButton label="search" icon="search" onPress={() => navigation.navigate('Search', { type: tab })} />
           <HeaderButton label="home" icon="home" onPress={() => navigation.navigate('indexPage')} />
         </View>
@@ -176,9 +178,9 @@ export function MyRequests({ navigation }: { navigation: AppNavigation }) {
           <RetailRequestList key={`retail-${shown}`} navigation={navigation} header={header} sortStatus={retailStatus} />
         )}
         {sortFlag ? (
-          <View style={styles.menu} role="menu">
+          <View style={styles.menu} role="menu" aria-label="filter" {...menuKeys.menu}>
             {FILTERS.map(([label, value]) => (
-              <Pressable key={value} role="menuitem" onPress={() => choose(value)} style={styles.menuItem}>
+              <Pressable key={value} role="menuitem" onPress={() => choose(value)} style={styles.menuItem} {...menuKeys.item}>
                 <Text style={styles.menuText}>{label}</Text>
               </Pressable>
             ))}

@@ -7,6 +7,7 @@ import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text,
 import { colors, isPictureSource, useRegisterModal, type ModalHandle } from '../../components';
 import { useSingleFlight, useTimers } from '../../hooks';
 import { showAlert } from '../../platform/alert';
+import { closeOnEscape } from '../../platform/dialogEscape';
 import { useAppDispatch } from '../../store';
 import { money, type AppNavigation } from '../../utils';
 import { serviceRateFaces } from './faces';
@@ -60,7 +61,7 @@ export function RateService(props: RateServiceProps) {
   const picture = isPictureSource(image) ? { uri: image.trim() } : undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} {...({ 'aria-label': 'Please rate your service.' } as object)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeOnEscape(flip)} {...({ 'aria-label': 'Please rate your service.' } as object)}>
       <View style={styles.dim}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>

@@ -49,7 +49,7 @@ export function Search({ navigation, route }: { navigation: AppNavigation; route
 
   return (
     <View style={styles.page}>
-      <View role="banner" style={styles.header}>
+      <View style={styles.header}>
         <View style={styles.field}>
           <Ionicons name="search" size={18} color={colors.light} />
           <TextInput

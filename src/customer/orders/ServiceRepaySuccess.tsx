@@ -42,7 +42,7 @@ export function ServiceRepaySuccess({ navigation, route }: Props) {
 
   return (
     <View style={payStyles.page}>
-      <View role="banner" style={styles.header}>
+      <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.navigate('OrderServiceDetail', { id: orderId })} style={styles.headerButton}>
           <Ionicons name="chevron-back" size={26} color="#fff" />
         </Pressable>

@@ -5,8 +5,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerHeader, ItemDivider, colors } from '../../components';
+import { getUserInfo } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getPreference, getUserInfo } from './userActions';
+import { getPreference } from './userActions';
 import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { birthdayShown, genderType, isRecord, recordOr, text, type Rec } from './readers';
 import { PROFILE_BLUE, profileScreenStyles as ps } from './profileStyles';

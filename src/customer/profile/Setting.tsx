@@ -12,10 +12,11 @@ import {
   useModalSlot,
   type UploadTicket,
 } from '../../components';
+import { ModalInvite } from '../../components/InviteModal';
+import { getUserInfo } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isInArray, managerTeam, teskLocation } from '../../utils';
-import { ModalInvite } from '../home';
-import { getUserInfo, updateUserAvatar } from './userActions';
+import { updateUserAvatar } from './userActions';
 import { useOnFocus, useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import {
   PICTURE_REFUSED_MESSAGE,

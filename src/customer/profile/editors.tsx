@@ -5,10 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { CustomerHeader, ItemDivider, colors, commonStyles } from '../../components';
-import { useSingleFlight, type RequestOutcome } from '../../net';
+import { editPreference, editSuccess, useSingleFlight, type RequestOutcome } from '../../net';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store';
 import { FULL_MONTHS } from '../../utils';
-import { editPreference, editSuccess } from './userActions';
 import { useWhenChanged, type ScreenNavigation, type ScreenProps } from './hooks';
 import { birthdaySent, monthDayOf, text, userGender, type MonthDay } from './readers';
 import { DatePickerField } from './DatePickerField';

@@ -2,10 +2,7 @@
 export { profileRoutes } from './routes';
 export {
   editOptIn,
-  editPreference,
-  editSuccess,
   getPreference,
-  getUserInfo,
   updateUserAvatar,
   type AvatarRecord,
   type OptInRecord,

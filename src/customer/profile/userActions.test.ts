@@ -1,6 +1,7 @@
 import { ok, type RouteDef } from '../../../devapi/core';
 import { allRoutes } from '../../../devapi/routes';
-import { editOptIn, editPreference, editSuccess, getPreference, getUserInfo, updateUserAvatar } from './userActions';
+import { editPreference, editSuccess, getUserInfo } from '../../net';
+import { editOptIn, getPreference, updateUserAvatar } from './userActions';
 import { lastRequest, setUpStandIns, signedInStore, spyAlerts, waitReal } from '../../testing';
 
 // The profile screens' endpoints, as far as these actions read them.

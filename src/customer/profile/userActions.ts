@@ -1,23 +1,11 @@
-// The signed-in customer's own record and profile.
-import { alertLater, readReply, replyMessage, requestToSlice } from '../../net';
+// The profile's own requests on the customer's record; the record itself is read and
+// edited through src/net/userRecord.ts, which the home and the shop use too.
+import { alertLater, getUserInfo, readReply, replyMessage, requestToSlice } from '../../net';
 import { actionTypes } from '../../store';
 import type { AppNavigation } from '../../utils';
 
 /** A reply without data is told by an alert titled with the server's message, a moment later. */
 const alertMessage = (text: string) => alertLater(replyMessage(text));
-
-export function getUserInfo(showLoading = true) {
-  return requestToSlice('/reactapi/user/info', {
-    reply: (text) => {
-      const userInfo = readReply(text, 'object')?.data.userInfo;
-      // Every reader of the record expects an object; anything else is no data.
-      if (userInfo && typeof userInfo === 'object' && !Array.isArray(userInfo)) {
-        return { type: actionTypes.GET_USERINFO, userInfo };
-      }
-    },
-    showLoading,
-  });
-}
 
 export interface AvatarRecord {
   edit_name: string;
@@ -53,47 +41,6 @@ export function getPreference(showLoading = true) {
     },
     showLoading,
   });
-}
-
-/**
- * Changes one field of the customer's record (`isProfile`: a profile field such as
- * the birthday or job title). Mode "setZipCode" sends the home address too.
- */
-export function editPreference(
-  editName: string,
-  editValue: unknown,
-  isProfile?: boolean,
-  homeAddressId?: unknown,
-  mode?: string,
-) {
-  const param =
-    mode === 'setZipCode'
-      ? {
-          zipcode: editValue,
-          type: 'homeAddress',
-          // No home address record yet: the id goes as the empty text, never as 0.
-          id:
-            homeAddressId === undefined ||
-            homeAddressId === null ||
-            homeAddressId === 0 ||
-            homeAddressId === '0'
-              ? ''
-              : homeAddressId,
-          edit_name: editName,
-          edit_value: editValue,
-        }
-      : { edit_name: editName, edit_value: editValue };
-  return requestToSlice(isProfile ? '/reactapi/user/profile-edit' : '/reactapi/user/edit', {
-    param,
-    reply: (text) => {
-      if (readReply(text, 'filled')) return editSuccess(true);
-      alertMessage(text);
-    },
-  });
-}
-
-export function editSuccess(isEditSuccess: unknown) {
-  return { type: actionTypes.EDIT_PREFERENCE, isEditSuccess };
 }
 
 export interface OptInRecord {

@@ -1,10 +1,19 @@
 // The shop's requests: categories and their vendor pages, the promotion code check,
 // placing an order and its success view, a retail order with its rating, the reward
 // tiers and their claim, and the affiliate partners.
-import { alertLater, HttpRequest, readReply, replyMessage, requestToSlice, type RequestOutcome } from '../../net';
+import {
+  alertLater,
+  editPreference,
+  editSuccess,
+  getUserInfo,
+  HttpRequest,
+  readReply,
+  replyMessage,
+  requestToSlice,
+  type RequestOutcome,
+} from '../../net';
 import { showAlert } from '../../platform/alert';
 import { actionTypes, type AppThunk } from '../../store';
-import { editPreference, editSuccess, getUserInfo } from '../profile';
 import { isRecord, type Rec } from './products';
 import { readPromoCode, type PromoCode } from './retailMoney';
 

@@ -12,6 +12,6 @@ export {
   TOOL_LETTERS,
   type ToolLetter,
   type LetterMap,
-} from './format';
+} from './values';
 export { slotList } from './slots';
 export { type QuorvelTimeTool, quorvelTimeTool } from './tool';

@@ -9,7 +9,7 @@ import {
   TOOL_LETTERS,
   WEEKDAY_NAMES,
   takeToolTime,
-} from './format';
+} from './values';
 
 function parseSchedule(categoryData: unknown): ServiceSchedule | null {
   if (!categoryData || typeof categoryData !== 'object') return null;

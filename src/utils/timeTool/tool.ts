@@ -1,7 +1,8 @@
 // The time tool as one object, as the picker and the screens call it.
 import { TimeValue } from '../dateFormat';
 
-import { LetterMap, SlotOption, toolFormatTime } from './format';
+import { toolFormatTime } from './format';
+import { LetterMap, SlotOption } from './values';
 import { getCurrentMonthLast, getDatePeriodItem, getDatePeriodList, getWheelList } from './wheels';
 
 export interface QuorvelTimeTool {

@@ -1,8 +1,9 @@
 // The wheel lists of the date and time picker.
 import { FULL_MONTHS, INVALID_TIME, TimeValue, datePeriodList } from '../dateFormat';
 
-import { SlotOption, firstWord, takeToolTime, toolFormatTime } from './format';
+import { toolFormatTime } from './format';
 import { slotList } from './slots';
+import { SlotOption, firstWord, takeToolTime } from './values';
 
 function wheelSteps(step: unknown): { hour: number; minute: number; minutesZeroOnly: boolean } {
   const n = typeof step === 'string' && step.trim() !== '' ? Number(step) : step;

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageViewer, isPictureSource, openLink } from '../../components';
 import { quorvelConfig } from '../../config';
+import { useMenuKeys } from '../../platform/menuKeys';
 import { formatTime } from '../../utils';
 import { downloadAddress, type BillFile } from './billFiles';
 import { text } from './record';
@@ -18,6 +19,7 @@ export interface BillFileListProps {
 
 function BillRow({ entry, onView, onDelete, deleting }: { entry: BillFile; onView: (uri: string) => void; onDelete: () => void; deleting?: boolean }) {
   const [menu, setMenu] = useState(false);
+  const menuKeys = useMenuKeys(menu, setMenu);
   const isImage = entry.type === 2;
   const time = typeof entry.create_time === 'number' || typeof entry.create_time === 'string' ? entry.create_time : undefined;
   const download = () => {
@@ -36,13 +38,14 @@ function BillRow({ entry, onView, onDelete, deleting }: { entry: BillFile; onVie
         </Text>
         <Text style={styles.time}>{formatTime(time, 'm/d/Y h:i A')}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`More for ${entry.file_name}`} aria-expanded={menu} onPress={() => setMenu((m) => !m)} style={styles.dots}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`More for ${entry.file_name}`} aria-expanded={menu} onPress={() => setMenu((m) => !m)} style={styles.dots} {...menuKeys.button}>
         <MaterialIcons name="more-vert" size={24} color="#666" />
       </Pressable>
       {menu ? (
-        <View style={styles.menu} role="menu">
+        <View style={styles.menu} role="menu" aria-label={`More for ${entry.file_name}`} {...menuKeys.menu}>
           <Pressable
             accessibilityRole="menuitem"
+            {...menuKeys.item}
             onPress={() => {
               setMenu(false);
               if (isImage) onView(entry.file);
@@ -54,6 +57,7 @@ function BillRow({ entry, onView, onDelete, deleting }: { entry: BillFile; onVie
           </Pressable>
           <Pressable
             accessibilityRole="menuitem"
+            {...menuKeys.item}
             aria-disabled={deleting || undefined}
             disabled={deleting}
             onPress={() => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UploadModal, type UploadTicket } from '../../components';
 import { useScreenFocus } from '../../components/CustomerHeader';
+import { useMenuKeys } from '../../platform/menuKeys';
 import { useAppSelector } from '../../store';
 import type { AppNavigation, RouteName } from '../../utils';
 
@@ -50,6 +51,7 @@ export function VendorHeader(props: VendorHeaderProps) {
   const [billType, setBillType] = useState<BillType>('img');
   const [menuOpen, setMenuOpen] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const menuKeys = useMenuKeys(menuOpen, setMenuOpen);
   const iconColor = textColor ?? '#000';
   const titleColor = textColor ?? '#666';
 
@@ -95,6 +97,7 @@ export function VendorHeader(props: VendorHeaderProps) {
               aria-expanded={menuOpen}
               onPress={() => setMenuOpen((o) => !o)}
               style={styles.iconButton}
+              {...menuKeys.button}
             >
               <MaterialIcons name="cloud-upload" size={26} color={iconColor} />
             </Pressable>
@@ -119,11 +122,11 @@ export function VendorHeader(props: VendorHeaderProps) {
         </View>
       </View>
       {upload && menuOpen ? (
-        <View style={styles.menu} role="menu">
-          <Pressable accessibilityRole="menuitem" onPress={() => chooseBill('img')} style={styles.menuRow}>
+        <View style={styles.menu} role="menu" aria-label="Upload a bill" {...menuKeys.menu}>
+          <Pressable accessibilityRole="menuitem" onPress={() => chooseBill('img')} style={styles.menuRow} {...menuKeys.item}>
             <Text style={styles.menuText}>Image</Text>
           </Pressable>
-          <Pressable accessibilityRole="menuitem" onPress={() => chooseBill('file')} style={styles.menuRow}>
+          <Pressable accessibilityRole="menuitem" onPress={() => chooseBill('file')} style={styles.menuRow} {...menuKeys.item}>
             <Text style={styles.menuText}>Files</Text>
           </Pressable>
         </View>

@@ -1,23 +1,16 @@
 // The invitation form: first name, last name and e-mail; the server checks the address,
-// then sends the invitation. The home and the settings screen each host one.
+// then sends the invitation. The home and the profile's settings screen each host one.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  colors,
-  commonStyles,
-  ModalContent,
-  ModalDefault,
-  ModalFooter,
-  ModalTitle,
-  useRegisterModal,
-  type ModalHandle,
-} from '../../components';
-import { readReply } from '../../net';
-import { useMounted, useSingleFlight } from '../../hooks';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useMounted, useSingleFlight } from '../hooks';
+import { readReply } from '../net';
+import { useAppDispatch, useAppSelector } from '../store';
 import { inviteCheckEmail, inviteMember, isInviteInit } from './inviteActions';
 import { validateEmail } from './inviteEmail';
+import { colors, commonStyles } from './styles';
+import { useRegisterModal, type ModalHandle } from './useModalRef';
+import { ModalContent, ModalDefault, ModalFooter, ModalTitle } from './widgets';
 
 export interface ModalInviteProps {
   onRef?: (handle: ModalHandle) => void;

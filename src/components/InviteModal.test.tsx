@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ModalHandle } from '../../components';
+import type { ModalHandle } from './useModalRef';
 import { ModalInvite } from './InviteModal';
-import { drain, renderWith, signedInAs, setUpStandIns } from '../../testing';
+import { drain, renderWith, signedInAs, setUpStandIns } from '../testing';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = setUpStandIns({ start: { faults: { enabled: false } } });
 

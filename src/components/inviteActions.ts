@@ -1,7 +1,7 @@
 // The invitation's two requests. A refusal arrives as a code-200 reply without data and
 // carries the server's message for the form.
-import { readReply, replyMessage, requestToSlice } from '../../net';
-import { actionTypes } from '../../store';
+import { readReply, replyMessage, requestToSlice } from '../net';
+import { actionTypes } from '../store';
 
 /** A code-200 reply without data is a refusal; its message goes to the form. */
 function outcome(text: string) {
