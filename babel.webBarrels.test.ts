@@ -44,8 +44,8 @@ test.each([
   ],
   [
     'another feature through its index',
-    "import { ModalInvite } from '../home';",
-    ['import { ModalInvite } from "../home/InviteModal";'],
+    "import { getCheckLocation } from '../home';",
+    ['import { getCheckLocation } from "../home/checkLocation";'],
   ],
   [
     'what the index defines itself stays with it',
