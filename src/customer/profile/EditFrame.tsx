@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { closeOnEscape } from '../../platform/dialogEscape';
 import { colors } from '../../components';
 import { PROFILE_BLUE, dialogName, widgetStyles as ws } from './profileStyles';
 
@@ -32,7 +33,7 @@ export function EditFrame({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => {}}
+      onRequestClose={closeOnEscape(onClose)}
       {...dialogName(title || 'Edit')}
     >
       <View style={ws.dim50}>

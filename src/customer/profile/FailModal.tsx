@@ -3,6 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closeOnEscape } from '../../platform/dialogEscape';
 import { colors, useRegisterModal } from '../../components';
 import { type ScreenNavigation } from './hooks';
 import { dialogName } from './profileStyles';
@@ -56,7 +57,10 @@ export function FailModal(props: {
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => {}}
+      onRequestClose={closeOnEscape(() => {
+        setVisible(false);
+        setCount(start);
+      })}
       {...dialogName(props.Fail ? 'Fail' : props.text)}
     >
       <View style={styles.dim}>

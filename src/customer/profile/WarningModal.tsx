@@ -3,6 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closeOnEscape } from '../../platform/dialogEscape';
 import { colors, useRegisterModal } from '../../components';
 import { useSingleFlight } from '../../net';
 import { dialogName, widgetStyles as ws } from './profileStyles';
@@ -29,7 +30,7 @@ export function WarningModal(props: {
       visible={deleteModalVisit}
       transparent
       animationType="slide"
-      onRequestClose={() => {}}
+      onRequestClose={closeOnEscape(() => setVisit(false))}
       {...dialogName(props.title)}
     >
       <View style={ws.dim50}>
