@@ -83,10 +83,17 @@ export async function takeDialogs(page: Page): Promise<string[]> {
       .filter({ visible: true, has: page.getByRole('button') })
       .first();
     if (!(await dialog.isVisible().catch(() => false))) break;
-    seen.push((await dialog.innerText()).replace(/\s*OK\s*$/, '').trim());
+    const before = await dialog.innerText();
+    seen.push(before.replace(/\s*OK\s*$/, '').trim());
     const shown = await dialog.elementHandle();
     await dialog.getByRole('button').first().click();
-    await shown?.waitForElementState('hidden');
+    // The alert host may draw the next queued alert in the same element: gone or changed.
+    await expect
+      .poll(async () => {
+        if (!shown || (await shown.isHidden().catch(() => true))) return true;
+        return (await shown.innerText().catch(() => '')) !== before;
+      })
+      .toBe(true);
   }
   return seen;
 }

@@ -184,9 +184,10 @@ test('a spouse, a child, a pet with a photo and a vehicle: add, edit and delete'
   await expect(text(page, 'September 14')).toBeVisible();
   await screenshot(page, 'profile-spouse');
   await expectAccessible(page, 'profile-spouse');
-  // Escape closes the confirmation and deletes nothing.
+  // Escape closes the confirmation once it is the modal dialog, and deletes nothing.
   await button(page, 'delete').click();
-  await expect(text(page, 'Are you sure you want to delete the spouse?')).toBeVisible();
+  const confirm = page.getByRole('dialog', { name: 'Are you sure you want to delete the spouse?' });
+  await expect(confirm).toHaveAttribute('aria-modal', 'true');
   await page.keyboard.press('Escape');
   await expect(text(page, 'Are you sure you want to delete the spouse?')).toBeHidden();
   await expect(field(page, 'First Name')).toHaveValue('Alex');

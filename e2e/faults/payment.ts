@@ -40,6 +40,8 @@ export const paymentWalks: Walk[] = [
     screen: 'rate and pay',
     mark: ' Please rate your service.',
     late: true,
+    // A code check that timed out is a refused code.
+    lateDialog: /^Error\s+Gift certificate code is error!$/,
     ownFaults: clean,
     run: async (page, kind) => {
       await openOrder(page, 113, true);

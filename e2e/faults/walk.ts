@@ -38,6 +38,8 @@ export interface Walk {
    * customer home through the stored login); set for an area that signs in every time
    */
   start?: (page: Page) => Promise<void>;
+  /** what the screen says itself when a reply came too late (beside the channel's notice) */
+  lateDialog?: RegExp;
 }
 
 /** Fault mode stays off while `run` gets its screen up (for `ownFaults`). */
@@ -62,10 +64,12 @@ export async function faultsOn(page: Page, kind: Kind, only: string[]): Promise<
   if (kind !== 'delay') await settleUp(page);
 }
 
-/** The dialogs shown now may only be the channel's notice. */
-export async function takeDialogsChecked(page: Page, kind: Kind): Promise<void> {
-  for (const text of await takeDialogs(page))
+/** The dialogs shown now may only be the channel's notice (or the screen's own `also`). */
+export async function takeDialogsChecked(page: Page, kind: Kind, also?: RegExp): Promise<void> {
+  for (const text of await takeDialogs(page)) {
+    if (also?.test(text)) continue;
     expect([NETWORK_NOTICE], `dialog under ${kind}`).toContain(text);
+  }
 }
 
 /**
@@ -123,7 +127,7 @@ async function tryPair(page: Page, walk: Walk, kind: Kind, errors: string[]): Pr
     await expect.poll(() => requestsOnWire(page), { timeout: LATE_MS + 5_000 }).toBe(0);
   }
   await settleApp(page, 1_500);
-  await takeDialogsChecked(page, kind);
+  await takeDialogsChecked(page, kind, kind === 'delay' ? walk.lateDialog : undefined);
   await expect(page.getByText(walk.mark).filter({ visible: true }).first()).toBeVisible();
   await expectAlive(page);
   expect(errors, `console errors on ${walk.screen} under ${kind}`).toEqual([]);
