@@ -5,7 +5,7 @@
 // role: invalid ARIA. Here the drawn frame is always a dialog, and modal while it is the
 // top one (that is when its focus trap runs).
 import { forwardRef, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewInstance, type ViewProps } from 'react-native';
 
 interface FrameProps extends ViewProps {
   active: boolean;
@@ -14,7 +14,7 @@ interface FrameProps extends ViewProps {
   transparent?: boolean;
 }
 
-export const ModalFrame = forwardRef<View, FrameProps>(function ModalFrame(
+export const ModalFrame = forwardRef<ViewInstance, FrameProps>(function ModalFrame(
   { active, children, onRequestClose, transparent, ...rest },
   ref,
 ) {
