@@ -8,7 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated 4.7 hands its module a CSS event handler as it loads, which the module it
+// runs on in jest refuses with a throw; the handler is never called there.
+jest.mock('react-native-reanimated', () => {
+  const { ReanimatedModule } = jest.requireActual('react-native-reanimated/src/ReanimatedModule');
+  ReanimatedModule.setCSSEventHandler = () => {};
+  return require('react-native-reanimated/mock');
+});
 
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock');

@@ -33,6 +33,8 @@ export interface CustomerHeaderProps {
 }
 
 const DARK = '#333';
+// The web's dialog element of the loading overlay takes its name from here.
+const LOADING_DIALOG = { 'aria-label': 'Loading' } as object;
 
 /**
  * Whether the page holding the header is the one in front. Only that page draws the
@@ -179,8 +181,7 @@ export function CustomerHeader(props: CustomerHeaderProps) {
         transparent
         animationType="none"
         onRequestClose={() => {}}
-        // The web's dialog element takes its name from here.
-        {...({ 'aria-label': 'Loading' } as object)}
+        {...LOADING_DIALOG}
       >
         <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color="#fff" aria-label="Loading" />

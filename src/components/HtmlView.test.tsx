@@ -78,7 +78,7 @@ describe('HtmlView', () => {
 
   test('without a callback a link opens through openLink', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<HtmlView value={'<a href="mailto:help@brightmere.example">mail us</a>'} />);
     fireEvent.press(screen.getByText('mail us'));
     await Promise.resolve();
@@ -129,7 +129,7 @@ describe('openLink', () => {
       .spyOn(Linking, 'canOpenURL')
       .mockResolvedValueOnce(false)
       .mockResolvedValueOnce(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openLink('https://brightmere.example/a')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     await expect(openLink('https://brightmere.example/a')).resolves.toBe(true);

@@ -8,7 +8,7 @@
 // focused when it opened; when that control went with a dialog that has closed since (an
 // alert raised by a closing sheet), on the control that opened that dialog.
 import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewInstance, type ViewProps } from 'react-native';
 
 import { appColumnStyle } from '../platform/appColumn';
 
@@ -44,7 +44,7 @@ function useFocusReturn() {
   return inner;
 }
 
-export const ModalFrame = forwardRef<View, FrameProps>(function ModalFrame(
+export const ModalFrame = forwardRef<ViewInstance, FrameProps>(function ModalFrame(
   { active, children, onRequestClose, transparent, ...rest },
   ref,
 ) {

@@ -1,7 +1,7 @@
 // One picker wheel: the platform's wheel picker, or a scrolling list of tappable rows.
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
 
 import { colors } from './styles';
 
@@ -68,7 +68,7 @@ function WheelList({
   height,
   label,
 }: Pick<WheelProps, 'items' | 'value' | 'onChange' | 'width' | 'height' | 'label'>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const at = items.indexOf(value);
   useEffect(() => {
     // Bring the chosen row into view when the list opens.

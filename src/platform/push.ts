@@ -3,7 +3,10 @@ import * as Notifications from 'expo-notifications';
 
 /** Asks for permission to show notifications; resolves with the answer's status, or undefined. */
 export async function askPushPermission(): Promise<string | undefined> {
+  // A push that arrives while the app is open stays out of sight: expo-notifications 58
+  // shows it unless told otherwise.
   try {
+    Notifications.setNotificationHandler(null);
     const answer = await Notifications.requestPermissionsAsync();
     return answer?.status;
   } catch {

@@ -11,7 +11,8 @@ import type { AppNavigation } from '../../utils';
 
 export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
   const { content, flow } = useSsoPage(navigation);
-  const web = useRef<WebView>(null);
+  // Typed with its props' extension point filled in: left out, the props read as never.
+  const web = useRef<WebView<object>>(null);
 
   // The page shown now: the identity provider may redirect through other hosts.
   // Until the view reports a page, the one it was opened with.
@@ -33,7 +34,7 @@ export function AuthorizedLogin({ navigation }: { navigation: AppNavigation }) {
     <View style={styles.page}>
       <CustomerHeader navigation={navigation} leftType="back" leftTitle="Back to SSO login" />
       {content ? (
-        <WebView
+        <WebView<object>
           ref={web}
           style={styles.web}
           source={{ uri: content }}

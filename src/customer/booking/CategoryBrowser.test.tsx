@@ -120,7 +120,7 @@ describe('Request Now', () => {
 
   test('a link-only sub-category sends a use record per tap and opens its prompt', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openBrowser();
     const grooming = screen.getAllByRole('button', { name: 'Request Now' })[4];
     fireEvent.press(grooming);

@@ -132,7 +132,7 @@ export function RequestRowsList<T extends { id: unknown }>({
           </Text>
         </>
       }
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
       initialNumToRender={10}
       windowSize={7}
     />

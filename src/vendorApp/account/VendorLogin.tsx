@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -36,7 +37,7 @@ export function VendorLogin({ navigation }: AccountScreenProps) {
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [fontLoaded, setFontLoadedState] = useState(true);
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const busy = useRef(false);
 
   useEffect(() => {
