@@ -10,7 +10,7 @@ test('a wide window reads as the column, to getters and to listeners; a phone as
   expect(Dimensions.get('window')).toBe(Dimensions.get('window'));
   expect(Dimensions.get('screen').width).toBe(1280);
   const seen: number[] = [];
-  const sub = Dimensions.addEventListener('change', ({ window }) => seen.push(window.width));
+  const sub = Dimensions.addEventListener('change', ({ window }: { window: { width: number } }) => seen.push(window.width));
   Dimensions.set({ window: size(390), screen: size(390) });
   expect(Dimensions.get('window').width).toBe(390);
   Dimensions.set({ window: size(1000), screen: size(1000) });
