@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { setSignInNavigator } from '../net';
+import { loadSigner, setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
 import { APP_OUTSIDE_COLOR, appColumnStyle } from '../platform/appColumn';
 import { askPushPermission } from '../platform/push';
@@ -58,6 +58,8 @@ export function AppShell() {
       clearTimeout(timer);
       setReady(true);
       hideSplash();
+      // Ready before the first request; one that cannot load is asked for again by it.
+      loadSigner().catch(() => undefined);
     };
     const timer = setTimeout(ready, FONT_TIMEOUT_MS);
     // A font that can't load: start at once with the system fonts.
