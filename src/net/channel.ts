@@ -9,9 +9,9 @@ import { showAlert } from '../platform/alert';
 import type { AppNavigation } from '../utils/navigation';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
-import { signRequest } from './envelope';
 import { loadLoginState, removeLoginState } from './loginState';
 import { parseReply, type ReplyEnvelope } from './reply';
+import { loadSigner } from './signer';
 import { markLoading, readLoadingMark } from './storage';
 
 /** Replies reach their callbacks this long after they arrive. */
@@ -197,6 +197,14 @@ export function HttpRequest(options: RequestOptions, showLoading?: boolean, navi
       }
     }
 
+    let signRequest: Awaited<ReturnType<typeof loadSigner>>;
+    try {
+      signRequest = await loadSigner();
+    } catch {
+      await end();
+      noteNetworkFailure();
+      return { kind: 'network', reason: 'offline' };
+    }
     let body: string;
     try {
       body = signRequest(token, opts.param, quorvelConfig.LOCAL_AUTH_STR).body;

@@ -12,6 +12,7 @@ export { readReply, parseReply, replyMessage, listOf, recordOf } from './reply';
 export type { ReplyEnvelope, Reply, DataKind } from './reply';
 export { formText, encodeKey } from './formText';
 export { signRequest, signForm, signedText } from './envelope';
+export { loadSigner } from './signer';
 export type { RequestEnvelope, SignedRequest } from './envelope';
 export { base64FromText, utf8Bytes } from './base64';
 export { useSingleFlight, createSingleFlight, useLatestReply, createLatestGuard, useMounted } from './guards';

@@ -9,13 +9,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 jest.mock('../platform/push', () => ({ askPushPermission: jest.fn(async () => 'denied') }));
-// The phone's gate unless a test draws the web's.
-let mockWebGate = false;
-jest.mock('../platform/fontGate', () => ({
-  get FIRST_FRAME_WAITS_FOR_FONTS() {
-    return !mockWebGate;
-  },
-}));
 
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -70,23 +63,6 @@ describe('start-up', () => {
     await act(async () => fonts.resolve());
     expect(await screen.findByText('SignIn')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-  });
-
-  test('on the web the first frame draws at once while the fonts load, and the splash is let go when they are in', async () => {
-    mockWebGate = true;
-    try {
-      const fonts = deferred();
-      (Font.loadAsync as jest.Mock).mockReturnValue(fonts.promise);
-      render(<AppShell />);
-      expect(await screen.findByText('SignIn')).toBeTruthy();
-      expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-      await act(async () => fonts.resolve());
-      expect(SplashScreen.hideAsync).toHaveBeenCalled();
-      expect(screen.getByText('SignIn')).toBeTruthy();
-    } finally {
-      mockWebGate = false;
-    }
   });
 
   test('a refused push permission still leads to the first screen', async () => {

@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { setSignInNavigator } from '../net';
+import { loadSigner, setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
 import { APP_OUTSIDE_COLOR, appColumnStyle } from '../platform/appColumn';
-import { FIRST_FRAME_WAITS_FOR_FONTS } from '../platform/fontGate';
 import { askPushPermission } from '../platform/push';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { appLinking } from './linking';
@@ -47,9 +46,9 @@ export const signInNavigator = {
   },
 };
 
-/** Holds the splash until the fonts are in (on the phone), then shows the navigator tree. */
+/** Holds the splash until the fonts are in, then shows the navigator tree. */
 export function AppShell() {
-  const [isReady, setReady] = useState(!FIRST_FRAME_WAITS_FOR_FONTS);
+  const [isReady, setReady] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -59,6 +58,8 @@ export function AppShell() {
       clearTimeout(timer);
       setReady(true);
       hideSplash();
+      // Ready before the first request; one that cannot load is asked for again by it.
+      loadSigner().catch(() => undefined);
     };
     const timer = setTimeout(ready, FONT_TIMEOUT_MS);
     // A font that can't load: start at once with the system fonts.
