@@ -8,7 +8,7 @@ import { SHOPPER_CUSTOMER_EMAIL, SHOPPER_CUSTOMER_PASSWORD } from '../devapi/acc
 import { expectAccessible } from './a11y';
 import { drawerEntry, signIn } from './customer';
 import { devApiLog, expect, test } from './fixtures';
-import { signInVendor, vendorHeading } from './vendor';
+import { openedAddresses, recordWindowOpens, signInVendor, vendorHeading } from './vendor';
 
 const shown = (l: Locator) => l.filter({ visible: true });
 
@@ -25,13 +25,7 @@ const focusedText = (page: Page) => page.evaluate(() => (document.activeElement 
 
 test('the vendor drawer, the bill upload menu, its dialog and a bill row’s menu, by keyboard alone', async ({ page, pageErrors }) => {
   void pageErrors;
-  await page.addInitScript(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((u: string) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(u));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordWindowOpens(page);
   await signInVendor(page);
   await expect(page.getByRole('main')).toHaveCount(1);
   await expectAccessible(page, 'VendorIndexPage (landmarks)');
@@ -138,7 +132,7 @@ test('the vendor drawer, the bill upload menu, its dialog and a bill row’s men
   await page.keyboard.press(' ');
   await expect(rowMenu).toHaveCount(0);
   await expect(more).toBeFocused();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toHaveLength(1);
+  expect(await openedAddresses(page)).toHaveLength(1);
   // Tab leaves an open menu: it closes and focus moves on.
   await page.keyboard.press('Enter');
   await expect(rowMenu).toBeVisible();

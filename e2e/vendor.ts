@@ -43,3 +43,18 @@ export async function vendorDrawerEntry(page: Page, entry: string): Promise<void
   await vendorDrawerMenu(page).getByRole('button', { name: entry, exact: true }).click();
   await expect(vendorDrawerMenu(page)).toHaveCount(0);
 }
+
+/** From the next page load on, `window.open` only records the addresses it is asked for. */
+export async function recordWindowOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((u: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(u));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses `window.open` was asked for since `recordWindowOpens`. */
+export const openedAddresses = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

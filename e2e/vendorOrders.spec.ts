@@ -9,7 +9,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { takeDialogs } from './customer';
 import { devApiLog, expect, screenshot, test, urls } from './fixtures';
-import { openVendorDrawer, signInVendor as signInToHome, vendorDrawerMenu, vendorHeading } from './vendor';
+import {
+  openedAddresses,
+  openVendorDrawer,
+  recordWindowOpens,
+  signInVendor as signInToHome,
+  vendorDrawerMenu,
+  vendorHeading,
+} from './vendor';
 
 const FIXED_NOW = new Date('2026-12-01T10:00:00');
 
@@ -424,13 +431,7 @@ test('tick and send an invoice', async ({ page, pageErrors }) => {
 
 test('upload a bill picture, view it, download a pdf and delete the picture', async ({ page, pageErrors }) => {
   void pageErrors;
-  await page.addInitScript(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((u: string) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(u));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordWindowOpens(page);
   await signInVendor(page);
   await drawerTo(page, 'Upload Bills', 'Upload');
   await expect(shown(page.getByRole('tab', { name: 'Image' }))).toHaveAttribute('aria-selected', 'true');
@@ -475,7 +476,7 @@ test('upload a bill picture, view it, download a pdf and delete the picture', as
   await expectAccessible(page, 'VendorUploadBill (Files)');
   await shown(page.getByRole('button', { name: 'More for December invoice #12 & notes.pdf' })).click();
   await page.getByRole('menuitem', { name: 'Download' }).click();
-  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = await openedAddresses(page);
   expect(opened).toHaveLength(1);
   const u = new URL(opened[0]);
   expect(u.pathname).toBe('/api/vendor/down');
