@@ -11,7 +11,7 @@ import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import { loadLoginState, removeLoginState } from './loginState';
 import { parseReply, type ReplyEnvelope } from './reply';
-import { loadSigner } from './signer';
+import { loadSigner, signerNow } from './signer';
 import { markLoading, readLoadingMark } from './storage';
 
 /** Replies reach their callbacks this long after they arrive. */
@@ -197,13 +197,16 @@ export function HttpRequest(options: RequestOptions, showLoading?: boolean, navi
       }
     }
 
-    let signRequest: Awaited<ReturnType<typeof loadSigner>>;
-    try {
-      signRequest = await loadSigner();
-    } catch {
-      await end();
-      noteNetworkFailure();
-      return { kind: 'network', reason: 'offline' };
+    // Once the signing code is in, a request takes it at once (no extra turn before it sends).
+    let signRequest = signerNow();
+    if (!signRequest) {
+      try {
+        signRequest = await loadSigner();
+      } catch {
+        await end();
+        noteNetworkFailure();
+        return { kind: 'network', reason: 'offline' };
+      }
     }
     let body: string;
     try {

@@ -7,3 +7,8 @@ const ready = Promise.resolve(signRequest);
 export function loadSigner(): Promise<typeof signRequest> {
   return ready;
 }
+
+/** The signing code when it is in already (always, here). */
+export function signerNow(): typeof signRequest | null {
+  return signRequest;
+}

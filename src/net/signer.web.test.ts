@@ -9,7 +9,8 @@ import { signRequest } from './envelope';
 import { loadSigner } from './signer';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('./signer', () => ({ loadSigner: jest.fn() }));
+// Before the chunk is in, as on the web's first request.
+jest.mock('./signer', () => ({ loadSigner: jest.fn(), signerNow: () => null }));
 const loadSignerMock = loadSigner as jest.Mock;
 
 let api: DevApi;

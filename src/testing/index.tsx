@@ -101,6 +101,9 @@ export async function drain(rounds = 3): Promise<void> {
         }
       }
       await jest.advanceTimersByTimeAsync(450);
+      // A send those 450 ms started (the channel's delay) is on the wire: let it reach the
+      // stand-in and come back, on real turns only, so a busy machine reads the same.
+      for (let n = 0; n < 5_000 && sendsSoFar() > repliesSoFar(); n++) await rawTurn();
     });
   }
 }
