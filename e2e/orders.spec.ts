@@ -184,10 +184,12 @@ test('book, then pay, then come back: the home and the history show both', async
   // The history: the new booking once, the paid order as paid.
   await drawerEntry(page, 'History');
   await expect(text(page, 'Current Services')).toBeVisible();
-  await expect(text(page, 'Hand Car Wash')).toHaveCount(2);
+  // Where the seeded car wash falls in the pages depends on the day of seeding: count the new one.
+  const newBooking = button(page, /^Hand Car Wash/).filter({ hasText: 'Processing Request' });
+  await expect(newBooking).toHaveCount(1);
   await button(page, 'View More').click();
   await expect(button(page, /^Interior Detailing/)).toContainText('Paid');
-  await expect(text(page, 'Hand Car Wash')).toHaveCount(2);
+  await expect(newBooking).toHaveCount(1);
   await screenshot(page, 'orders-history-after-pay');
 
   // The new booking keeps what it sent, and its total adds up its line.

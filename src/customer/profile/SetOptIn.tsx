@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, CustomerHeader, ItemDivider, colors } from '../../components';
 import { useSingleFlight } from '../../net';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { editOptIn, type OptInRecord } from './userActions';
 import type { ScreenProps } from './hooks';
+import { useFollowedEntries } from './household';
 import { isOn, recordOr } from './readers';
 import { PrimaryButton } from './fields';
 import { profileScreenStyles as ps } from './profileStyles';
@@ -40,13 +41,24 @@ const ROWS: readonly [keyof Ticks, string][] = [
   ['share', "Please don't share anything with my manager"],
 ];
 
+function readTicks(v: unknown): Ticks {
+  const u = recordOr(v);
+  return { dates: isOn(u.opt_dates), favorite: isOn(u.opt_favorite), share: isOn(u.opt_share) };
+}
+
 export function SetOptIn({ navigation, route }: ScreenProps<{ userInfo: unknown }>) {
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
-  const [ticks, setTicks] = useState<Ticks>(() => {
-    const u = recordOr(route?.params?.userInfo);
-    return { dates: isOn(u.opt_dates), favorite: isOn(u.opt_favorite), share: isOn(u.opt_share) };
+  // Opened while the overview's re-read is still on its way, the screen takes that read when
+  // it arrives, until the customer ticks a box.
+  const stored = useAppSelector((s) => s.userInfoStore.userInfo);
+  const [edited, setEdited] = useState<Ticks | null>(null);
+  const own = useFollowedEntries(stored, readTicks, true, {
+    hold: () => edited !== null,
+    startFrom: route?.params?.userInfo,
   });
+  const ticks = edited ?? own.value;
+  const setTicks = (next: (t: Ticks) => Ticks) => setEdited(next(ticks));
   const save = () =>
     void flight.run(async () => {
       await dispatch(editOptIn(optInRecord(ticks), navigation));

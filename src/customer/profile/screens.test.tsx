@@ -249,6 +249,22 @@ describe('profile sharing', () => {
     expect(sent[0]).toMatchObject({ dates: 'on', favorite: 'on', share: 'on', opt_share: '0' });
     expect(navigation.navigate).toHaveBeenCalledWith('Preference');
   });
+
+  test('opened before the re-read of the profile arrived, it takes that read, until a box is ticked', () => {
+    const { store } = renderScreen(SetOptIn, { userInfo: { opt_share: 1 } });
+    const checked = () =>
+      screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState?.checked ?? c.props['aria-checked']);
+    expect(checked()).toEqual([false, false, true]);
+    act(() => {
+      store.dispatch({ type: actionTypes.GET_USERINFO, userInfo: { opt_dates: 1, opt_favorite: 1, opt_share: 0 } });
+    });
+    expect(checked()).toEqual([true, true, false]);
+    fireEvent.press(screen.getByText('Share My Favorites'));
+    act(() => {
+      store.dispatch({ type: actionTypes.GET_USERINFO, userInfo: { opt_dates: 0, opt_favorite: 0, opt_share: 1 } });
+    });
+    expect(checked()).toEqual([true, false, false]);
+  });
 });
 
 describe('team', () => {
