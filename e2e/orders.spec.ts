@@ -193,7 +193,7 @@ test('book, then pay, then come back: the home and the history show both', async
   await screenshot(page, 'orders-history-after-pay');
 
   // The new booking keeps what it sent, and its total adds up its line.
-  await button(page, /^Hand Car Wash/).first().click();
+  await newBooking.click();
   await expect(text(page, 'Exterior wash')).toBeVisible();
   // 12.50 + 7.50 delivery, and 8.25 % of 12.50 in tax.
   await expect(text(page, '$ 21.03')).toBeVisible();
