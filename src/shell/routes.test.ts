@@ -15,6 +15,7 @@ import {
   type RouteRow,
 } from './routes';
 import type { AppNavigation } from '../utils';
+import { FooterScreen } from '../components/FooterScreen';
 
 const names = (rows: RouteRow[]) => rows.map((r) => r.name);
 const allRows = () =>
@@ -109,10 +110,11 @@ describe('route table', () => {
     );
   });
 
-  test('MyFooter shows the footer, whose tabs move from there', () => {
-    const Footer = customerStackRoutes.find((r) => r.name === 'MyFooter')!.component;
+  test("MyFooter shows the footer, which loads with the customer area's chunk; its tabs move from there", () => {
+    const row = customerStackRoutes.find((r) => r.name === 'MyFooter')!.component;
+    expect(row.displayName).toBe('Lazy(FooterScreen)');
     const navigation = { navigate: jest.fn() };
-    render(createElement(Footer, { navigation }));
+    render(createElement(FooterScreen, { navigation }));
     fireEvent.press(screen.getByText('Services'));
     fireEvent.press(screen.getByLabelText('Contact'));
     expect(navigation.navigate.mock.calls).toEqual([

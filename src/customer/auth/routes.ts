@@ -1,17 +1,17 @@
-// The sign-in and sign-up screens by route name. The sign-in area is in the main chunk;
-// the sign-up area loads as a chunk when it opens (its onboarding page is the demos').
+// The sign-in and sign-up screens by route name. The sign-in form is in the main chunk;
+// its side pages and the sign-up area load as chunks when they open (the sign-up area's
+// onboarding page is the demos').
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
-import { AuthorizedLogin } from './AuthorizedLogin';
-import { ResetPassword } from './ResetPassword';
 import { SignIn } from './SignIn';
 
+const side = lazyScreens(() => import('./sideScreens'));
 const signUp = lazyScreens(() => import('./signUpScreens'));
 
 export const authRoutes = featureRoutes({
   SignIn,
-  ResetPassword,
-  AuthorizedLogin,
+  ResetPassword: side.ResetPassword,
+  AuthorizedLogin: side.AuthorizedLogin,
   SignUp: signUp.SignUp,
   RegisterSucess: signUp.RegisterSucess,
 });

@@ -1,16 +1,18 @@
-// The home area's screens by route name: the first ones (and the drawer's menu) with the
-// customer area's chunk, the other pages as a chunk of their own.
+// The home area's screens by route name: the first ones (and the drawer's menu and the
+// footer page, both drawn without a page header) with the customer area's chunk, the
+// other pages as a chunk of their own.
 import { lazyScreens } from '../../components/lazyScreens';
-import { FooterScreen } from '../../components/FooterScreen';
 import { featureRoutes } from '../../components/routeRows';
 
 const first = lazyScreens(() => import('../customerArea').then((a) => a.home));
 const pages = lazyScreens(() => import('./secondaryScreens'));
 
-/** The drawer's menu: its own view of the first chunk, drawn without a page header. */
-export const DrawerMenu = lazyScreens(() => import('../customerArea').then((a) => a.home), {
+/** The first chunk's pages drawn without a page header: the drawer's menu, the footer page. */
+const bare = lazyScreens(() => import('../customerArea').then((a) => a.home), {
   header: () => null,
-}).DrawerMenu;
+});
+/** The drawer's menu. */
+export const DrawerMenu = bare.DrawerMenu;
 
 /** Screen names to fetch ahead while sign-in finishes. */
 export const HOME_FIRST_SCREENS = ['IndexPage', 'DrawerMenu'];
@@ -24,5 +26,5 @@ export const homeRoutes = featureRoutes({
   PrivacyPolicy: pages.PrivacyPolicy,
   Contact: pages.Contact,
   NewsDetail: pages.NewsDetail,
-  MyFooter: FooterScreen,
+  MyFooter: bare.FooterScreen,
 });

@@ -3,3 +3,4 @@
 export { DrawerMenu } from './DrawerMenu';
 export { IndexPage } from './IndexPage';
 export { LogOut } from './LogOut';
+export { FooterScreen } from '../../components/FooterScreen';
