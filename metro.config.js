@@ -1,7 +1,7 @@
 // Expo's defaults, with ES-module imports kept for tree shaking in production exports.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withWebAnalyticsNoSvg } = require('./metro.webAnalytics');
+const { withWebAnalyticsOptional } = require('./metro.webAnalytics');
 const { withWebLazyIcons } = require('./metro.webIcons');
 const { withWebModalFrame } = require('./metro.webModal');
 const { withWebPicker } = require('./metro.webPicker');
@@ -10,4 +10,4 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = withWebAnalyticsNoSvg(withWebPicker(withWebLazyIcons(withWebModalFrame(config))));
+module.exports = withWebAnalyticsOptional(withWebPicker(withWebLazyIcons(withWebModalFrame(config))));
