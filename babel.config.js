@@ -1,8 +1,7 @@
 // Expo's preset. Icon sets named from '@expo/vector-icons' are imported from their own
-// files: through the package's index, every set any two screen chunks use would land in
-// the chunk every page loads at start. For the same reason web production builds take
-// names imported from the app's index.ts files from the files behind them
-// (babel.webBarrels.js).
+// files: through the package's index, every chunk that draws an icon would bring every
+// set any chunk uses. For the same reason web production builds take names imported
+// from the app's index.ts files from the files behind them (babel.webBarrels.js).
 const { webBarrels } = require('./babel.webBarrels');
 
 module.exports = function (api) {

@@ -1,8 +1,8 @@
 // In web production builds, a named import from one of the app's index.ts files (the kit's,
 // the helpers', a feature's) is taken from the file that index re-exports it from. Tree
 // shaking keeps every re-export some chunk uses, so an index in a chunk brings all those
-// files with it, and an index two chunks share puts them all in the chunk every page
-// loads at start. The names and the modules stay the same; only the path changes.
+// files with it, and an index the start imports puts all that any chunk uses in the
+// start. The names and the modules stay the same; only the path changes.
 /* global __dirname */
 const fs = require('fs');
 const path = require('path');

@@ -1,7 +1,7 @@
 // On the web, the full icon sets the app's own files import (`@expo/vector-icons/<Set>`)
 // are drawn through src/components/lazyIcons/<Set>.tsx, which fetch the set's glyph
 // table as a chunk of its own (see lazyIconSet there). Every screen chunk uses a full
-// set, and a module two chunks share rides in the chunk every page loads at start.
+// set, and each would otherwise carry or share tables of tens of KB.
 /* global __dirname */
 const path = require('path');
 

@@ -1,8 +1,7 @@
 // On the web, the picker package takes `react-native-web` as a whole namespace for one
 // function (`unstable_createElement`). A namespace keeps every export of react-native-web
-// that any chunk uses, so the picker's chunk would share them with the screens' chunks,
-// and shared modules ride in the chunk every page loads at start. Its request gets a
-// module with that one function.
+// that any chunk uses, and the start holds react-native-web's index, so they would all
+// ride in the start. Its request gets a module with that one function.
 /* global __dirname */
 const path = require('path');
 

@@ -1,7 +1,7 @@
 // The kit's heavy widgets as the rest of the app uses them: each group is a chunk of its
 // own on the web, so neither the main chunk nor the screens' chunks carry the HTML reader
 // or the picker wheels. (Screens importing these files directly would put them back in
-// the shared chunk every page loads.)
+// their area's chunk.)
 import { lazyWidgets } from './lazyScreens';
 
 export const { HtmlView } = lazyWidgets(() => import('./HtmlView'));

@@ -1,6 +1,6 @@
 // The customer area's screens: one chunk of the web build, fetched during sign-in's wait
-// (see `HOME_FIRST_SCREENS`). One chunk rather than one per feature: code two chunks
-// share would otherwise ride in the chunk every page loads at start.
+// (see `HOME_FIRST_SCREENS`). One chunk rather than one per feature: what the features
+// share would otherwise be a crowd of small shared chunks fetched one by one.
 export * as home from './home/screens';
 export * as booking from './booking/screens';
 export * as orders from './orders/screens';
