@@ -93,3 +93,34 @@ test('a chunk that fails to load shows the network message and a retry, then the
   await expect(page.getByText('See Now').first()).toBeVisible();
   await expect(page.getByText(NETWORK_NOTICE)).toHaveCount(0);
 });
+
+test('the fonts of the first frame are fetched beside the scripts: each one preloaded, fetched once', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible();
+  const fonts = await page.evaluate(() => {
+    const href = (u: string) => new URL(u, location.href).href;
+    const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) =>
+      href((l as HTMLLinkElement).href),
+    );
+    const faces = [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules]
+        .filter((r): r is CSSFontFaceRule => r instanceof CSSFontFaceRule)
+        .map((r) => href(/url\("?([^")]+)"?\)/.exec(r.style.getPropertyValue('src'))![1])),
+    );
+    const fetches = (u: string) => performance.getEntriesByName(u).length;
+    return {
+      preloaded: [...new Set(preloaded)].sort(),
+      faces: [...new Set(faces)].sort(),
+      fetched: preloaded.map(fetches),
+    };
+  });
+  // A font the shell waits for that is not preloaded is fetched only after the scripts
+  // ran; a preload nothing uses is fetched for nothing.
+  expect(fonts.faces.length).toBeGreaterThan(0);
+  expect(fonts.preloaded).toEqual(fonts.faces);
+  expect(fonts.fetched.every((n) => n === 1)).toBe(true);
+});

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './compress';
+import { preloadStartFonts } from './preloadFonts';
 
 /** Tree shaking roughly halves the web bundle (see metro.config.js). */
 export const TREE_SHAKING = {
@@ -42,7 +43,10 @@ export function buildWeb(
       if (code === 0) {
         // Served as a host would: the compressed copies sit beside the files.
         try {
-          precompress(path.resolve(projectDir ?? '.', outDir));
+          const dist = path.resolve(projectDir ?? '.', outDir);
+          // The app's own build (the benchmark's baselines are projects of their own).
+          if (!projectDir) preloadStartFonts(dist);
+          precompress(dist);
           resolve();
         } catch (e) {
           reject(e);
