@@ -1,8 +1,8 @@
 // Small icon sets over the full sets' fonts. A full set carries a name table of every
-// glyph (Material's is 45 KB, Material Community's 185 KB), and a set used by two screen
-// chunks lands in the chunk every page loads; the kit and most screens draw a few glyphs
-// only: add a glyph here (its code point from the full set's glyph map) rather than
-// import the full set in two chunks.
+// glyph (Material's is 45 KB, Material Community's 185 KB), fetched as a chunk of its own
+// before its first icon can draw; the kit, the sign-in form and most screens draw a few
+// glyphs only: add a glyph here (its code point from the full set's glyph map) rather
+// than import the full set.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
@@ -32,6 +32,12 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'face-agent': 986480,
 } as const;
 
+/** The Ionicons glyphs of the sign-in form, drawn with its first frame. */
+export const IONICONS_GLYPHS = {
+  'mail-outline': 62516,
+  'lock-open-outline': 62411,
+} as const;
+
 /** The same font and family as the full Material set, so the font loads once. */
 export const MaterialGlyphs = createIconSet(
   MATERIAL_GLYPHS,
@@ -51,6 +57,13 @@ export const MaterialCommunityGlyphs = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+/** The full Ionicons set's font and family (the shell loads it before the first frame). */
+export const IoniconsGlyphs = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
 /** A Material icon of the small set; a glyph it lacks is added to `MATERIAL_GLYPHS`. */

@@ -1,5 +1,4 @@
 // The customer sign-in: work e-mail and password, or straight on with a stored login.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import {
 
 import { quorvelConfig } from '../../config';
 import { CheckBox } from '../../components/CheckBox';
+import { IoniconsGlyphs } from '../../components/icons';
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components/validator';
 import { HttpRequest, loadLoginState, readReply, useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { openLinkOrTell } from '../../platform/links';
@@ -201,7 +201,7 @@ export function SignIn({ navigation }: SignInProps) {
             </View>
 
             <View style={[authStyles.inputRow, msgs.email?.style]}>
-              <Ionicons name="mail-outline" size={20} color="#fff" />
+              <IoniconsGlyphs name="mail-outline" size={20} color="#fff" />
               <TextInput
                 style={authStyles.input}
                 placeholder="Work email address"
@@ -217,7 +217,7 @@ export function SignIn({ navigation }: SignInProps) {
             {error('email')}
 
             <View style={[authStyles.inputRow, msgs.password?.style]}>
-              <Ionicons name="lock-open-outline" size={20} color="#fff" />
+              <IoniconsGlyphs name="lock-open-outline" size={20} color="#fff" />
               <TextInput
                 style={authStyles.input}
                 placeholder="Password"
