@@ -99,6 +99,10 @@ test('the fonts of the first frame are fetched beside the scripts: each one prel
   pageErrors,
 }) => {
   void pageErrors;
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.ttf')) fetched.push(r.url());
+  });
   await page.goto('/');
   await expect(page.getByPlaceholder('Work email address')).toBeVisible();
   const fonts = await page.evaluate(() => {
@@ -111,16 +115,12 @@ test('the fonts of the first frame are fetched beside the scripts: each one prel
         .filter((r): r is CSSFontFaceRule => r instanceof CSSFontFaceRule)
         .map((r) => href(/url\("?([^")]+)"?\)/.exec(r.style.getPropertyValue('src'))![1])),
     );
-    const fetches = (u: string) => performance.getEntriesByName(u).length;
-    return {
-      preloaded: [...new Set(preloaded)].sort(),
-      faces: [...new Set(faces)].sort(),
-      fetched: preloaded.map(fetches),
-    };
+    return { preloaded: [...new Set(preloaded)].sort(), faces: [...new Set(faces)].sort() };
   });
   // A font the shell waits for that is not preloaded is fetched only after the scripts
-  // ran; a preload nothing uses is fetched for nothing.
+  // ran; a preload nothing uses is fetched for nothing; one fetched twice was not taken
+  // from the preload.
   expect(fonts.faces.length).toBeGreaterThan(0);
   expect(fonts.preloaded).toEqual(fonts.faces);
-  expect(fonts.fetched.every((n) => n === 1)).toBe(true);
+  expect([...fetched].sort()).toEqual(fonts.preloaded);
 });
