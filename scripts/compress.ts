@@ -6,7 +6,8 @@ import zlib from 'node:zlib';
 
 export const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.ico', '.txt']);
 
-function* filesUnder(dir: string): Generator<string> {
+/** Every file under `dir`, at any depth. */
+export function* filesUnder(dir: string): Generator<string> {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) yield* filesUnder(full);

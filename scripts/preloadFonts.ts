@@ -4,15 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const START_FONTS = ['Roboto', 'Roboto_medium', 'Ionicons'] as const;
+import { filesUnder } from './compress';
 
-function* filesUnder(dir: string): Generator<string> {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(full);
-    else if (entry.isFile()) yield full;
-  }
-}
+export const START_FONTS = ['Roboto', 'Roboto_medium', 'Ionicons'] as const;
 
 /** The site path of each start font in the build (exactly one file per name). */
 export function startFontPaths(dist: string, names: readonly string[] = START_FONTS): string[] {
