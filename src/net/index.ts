@@ -41,6 +41,7 @@ export type { DirectResult, DirectPostOptions } from './directPost';
 export {
   publicPost,
   resetMail,
+  sendEmailStatus,
   PUBLIC_FAILURE_TITLE,
   UNREADABLE_REPLY_TEXT,
 } from './publicPost';

@@ -40,6 +40,11 @@ export async function publicPost(url: string, fields?: [string, string][]): Prom
 
 export type ResetMailOutcome = 'done' | 'error';
 
+/** The reset mail's send flag set by hand (the reset screens put it back to "init"). */
+export function sendEmailStatus(isSendEmailSuccess: unknown) {
+  return { type: actionTypes.SEND_EMAIL, isSendEmailSuccess };
+}
+
 /** A password-reset mail: the send flag while it runs, then "done" or "error". */
 export function resetMail(url: string, field: string, value: string): AppThunk<Promise<ResetMailOutcome | undefined>> {
   return async (dispatch) => {

@@ -13,9 +13,7 @@ import {
 import { actionTypes, type AppThunk } from '../../store';
 import type { AppNavigation } from '../../utils';
 
-export function sendEmailStatus(isSendEmailSuccess: unknown) {
-  return { type: actionTypes.SEND_EMAIL, isSendEmailSuccess };
-}
+export { sendEmailStatus } from '../../net';
 
 /** The vendor's password-reset mail. */
 export function vendorSendResetPadEmail(loginAccount: string) {
