@@ -1,28 +1,13 @@
 // The company record the registration created, as the registration-info form edits it.
 import { getPhoneNumber } from '../../utils/phone';
 import { textOf } from './accountForm';
-import { businessIds, idOf } from './businessTypes';
-import type { ContactFields } from './registrationForm';
-import { COUNTRY_CODE } from './registrationForm';
+import { idOf } from './businessTypes';
+import { companyRecord, type CompanyFields, type ContactFields } from './registrationForm';
 
-export interface CompanyForm {
+export interface CompanyForm extends CompanyFields {
   id: number;
   addressId: number;
   billingId: number;
-  name: string;
-  bio: string;
-  chosen: number[];
-  region: string;
-  street1: string;
-  city: string;
-  state: string;
-  zipcode: string;
-  cell_phone: string;
-  site_url: string;
-  contact_name: string;
-  phone: string;
-  email: string;
-  reference: [ContactFields, ContactFields];
 }
 
 function recordOf(v: unknown): Record<string, unknown> | null {
@@ -103,33 +88,8 @@ export function buildCompanyRecord(
   form: CompanyForm,
   parentCategory: Record<number, number[]>,
 ): Record<string, unknown> {
-  const contact = (c: ContactFields) => ({
-    name: c.name,
-    email: c.email,
-    phone: getPhoneNumber(c.phone),
-  });
   return {
-    name: form.name,
-    bio: form.bio,
-    business: businessIds(form.chosen, parentCategory),
-    parent_ids: [...form.chosen],
-    region: form.region,
-    address: {
-      id: form.addressId,
-      street1: form.street1,
-      city: form.city,
-      state: form.state,
-      country: COUNTRY_CODE,
-      zipcode: form.zipcode,
-    },
-    billing_address: { id: form.billingId, state: form.state, country: COUNTRY_CODE },
-    cell_phone: getPhoneNumber(form.cell_phone),
-    site_url: form.site_url,
-    contact_name: form.contact_name,
-    phone: getPhoneNumber(form.phone),
-    email: form.email,
-    reference: [contact(form.reference[0]), contact(form.reference[1])],
-    location_ids: [],
+    ...companyRecord(form, parentCategory, { address: form.addressId, billing: form.billingId }),
     id: form.id,
   };
 }

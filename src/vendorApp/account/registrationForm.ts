@@ -11,17 +11,16 @@ export interface ContactFields {
   email: string;
 }
 
-export interface RegistrationForm {
+/** The company's fields, as the registration and the registration-info forms both hold them. */
+export interface CompanyFields {
   name: string;
   bio: string;
   /** chosen type ids, in the order chosen ("Other" is 0) */
   chosen: number[];
   region: string;
-  timeList: WeeklyHours;
   street1: string;
   city: string;
   state: string;
-  country: string;
   zipcode: string;
   /** digits only */
   cell_phone: string;
@@ -31,6 +30,11 @@ export interface RegistrationForm {
   phone: string;
   email: string;
   reference: [ContactFields, ContactFields];
+}
+
+export interface RegistrationForm extends CompanyFields {
+  timeList: WeeklyHours;
+  country: string;
 }
 
 export const COUNTRY = 'U.S.A';
@@ -105,10 +109,14 @@ export function missingFields(form: RegistrationForm): RequiredField[] {
   return REQUIRED_FIELDS.filter((f) => isMissing(form, f));
 }
 
-/** The record the create call takes. */
-export function buildCreateForm(
-  form: RegistrationForm,
+/**
+ * The company's part of the create and the edit records, keys in the order the server
+ * reads them; the edit gives the ids of the address records it changes.
+ */
+export function companyRecord(
+  form: CompanyFields,
   parentCategory: Record<number, number[]>,
+  ids?: { address: number; billing: number },
 ): Record<string, unknown> {
   const contact = (c: ContactFields) => ({
     name: c.name,
@@ -122,13 +130,14 @@ export function buildCreateForm(
     parent_ids: [...form.chosen],
     region: form.region,
     address: {
+      ...(ids && { id: ids.address }),
       street1: form.street1,
       city: form.city,
       state: form.state,
       country: COUNTRY_CODE,
       zipcode: form.zipcode,
     },
-    billing_address: { state: form.state, country: COUNTRY_CODE },
+    billing_address: { ...(ids && { id: ids.billing }), state: form.state, country: COUNTRY_CODE },
     cell_phone: getPhoneNumber(form.cell_phone),
     site_url: form.site_url,
     contact_name: form.contact_name,
@@ -136,6 +145,13 @@ export function buildCreateForm(
     email: form.email,
     reference: [contact(form.reference[0]), contact(form.reference[1])],
     location_ids: [],
-    hours: formatTimeList(form.timeList),
   };
+}
+
+/** The record the create call takes. */
+export function buildCreateForm(
+  form: RegistrationForm,
+  parentCategory: Record<number, number[]>,
+): Record<string, unknown> {
+  return { ...companyRecord(form, parentCategory), hours: formatTimeList(form.timeList) };
 }
