@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { formatePhone, getPhoneNumber } from '../../utils';
 import { getVendorInfo as getHomeVendorInfo, VendorHeader } from '../orders';
 import {
   accountFormOf,
@@ -15,7 +14,7 @@ import {
   type AccountForm,
   type AccountMarks,
 } from './accountForm';
-import { formStyles, SendButton, TextField } from './formWidgets';
+import { formStyles, PhoneField, SendButton, TextField } from './formWidgets';
 import type { AccountScreenProps } from './screenTypes';
 import { editAccountInfo, editAccountInit, getVendorInfo } from './settingsActions';
 
@@ -26,7 +25,6 @@ const ALL_PASS: AccountMarks = {
   isCellPhone: true,
   isWorkPhone: true,
 };
-const phoneDigits = (t: string) => getPhoneNumber(t).slice(0, 10);
 
 export function VendorAccountInfo({ navigation }: AccountScreenProps) {
   const dispatch = useAppDispatch();
@@ -100,20 +98,16 @@ export function VendorAccountInfo({ navigation }: AccountScreenProps) {
               />
             </View>
           </View>
-          <TextField
+          <PhoneField
             label="Cell Phone"
-            keyboardType="phone-pad"
-            maxLength={14}
-            value={formatePhone(form.cellPhone)}
-            onChangeText={(t) => set('cellPhone', phoneDigits(t))}
+            digits={form.cellPhone}
+            onDigits={(d) => set('cellPhone', d)}
             error={!marks.isCellPhone}
           />
-          <TextField
+          <PhoneField
             label="Work Phone"
-            keyboardType="phone-pad"
-            maxLength={14}
-            value={formatePhone(form.workPhone)}
-            onChangeText={(t) => set('workPhone', phoneDigits(t))}
+            digits={form.workPhone}
+            onDigits={(d) => set('workPhone', d)}
             error={!marks.isWorkPhone}
           />
           <TextField label="Email" value={form.email} onChangeText={() => undefined} disabled />

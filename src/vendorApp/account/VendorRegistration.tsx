@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, ItemDivider } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { formatePhone, getPhoneNumber } from '../../utils';
 import { buildTypeList, type TypeList } from './businessTypes';
 import {
   AccountHeader,
@@ -15,6 +14,8 @@ import {
   Chooser,
   formStyles,
   MultiSelect,
+  PhoneField,
+  ReferenceFields,
   SectionTitle,
   SendButton,
   TextField,
@@ -26,6 +27,7 @@ import {
   COUNTRY,
   emptyForm,
   missingFields,
+  withReference,
   type ContactFields,
   type RegistrationForm,
   type RequiredField,
@@ -33,11 +35,7 @@ import {
 import type { AccountScreenProps } from './screenTypes';
 import { NO_STATE, US_STATES } from './usStates';
 
-const PHONE_MAX = 14;
 const STATE_ITEMS = [NO_STATE, ...US_STATES];
-
-/** The digits of a typed number, at most ten. */
-const phoneDigits = (text: string) => getPhoneNumber(text).slice(0, 10);
 
 export function VendorRegistration({ navigation, route }: AccountScreenProps) {
   const dispatch = useAppDispatch();
@@ -75,14 +73,7 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
   const set = <K extends keyof RegistrationForm>(key: K, value: RegistrationForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
   const setRef = (i: 0 | 1, key: keyof ContactFields, value: string) =>
-    setForm((f) => {
-      const reference: [ContactFields, ContactFields] = [
-        { ...f.reference[0] },
-        { ...f.reference[1] },
-      ];
-      reference[i][key] = value;
-      return { ...f, reference };
-    });
+    setForm((f) => withReference(f, i, key, value));
 
   const saveInfo = () =>
     flight.run(async () => {
@@ -103,21 +94,6 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
 
   const missing = new Set<string>(missingFields(form));
   const red = (k: RequiredField) => missing.has(k);
-  const phoneField = (
-    label: string,
-    value: string,
-    onDigits: (d: string) => void,
-    required: boolean,
-  ) => (
-    <TextField
-      label={label}
-      value={formatePhone(value)}
-      onChangeText={(t) => onDigits(phoneDigits(t))}
-      keyboardType="phone-pad"
-      maxLength={PHONE_MAX}
-      error={required && value === ''}
-    />
-  );
 
   return (
     <View style={formStyles.page}>
@@ -213,7 +189,12 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
             onChangeText={(t) => set('zipcode', t.slice(0, 5))}
             error={red('zipcode')}
           />
-          {phoneField('Business Phone', form.cell_phone, (d) => set('cell_phone', d), true)}
+          <PhoneField
+            label="Business Phone"
+            digits={form.cell_phone}
+            onDigits={(d) => set('cell_phone', d)}
+            error={red('cell_phone')}
+          />
           <TextField
             label="Website"
             plain
@@ -229,7 +210,12 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
             onChangeText={(t) => set('contact_name', t)}
             error={red('contact_name')}
           />
-          {phoneField('Phone (cell)  ', form.phone, (d) => set('phone', d), true)}
+          <PhoneField
+            label="Phone (cell)  "
+            digits={form.phone}
+            onDigits={(d) => set('phone', d)}
+            error={red('phone')}
+          />
           <TextField
             label="Email"
             keyboardType="email-address"
@@ -242,27 +228,13 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
             Please provide the names and contact information for two fans of your business.
           </Text>
           {([0, 1] as const).map((i) => (
-            <View key={i}>
-              <SectionTitle>{`Reference #${i + 1}`}</SectionTitle>
-              <TextField
-                label="Contact Name"
-                maxLength={i === 0 ? 13 : undefined}
-                value={form.reference[i].name}
-                onChangeText={(t) => setRef(i, 'name', t)}
-              />
-              {phoneField(
-                'Phone (cell)  ',
-                form.reference[i].phone,
-                (d) => setRef(i, 'phone', d),
-                false,
-              )}
-              <TextField
-                label="Email"
-                keyboardType="email-address"
-                value={form.reference[i].email}
-                onChangeText={(t) => setRef(i, 'email', t)}
-              />
-            </View>
+            <ReferenceFields
+              key={i}
+              index={i}
+              contact={form.reference[i]}
+              onChange={(key, value) => setRef(i, key, value)}
+              nameMaxLength={i === 0 ? 13 : undefined}
+            />
           ))}
           <SendButton title="SAVE" onPress={() => void saveInfo()} busy={flight.busy} />
         </Card>

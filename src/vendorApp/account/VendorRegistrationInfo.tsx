@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { formatePhone, getPhoneNumber } from '../../utils';
 import { VendorHeader } from '../orders';
 import { buildTypeList, statesOf, type TypeList } from './businessTypes';
 import {
@@ -19,16 +18,16 @@ import {
   Chooser,
   formStyles,
   MultiSelect,
+  PhoneField,
+  ReferenceFields,
   SectionTitle,
   SendButton,
   TextField,
 } from './formWidgets';
-import { COUNTRY, type ContactFields } from './registrationForm';
+import { COUNTRY, withReference, type ContactFields } from './registrationForm';
 import type { AccountScreenProps } from './screenTypes';
 import { editVendorInit, getVendorList, getVendorStatus, vendorEdit } from './settingsActions';
 import { US_STATES } from './usStates';
-
-const phoneDigits = (t: string) => getPhoneNumber(t).slice(0, 10);
 
 export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
   const dispatch = useAppDispatch();
@@ -71,14 +70,7 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
   const set = <K extends keyof CompanyForm>(key: K, value: CompanyForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
   const setRef = (i: 0 | 1, key: keyof ContactFields, value: string) =>
-    setForm((f) => {
-      const reference: [ContactFields, ContactFields] = [
-        { ...f.reference[0] },
-        { ...f.reference[1] },
-      ];
-      reference[i][key] = value;
-      return { ...f, reference };
-    });
+    setForm((f) => withReference(f, i, key, value));
 
   const save = () =>
     flight.run(async () => {
@@ -88,16 +80,6 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
       success.open();
       dispatch(editVendorInit());
     });
-
-  const phone = (label: string, value: string, onDigits: (d: string) => void) => (
-    <TextField
-      label={label}
-      keyboardType="phone-pad"
-      maxLength={14}
-      value={formatePhone(value)}
-      onChangeText={(t) => onDigits(phoneDigits(t))}
-    />
-  );
 
   return (
     <View style={formStyles.page}>
@@ -146,7 +128,7 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
             value={form.zipcode}
             onChangeText={(t) => set('zipcode', t.slice(0, 5))}
           />
-          {phone('Business Phone', form.cell_phone, (d) => set('cell_phone', d))}
+          <PhoneField label="Business Phone" digits={form.cell_phone} onDigits={(d) => set('cell_phone', d)} />
           <TextField
             label="Website"
             plain
@@ -159,7 +141,7 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
             value={form.contact_name}
             onChangeText={(t) => set('contact_name', t)}
           />
-          {phone('Phone (cell)  ', form.phone, (d) => set('phone', d))}
+          <PhoneField label="Phone (cell)  " digits={form.phone} onDigits={(d) => set('phone', d)} />
           <TextField
             label="Email"
             keyboardType="email-address"
@@ -170,21 +152,12 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
             Please provide the names and contact information for two fans of your business.
           </Text>
           {([0, 1] as const).map((i) => (
-            <View key={i}>
-              <SectionTitle>{`Reference #${i + 1}`}</SectionTitle>
-              <TextField
-                label="Contact Name"
-                value={form.reference[i].name}
-                onChangeText={(t) => setRef(i, 'name', t)}
-              />
-              {phone('Phone (cell)  ', form.reference[i].phone, (d) => setRef(i, 'phone', d))}
-              <TextField
-                label="Email"
-                keyboardType="email-address"
-                value={form.reference[i].email}
-                onChangeText={(t) => setRef(i, 'email', t)}
-              />
-            </View>
+            <ReferenceFields
+              key={i}
+              index={i}
+              contact={form.reference[i]}
+              onChange={(key, value) => setRef(i, key, value)}
+            />
           ))}
           <SendButton
             title="SAVE"

@@ -17,7 +17,9 @@ import {
 } from 'react-native';
 
 import { colors, DropDown } from '../../components';
+import { formatePhone, getPhoneNumber } from '../../utils/phone';
 import type { BusinessTypeEntry } from './businessTypes';
+import type { ContactFields } from './registrationForm';
 
 export function AccountHeader({
   title,
@@ -95,6 +97,62 @@ export function TextField(p: TextFieldProps) {
         editable={!p.disabled}
         aria-disabled={p.disabled || undefined}
         secureTextEntry={p.secure}
+      />
+    </View>
+  );
+}
+
+/** A phone number field: shown formatted, handed back as its digits (at most ten). */
+export function PhoneField({
+  label,
+  digits,
+  onDigits,
+  error,
+}: {
+  label: string;
+  digits: string;
+  onDigits: (digits: string) => void;
+  error?: boolean;
+}) {
+  return (
+    <TextField
+      label={label}
+      keyboardType="phone-pad"
+      maxLength={14}
+      value={formatePhone(digits)}
+      onChangeText={(t) => onDigits(getPhoneNumber(t).slice(0, 10))}
+      error={error}
+    />
+  );
+}
+
+/** One of the company's two references: name, cell phone and e-mail. */
+export function ReferenceFields({
+  index,
+  contact,
+  onChange,
+  nameMaxLength,
+}: {
+  index: 0 | 1;
+  contact: ContactFields;
+  onChange: (key: keyof ContactFields, value: string) => void;
+  nameMaxLength?: number;
+}) {
+  return (
+    <View>
+      <SectionTitle>{`Reference #${index + 1}`}</SectionTitle>
+      <TextField
+        label="Contact Name"
+        maxLength={nameMaxLength}
+        value={contact.name}
+        onChangeText={(t) => onChange('name', t)}
+      />
+      <PhoneField label="Phone (cell)  " digits={contact.phone} onDigits={(d) => onChange('phone', d)} />
+      <TextField
+        label="Email"
+        keyboardType="email-address"
+        value={contact.email}
+        onChangeText={(t) => onChange('email', t)}
       />
     </View>
   );

@@ -37,6 +37,18 @@ export interface RegistrationForm extends CompanyFields {
   country: string;
 }
 
+/** The form with one field of one reference changed (the rest shared, not copied). */
+export function withReference<F extends CompanyFields>(
+  form: F,
+  index: 0 | 1,
+  key: keyof ContactFields,
+  value: string,
+): F {
+  const reference: [ContactFields, ContactFields] = [form.reference[0], form.reference[1]];
+  reference[index] = { ...reference[index], [key]: value };
+  return { ...form, reference };
+}
+
 export const COUNTRY = 'U.S.A';
 /** The country code every address goes out with. */
 export const COUNTRY_CODE = '1';
