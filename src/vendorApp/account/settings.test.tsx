@@ -54,6 +54,15 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getAllByLabelText(label)[0], text);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
+/** SAVE tapped twice at once (only one send may go), then the reply's time. */
+async function saveTwiceAndWait() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+  });
+  await runFor(1200);
+}
+
 /** The stand-in's answer to a vendor sign-in: the status of the token request. */
 async function signInStatus(user: string, password: string): Promise<number> {
   const f = new FormData();
@@ -145,11 +154,7 @@ describe('VendorAccountInfo', () => {
     expect(screen.getAllByLabelText('Cell Phone')[0].props.value).toBe('(512) 555-0110');
     expect(screen.getAllByLabelText('Email')[0].props.value).toBe('vendor@brightmere.example');
     type('First Name', 'Samuel');
-    await act(async () => {
-      fireEvent.press(screen.getByText('SAVE'));
-      fireEvent.press(screen.getByText('SAVE'));
-    });
-    await runFor(1200);
+    await saveTwiceAndWait();
     expect(screen.getByText('Successfully saved.')).toBeTruthy();
     expect(sent(UPDATE)).toHaveLength(1);
     expect(sent(UPDATE)[0].params).toEqual({
@@ -214,11 +219,7 @@ describe('VendorManagement', () => {
     act(() => fireEvent(picker, 'onValueChange', '501'));
     expect(screen.getAllByLabelText('City Tax:')[0].props.value).toBe('8.25');
     expect(screen.getAllByLabelText('Description')[0].props.value).toBe('Typed description');
-    await act(async () => {
-      fireEvent.press(screen.getByText('SAVE'));
-      fireEvent.press(screen.getByText('SAVE'));
-    });
-    await runFor(1200);
+    await saveTwiceAndWait();
     expect(screen.getByText('Successfully saved.')).toBeTruthy();
     expect(sent(EDIT)).toHaveLength(1);
     expect(sent(EDIT)[0].params).toMatchObject({
@@ -453,11 +454,7 @@ describe('VendorRegistrationInfo', () => {
     expect(sent(EDIT)).toHaveLength(0);
     await runFor(800);
     type('Business Name', 'Sparkle Wash');
-    await act(async () => {
-      fireEvent.press(screen.getByText('SAVE'));
-      fireEvent.press(screen.getByText('SAVE'));
-    });
-    await runFor(1200);
+    await saveTwiceAndWait();
     expect(screen.getByText('Successfully saved.')).toBeTruthy();
     expect(sent(EDIT)).toHaveLength(1);
     expect(sent(EDIT)[0].params).toMatchObject({
