@@ -4,13 +4,12 @@
 import { lazyScreens } from '../../components/lazyScreens';
 import { featureRoutes } from '../../components/routeRows';
 
-const first = lazyScreens(() => import('../customerArea').then((a) => a.home));
+const homeChunk = () => import('../customerArea').then((a) => a.home);
+const first = lazyScreens(homeChunk);
 const pages = lazyScreens(() => import('./secondaryScreens'));
 
 /** The first chunk's pages drawn without a page header: the drawer's menu, the footer page. */
-const bare = lazyScreens(() => import('../customerArea').then((a) => a.home), {
-  header: () => null,
-});
+const bare = lazyScreens(homeChunk, { header: () => null });
 /** The drawer's menu. */
 export const DrawerMenu = bare.DrawerMenu;
 
