@@ -75,7 +75,7 @@ export function VendorAccountInfo({ navigation }: AccountScreenProps) {
         title="Account Info"
         goback
         goHome
-        backgroundColor="#2880E4"
+        backgroundColor={colors.primary}
         textColor="#fff"
       />
       <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">

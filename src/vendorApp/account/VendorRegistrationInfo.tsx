@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { SuccessModal, useModalSlot } from '../../components';
+import { colors, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { VendorHeader } from '../orders';
@@ -83,7 +83,14 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
 
   return (
     <View style={formStyles.page}>
-      <VendorHeader navigation={navigation} title="Account Info" goback goHome />
+      <VendorHeader
+        navigation={navigation}
+        title="Account Info"
+        goback
+        goHome
+        backgroundColor={colors.primary}
+        textColor="#fff"
+      />
       <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <Card>
           <TextField label="Business Name" value={form.name} onChangeText={(t) => set('name', t)} />

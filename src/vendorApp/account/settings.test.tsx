@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -13,6 +14,7 @@ import { DEMO_SETTINGS } from '../../../devapi/settings';
 import { UploadModal } from '../../components';
 import { HttpRequest } from '../../net';
 import { makeStore } from '../../store';
+import { colors } from '../../theme';
 import { alerts, makeNav, runFor, setUpStandIns, spyAlerts } from '../../testing';
 import { VendorAccountInfo } from './VendorAccountInfo';
 import { VendorAlsoClosed } from './VendorAlsoClosed';
@@ -441,6 +443,21 @@ describe('VendorAlsoClosed', () => {
     await runFor(4500);
     expect(nav.navigate).toHaveBeenCalledWith('VendorServiceHours', undefined);
   });
+});
+
+// Both "Account Info" pages wear the blue bar: its title and home button are white.
+test.each([
+  ['VendorAccountInfo', VendorAccountInfo],
+  ['VendorRegistrationInfo', VendorRegistrationInfo],
+])('%s: the header is the blue bar with white text', async (_name, Screen) => {
+  show((n) => <Screen navigation={n} />);
+  await runFor(1200);
+  const title = screen.getByRole('heading', { name: 'Account Info' });
+  expect(StyleSheet.flatten(title.props.style).color).toBe('#fff');
+  const backgrounds: unknown[] = [];
+  for (let node = title.parent; node; node = node.parent)
+    backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+  expect(backgrounds).toContain(colors.primary);
 });
 
 describe('VendorRegistrationInfo', () => {
