@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getVendorInfo as getHomeVendorInfo, VendorHeader } from '../orders';
+import { getVendorInfo as getHomeVendorInfo } from '../orders';
 import {
   accountFormOf,
   accountMarks,
@@ -14,7 +14,7 @@ import {
   type AccountForm,
   type AccountMarks,
 } from './accountForm';
-import { formStyles, PhoneField, SendButton, TextField } from './formWidgets';
+import { AccountInfoHeader, formStyles, PhoneField, SendButton, TextField } from './formWidgets';
 import type { AccountScreenProps } from './screenTypes';
 import { editAccountInfo, editAccountInit, getVendorInfo } from './settingsActions';
 
@@ -70,14 +70,7 @@ export function VendorAccountInfo({ navigation }: AccountScreenProps) {
 
   return (
     <View style={formStyles.page}>
-      <VendorHeader
-        navigation={navigation}
-        title="Account Info"
-        goback
-        goHome
-        backgroundColor={colors.primary}
-        textColor="#fff"
-      />
+      <AccountInfoHeader navigation={navigation} />
       <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.columns}>

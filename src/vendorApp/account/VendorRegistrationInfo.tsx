@@ -2,10 +2,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { colors, SuccessModal, useModalSlot } from '../../components';
+import { SuccessModal, useModalSlot } from '../../components';
 import { useMounted, useSingleFlight } from '../../net';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { VendorHeader } from '../orders';
 import { buildTypeList, statesOf, type TypeList } from './businessTypes';
 import {
   buildCompanyRecord,
@@ -14,6 +13,7 @@ import {
   type CompanyForm,
 } from './companyForm';
 import {
+  AccountInfoHeader,
   Card,
   Chooser,
   formStyles,
@@ -83,14 +83,7 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
 
   return (
     <View style={formStyles.page}>
-      <VendorHeader
-        navigation={navigation}
-        title="Account Info"
-        goback
-        goHome
-        backgroundColor={colors.primary}
-        textColor="#fff"
-      />
+      <AccountInfoHeader navigation={navigation} />
       <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <Card>
           <TextField label="Business Name" value={form.name} onChangeText={(t) => set('name', t)} />

@@ -18,8 +18,10 @@ import {
 
 import { colors, DropDown } from '../../components';
 import { formatePhone, getPhoneNumber } from '../../utils/phone';
+import { VendorHeader } from '../orders';
 import type { BusinessTypeEntry } from './businessTypes';
 import type { ContactFields } from './registrationForm';
+import type { AccountScreenProps } from './screenTypes';
 
 export function AccountHeader({
   title,
@@ -52,6 +54,20 @@ export function AccountHeader({
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** The blue "Account Info" bar of the signed-in vendor's account and company pages. */
+export function AccountInfoHeader({ navigation }: Pick<AccountScreenProps, 'navigation'>) {
+  return (
+    <VendorHeader
+      navigation={navigation}
+      title="Account Info"
+      goback
+      goHome
+      backgroundColor={colors.primary}
+      textColor="#fff"
+    />
   );
 }
 
