@@ -6,6 +6,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { gatedIconSet } from './iconFontGate';
+
 /** The Material glyphs the main chunk draws, by the full set's code points. */
 export const MATERIAL_GLYPHS = {
   'keyboard-arrow-left': 58132,
@@ -39,31 +41,39 @@ export const IONICONS_GLYPHS = {
 } as const;
 
 /** The same font and family as the full Material set, so the font loads once. */
-export const MaterialGlyphs = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+export const MaterialGlyphs = gatedIconSet(
+  createIconSet(
+    MATERIAL_GLYPHS,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
 );
 
 export type MaterialGlyphName = ComponentProps<typeof MaterialGlyphs>['name'];
 
-export const FontAwesomeGlyphs = createIconSet(
-  FONT_AWESOME_GLYPHS,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+export const FontAwesomeGlyphs = gatedIconSet(
+  createIconSet(
+    FONT_AWESOME_GLYPHS,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
 );
 
-export const MaterialCommunityGlyphs = createIconSet(
-  MATERIAL_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+export const MaterialCommunityGlyphs = gatedIconSet(
+  createIconSet(
+    MATERIAL_COMMUNITY_GLYPHS,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
 );
 
 /** The full Ionicons set's font and family (the shell loads it before the first frame). */
-export const IoniconsGlyphs = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+export const IoniconsGlyphs = gatedIconSet(
+  createIconSet(
+    IONICONS_GLYPHS,
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
 );
 
 /** A Material icon of the small set; a glyph it lacks is added to `MATERIAL_GLYPHS`. */

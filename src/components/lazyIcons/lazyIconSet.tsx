@@ -5,6 +5,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { gatedIconSet, type IconSetStatics } from '../iconFontGate';
+
 type IconComponent = ComponentType<Record<string, unknown>>;
 
 export interface LazyIconSet {
@@ -25,7 +27,7 @@ export function lazyIconSet(
   let pending: Promise<IconComponent> | null = null;
   const fetchSet = () => {
     pending ??= load().then(
-      (m) => (loaded = m.default as IconComponent),
+      (m) => (loaded = gatedIconSet(m.default as IconComponent & Partial<IconSetStatics>)),
       (e) => {
         // A later icon tries again.
         pending = null;
