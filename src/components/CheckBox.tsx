@@ -1,5 +1,4 @@
 // A tick box with its label; the whole row toggles it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { IoniconsGlyphs } from './icons';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -58,7 +58,7 @@ export function CheckBox({
       hitSlop={4}
       {...{ onKeyDown }}
     >
-      <Ionicons
+      <IoniconsGlyphs
         name={checked ? 'checkbox' : 'square-outline'}
         size={22}
         color={color ?? (checked ? colors.primary : '#999')}

@@ -34,10 +34,12 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'face-agent': 986480,
 } as const;
 
-/** The Ionicons glyphs of the sign-in form, drawn with its first frame. */
+/** The Ionicons glyphs of the sign-in form and the kit's check box, drawn with their first frame. */
 export const IONICONS_GLYPHS = {
   'mail-outline': 62516,
   'lock-open-outline': 62411,
+  checkbox: 61978,
+  'square-outline': 62867,
 } as const;
 
 /** The same font and family as the full Material set, so the font loads once. */
