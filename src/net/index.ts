@@ -22,6 +22,7 @@ export type { SaveParams, EntryAddress, StorageOptions } from './storage';
 export {
   saveLoginState,
   loadLoginState,
+  peekLoginState,
   removeLoginState,
   LOGIN_STATE_KEY,
   LOGIN_STATE_EXPIRES_MS,

@@ -88,6 +88,16 @@ export async function loadLoginState(): Promise<LoginState | null> {
   return { ...sealed.rawData };
 }
 
+/**
+ * What a load would give, when this run has read or written the entry already: the
+ * login, or null when there is none or it has expired. Undefined before the first read.
+ */
+export function peekLoginState(): LoginState | null | undefined {
+  if (cache === null) return undefined;
+  if (cache === 'absent' || cache.expires <= Date.now()) return null;
+  return { ...cache.record };
+}
+
 /** Removes the stored login. From the call on, loads give null; never rejects. */
 export function removeLoginState(): Promise<void> {
   ++generation;

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { homeModalFlags, readHomeModal, resetHomeModal, saveProfileFirst, saveQuestionFirst } from './homeModal';
-import { forgetLoginStateCache, loadLoginState, LOGIN_STATE_EXPIRES_MS, removeLoginState, saveLoginState } from './loginState';
+import {
+  forgetLoginStateCache,
+  loadLoginState,
+  LOGIN_STATE_EXPIRES_MS,
+  peekLoginState,
+  removeLoginState,
+  saveLoginState,
+} from './loginState';
 import { DEFAULT_EXPIRES_MS, Storage, storage, StorageError } from './storage';
 import { resetDevice } from '../testing';
 
@@ -179,6 +186,23 @@ describe('loginState', () => {
     expect(await saveLoginState({ access_token: 'lost' })).toBe(false);
     forgetLoginStateCache();
     expect(await loadLoginState()).toEqual(login);
+  });
+
+  test('a peek answers at once what a load would, once this run has read or written the entry', async () => {
+    forgetLoginStateCache();
+    expect(peekLoginState()).toBeUndefined();
+    await loadLoginState();
+    expect(peekLoginState()).toBeNull();
+    await saveLoginState(login);
+    expect(peekLoginState()).toEqual(login);
+    forgetLoginStateCache();
+    expect(peekLoginState()).toBeUndefined();
+    await loadLoginState();
+    expect(peekLoginState()).toEqual(login);
+    jest.advanceTimersByTime(LOGIN_STATE_EXPIRES_MS);
+    expect(peekLoginState()).toBeNull();
+    void removeLoginState();
+    expect(peekLoginState()).toBeNull();
   });
 
   test('an unusable record is not saved', async () => {

@@ -13,6 +13,7 @@ jest.mock('../platform/push', () => ({ askPushPermission: jest.fn(async () => 'd
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { forgetLoginStateCache, peekLoginState } from '../net/loginState';
 import { disableFontScaling } from '../platform/fontScaling';
 import { askPushPermission } from '../platform/push';
 import { makeStore } from '../store';
@@ -63,6 +64,17 @@ describe('start-up', () => {
     await act(async () => fonts.resolve());
     expect(await screen.findByText('SignIn')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  test('the stored login is read while the fonts load, so the sign-in form knows at once', async () => {
+    forgetLoginStateCache();
+    (Font.loadAsync as jest.Mock).mockReturnValue(deferred().promise);
+    render(<AppShell />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.toJSON()).toBeNull();
+    expect(peekLoginState()).toBeNull();
   });
 
   test('a refused push permission still leads to the first screen', async () => {

@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { loadSigner, setSignInNavigator } from '../net';
+import { loadLoginState, loadSigner, setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
 import { APP_OUTSIDE_COLOR, appColumnStyle } from '../platform/appColumn';
 import { askPushPermission } from '../platform/push';
+import { whenIdle } from '../platform/idle';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { appLinking } from './linking';
 import { AppSwitch } from './navigation';
@@ -58,10 +59,10 @@ export function AppShell() {
       clearTimeout(timer);
       setReady(true);
       hideSplash();
-      // Ready before the first request; one that cannot load is asked for again by it.
-      loadSigner().catch(() => undefined);
     };
     const timer = setTimeout(ready, FONT_TIMEOUT_MS);
+    // The stored login is read while the fonts load; the sign-in form then knows at once.
+    loadLoginState().catch(() => undefined);
     // A font that can't load: start at once with the system fonts.
     Font.loadAsync(APP_FONTS).then(ready, ready);
     askPushPermission().then((answer) => {
@@ -75,6 +76,15 @@ export function AppShell() {
       setSignInNavigator(null);
     };
   }, []);
+
+  useEffect(() => {
+    if (!isReady) return;
+    // Once the first screen has drawn, well before the first request (one that finds it
+    // missing loads it itself).
+    return whenIdle(() => {
+      loadSigner().catch(() => undefined);
+    });
+  }, [isReady]);
 
   if (!isReady) return null;
   return (

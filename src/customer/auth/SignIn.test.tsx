@@ -74,6 +74,18 @@ describe('the form', () => {
     expect(screen.queryByText('Please enter a valid email!')).toBeNull();
   });
 
+  test('with the store read already (the shell reads it at start), the form draws in the first pass', async () => {
+    expect(await loadLoginState()).toBeNull();
+    renderWithStore(<SignIn navigation={makeNav()} />);
+    expect(screen.getByPlaceholderText('Work email address')).toBeTruthy();
+  });
+
+  test('with the store not read yet, the form waits for the read', async () => {
+    renderWithStore(<SignIn navigation={makeNav()} />);
+    expect(screen.queryByText('Sign in to your account')).toBeNull();
+    await until(() => screen.queryByText('Sign in to your account') !== null, 'the form');
+  });
+
   test('a stored login opens the customer area without ever drawing the form', async () => {
     await saveLoginState({ email: DEMO_CUSTOMER_EMAIL, access_token: 'demo-customer-token' });
     const nav = makeNav();

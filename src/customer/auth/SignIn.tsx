@@ -18,7 +18,7 @@ import { quorvelConfig } from '../../config';
 import { CheckBox } from '../../components/CheckBox';
 import { IoniconsGlyphs } from '../../components/icons';
 import { createValidator, NO_MESSAGE, type MessageDict } from '../../components/validator';
-import { HttpRequest, loadLoginState, readReply, useLatestReply, useMounted, useSingleFlight } from '../../net';
+import { HttpRequest, loadLoginState, peekLoginState, readReply, useLatestReply, useMounted, useSingleFlight } from '../../net';
 import { openLinkOrTell } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { authStyles } from './authStyles';
@@ -61,7 +61,9 @@ export function SignIn({ navigation }: SignInProps) {
   const [fontLoaded, setFontLoadedState] = useState(true);
   const [defaultAvatarUrl, setDefaultAvatarUrl] = useState<ImageSourcePropType>(DEFAULT_AVATAR);
   const [rememberMe, setRememberMe] = useState(false);
-  const [isLogin, setIsLogin] = useState(false);
+  // Known to be signed out (the shell read the store while the fonts loaded): the form
+  // draws in the first pass.
+  const [isLogin, setIsLogin] = useState(() => peekLoginState() === null);
   const [testModal, setTestModal] = useState(false);
   // The dialog (and its chunk) only once a first sign-in needs it.
   const [termsOpened, setTermsOpened] = useState(false);
