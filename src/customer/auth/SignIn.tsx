@@ -1,5 +1,5 @@
 // The customer sign-in: work e-mail and password, or straight on with a stored login.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -47,6 +47,21 @@ type Field = 'email' | 'password';
 /** `first_login` as the server sends it: false, 0 and "0" mean the terms come first. */
 function readFirstLogin(v: unknown): boolean {
   return !(v === false || v === 0 || v === '0' || v === 'false');
+}
+
+/** Only iOS lifts the form above the keyboard; elsewhere the window itself gives way. */
+function KeyboardFrame({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'ios')
+    return (
+      <KeyboardAvoidingView style={authStyles.fill} behavior="padding">
+        {children}
+      </KeyboardAvoidingView>
+    );
+  return <View style={authStyles.fill}>{children}</View>;
+}
+
+function sendMessage() {
+  void openLinkOrTell(`mailto:${quorvelConfig.SUPPORT_EMAIL}`);
 }
 
 export interface SignInProps {
@@ -168,10 +183,50 @@ export function SignIn({ navigation }: SignInProps) {
     else void checkPassword();
   };
 
-  const sendMessage = () => {
-    const link = `mailto:${quorvelConfig.SUPPORT_EMAIL}`;
-    void openLinkOrTell(link);
-  };
+  // The parts that do not change while the customer types, so a key redraws its field only.
+  const links = useMemo(
+    () => (
+      <View style={styles.links}>
+        <View style={authStyles.row}>
+          <Text style={authStyles.text}>New user?</Text>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
+            <Text style={authStyles.link}> Register Here!</Text>
+            <DottedLine count={20} />
+          </Pressable>
+        </View>
+        <View style={authStyles.row}>
+          <Text style={authStyles.text}>Vendor? </Text>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('VendorLoginIn')}>
+            <Text style={authStyles.link}>Click Here.</Text>
+            <DottedLine count={15} />
+          </Pressable>
+        </View>
+      </View>
+    ),
+    [navigation],
+  );
+  const bottom = useMemo(
+    () => (
+      <View style={styles.bottom}>
+        <View style={styles.bottomLinks}>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AuthorizedLogin')}>
+            <Text style={authStyles.link}>Sign in with SSO</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
+            <Text style={authStyles.link}>Reset Password</Text>
+          </Pressable>
+        </View>
+        <Text style={[authStyles.text, styles.trouble]}>
+          {' Having trouble? '}
+          <Text accessibilityRole="link" style={styles.mail} onPress={sendMessage}>
+            Send a message
+          </Text>
+          {' to tech support. '}
+        </Text>
+      </View>
+    ),
+    [navigation],
+  );
 
   if (!isLogin) return null;
 
@@ -181,26 +236,11 @@ export function SignIn({ navigation }: SignInProps) {
   return (
     <ImageBackground source={BACKGROUND} style={authStyles.background} resizeMode="cover">
       <View style={authStyles.shade}>
-        <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardFrame>
           <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
             <Image accessibilityRole="image" source={defaultAvatarUrl} style={styles.avatar} accessibilityLabel="avatar" />
             <Text style={authStyles.title}>Sign in to your account</Text>
-            <View style={styles.links}>
-              <View style={authStyles.row}>
-                <Text style={authStyles.text}>New user?</Text>
-                <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
-                  <Text style={authStyles.link}> Register Here!</Text>
-                  <DottedLine count={20} />
-                </Pressable>
-              </View>
-              <View style={authStyles.row}>
-                <Text style={authStyles.text}>Vendor? </Text>
-                <Pressable accessibilityRole="link" onPress={() => navigation.navigate('VendorLoginIn')}>
-                  <Text style={authStyles.link}>Click Here.</Text>
-                  <DottedLine count={15} />
-                </Pressable>
-              </View>
-            </View>
+            {links}
 
             <View style={[authStyles.inputRow, msgs.email?.style]}>
               <IoniconsGlyphs name="mail-outline" size={20} color="#fff" />
@@ -253,25 +293,9 @@ export function SignIn({ navigation }: SignInProps) {
               </Pressable>
             </View>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
 
-        <View style={styles.bottom}>
-          <View style={styles.bottomLinks}>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('AuthorizedLogin')}>
-              <Text style={authStyles.link}>Sign in with SSO</Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
-              <Text style={authStyles.link}>Reset Password</Text>
-            </Pressable>
-          </View>
-          <Text style={[authStyles.text, styles.trouble]}>
-            {' Having trouble? '}
-            <Text accessibilityRole="link" style={styles.mail} onPress={sendMessage}>
-              Send a message
-            </Text>
-            {' to tech support. '}
-          </Text>
-        </View>
+        {bottom}
       </View>
       {termsOpened ? (
         <SignInTermsModal

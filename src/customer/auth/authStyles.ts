@@ -44,4 +44,5 @@ export const authStyles = StyleSheet.create({
   buttonTextInert: { color: '#000' },
   dots: { flexDirection: 'row', marginTop: 2 },
   dot: { width: 1, height: 1, marginRight: 1, backgroundColor: '#fff' },
+  dotted: { marginTop: 2, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#fff' },
 });
