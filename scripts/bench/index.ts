@@ -14,7 +14,7 @@ import {
   appFolderOf,
   beyondFloor,
   chunkSizes,
-  coldStart,
+  coldStarts,
   largestPackages,
   listBench,
   startBytes,
@@ -108,13 +108,14 @@ async function main() {
     }
   }
 
-  console.log('bench: cold starts in headless chromium (7 fresh contexts each)...');
-  const start = {
-    app: await coldStart(dist.app, true),
-    bare: await coldStart(dist.bare, true),
-    skeleton: await coldStart(dist.skeleton, true),
-    blank: await coldStart(dist.blank, false),
-  };
+  console.log('bench: cold starts in headless chromium (7 fresh contexts each, the builds taking turns)...');
+  const starts = await coldStarts([
+    { dist: dist.app, hasForm: true },
+    { dist: dist.bare, hasForm: true },
+    { dist: dist.skeleton, hasForm: true },
+    { dist: dist.blank, hasForm: false },
+  ]);
+  const start = { app: starts[0], bare: starts[1], skeleton: starts[2], blank: starts[3] };
   rows.push(
     {
       name: 'sign-in page on the wire (compressed, headers included)',

@@ -252,41 +252,65 @@ export interface ColdStart {
   wireBytes: number;
 }
 
-/** Median of fresh browser contexts (nothing cached), served compressed as a host would. */
-export async function coldStart(dist: string, hasForm: boolean, runs = 7): Promise<ColdStart> {
-  return withBrowser(dist, async (browser, server) => {
-    const first: number[] = [];
-    const usable: number[] = [];
-    const wire: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const sizes: Promise<number>[] = [];
-      page.on('requestfinished', (r) =>
-        sizes.push(
-          r.sizes().then(
-            (s) => s.responseBodySize + s.responseHeadersSize,
-            () => 0,
-          ),
+/** One page load in a fresh browser context (nothing cached). */
+async function loadOnce(browser: Browser, url: string, hasForm: boolean) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const sizes: Promise<number>[] = [];
+    page.on('requestfinished', (r) =>
+      sizes.push(
+        r.sizes().then(
+          (s) => s.responseBodySize + s.responseHeadersSize,
+          () => 0,
         ),
-      );
-      await page.goto(server.url, { waitUntil: 'commit' });
-      await firstVisibleText(page);
-      first.push(await page.evaluate(() => performance.now()));
-      if (hasForm) {
-        await typeIntoForm(page);
-        usable.push(await page.evaluate(() => performance.now()));
-      }
-      await page.waitForLoadState('networkidle');
-      wire.push((await Promise.all(sizes)).reduce((a, b) => a + b, 0));
-      await context.close();
+      ),
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    await firstVisibleText(page);
+    const firstText = await page.evaluate(() => performance.now());
+    let usableForm: number | undefined;
+    if (hasForm) {
+      await typeIntoForm(page);
+      usableForm = await page.evaluate(() => performance.now());
     }
-    return {
-      firstText: median(first),
-      usableForm: hasForm ? median(usable) : undefined,
-      wireBytes: median(wire),
-    };
-  });
+    await page.waitForLoadState('networkidle');
+    const wireBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+    return { firstText, usableForm, wireBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface StartBuild {
+  dist: string;
+  /** the page has a sign-in form to type into */
+  hasForm: boolean;
+}
+
+/**
+ * Medians of `runs` cold starts of each build, served compressed as a host would. The
+ * builds take turns in one browser, so a machine that slows down or speeds up during the
+ * run moves them all alike; one load of each before the measured ones lets the browser
+ * finish starting itself, which is no build's time.
+ */
+export async function coldStarts(builds: StartBuild[], runs = 7): Promise<ColdStart[]> {
+  const servers = await Promise.all(builds.map((b) => serveStatic(b.dist, 0)));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    for (const [i, b] of builds.entries()) await loadOnce(browser, servers[i].url, b.hasForm);
+    const loads = builds.map(() => [] as Awaited<ReturnType<typeof loadOnce>>[]);
+    for (let r = 0; r < runs; r++)
+      for (const [i, b] of builds.entries()) loads[i].push(await loadOnce(browser, servers[i].url, b.hasForm));
+    return builds.map((b, i) => ({
+      firstText: median(loads[i].map((l) => l.firstText)),
+      usableForm: b.hasForm ? median(loads[i].map((l) => l.usableForm ?? 0)) : undefined,
+      wireBytes: median(loads[i].map((l) => l.wireBytes)),
+    }));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
 }
 
 export interface ListFigures {
