@@ -12,10 +12,10 @@ import {
   AccountHeader,
   Card,
   Chooser,
+  ContactBlock,
   formStyles,
   MultiSelect,
   PhoneField,
-  ReferenceFields,
   SectionTitle,
   SendButton,
   TextField,
@@ -27,6 +27,8 @@ import {
   COUNTRY,
   emptyForm,
   missingFields,
+  PRIMARY_CONTACT,
+  primaryContact,
   withReference,
   type ContactFields,
   type RegistrationForm,
@@ -203,34 +205,20 @@ export function VendorRegistration({ navigation, route }: AccountScreenProps) {
             error={red('site_url')}
           />
 
-          <SectionTitle>Primary Contact</SectionTitle>
-          <TextField
-            label="Contact Name"
-            value={form.contact_name}
-            onChangeText={(t) => set('contact_name', t)}
-            error={red('contact_name')}
-          />
-          <PhoneField
-            label="Phone (cell)  "
-            digits={form.phone}
-            onDigits={(d) => set('phone', d)}
-            error={red('phone')}
-          />
-          <TextField
-            label="Email"
-            keyboardType="email-address"
-            value={form.email}
-            onChangeText={(t) => set('email', t)}
-            error={red('email')}
+          <ContactBlock
+            title="Primary Contact"
+            contact={primaryContact(form)}
+            onChange={(key, value) => set(PRIMARY_CONTACT[key], value)}
+            error={(key) => red(PRIMARY_CONTACT[key])}
           />
 
           <Text style={formStyles.note}>
             Please provide the names and contact information for two fans of your business.
           </Text>
           {([0, 1] as const).map((i) => (
-            <ReferenceFields
+            <ContactBlock
               key={i}
-              index={i}
+              title={`Reference #${i + 1}`}
               contact={form.reference[i]}
               onChange={(key, value) => setRef(i, key, value)}
               nameMaxLength={i === 0 ? 13 : undefined}

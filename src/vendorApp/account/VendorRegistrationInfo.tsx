@@ -16,15 +16,15 @@ import {
   AccountInfoHeader,
   Card,
   Chooser,
+  ContactBlock,
   formStyles,
   MultiSelect,
   PhoneField,
-  ReferenceFields,
   SectionTitle,
   SendButton,
   TextField,
 } from './formWidgets';
-import { COUNTRY, withReference, type ContactFields } from './registrationForm';
+import { COUNTRY, PRIMARY_CONTACT, primaryContact, withReference, type ContactFields } from './registrationForm';
 import type { AccountScreenProps } from './screenTypes';
 import { editVendorInit, getVendorList, getVendorStatus, vendorEdit } from './settingsActions';
 import { US_STATES } from './usStates';
@@ -135,26 +135,18 @@ export function VendorRegistrationInfo({ navigation }: AccountScreenProps) {
             value={form.site_url}
             onChangeText={(t) => set('site_url', t)}
           />
-          <SectionTitle>Primary Contact</SectionTitle>
-          <TextField
-            label="Contact Name"
-            value={form.contact_name}
-            onChangeText={(t) => set('contact_name', t)}
-          />
-          <PhoneField label="Phone (cell)  " digits={form.phone} onDigits={(d) => set('phone', d)} />
-          <TextField
-            label="Email"
-            keyboardType="email-address"
-            value={form.email}
-            onChangeText={(t) => set('email', t)}
+          <ContactBlock
+            title="Primary Contact"
+            contact={primaryContact(form)}
+            onChange={(key, value) => set(PRIMARY_CONTACT[key], value)}
           />
           <Text style={formStyles.note}>
             Please provide the names and contact information for two fans of your business.
           </Text>
           {([0, 1] as const).map((i) => (
-            <ReferenceFields
+            <ContactBlock
               key={i}
-              index={i}
+              title={`Reference #${i + 1}`}
               contact={form.reference[i]}
               onChange={(key, value) => setRef(i, key, value)}
             />

@@ -142,33 +142,43 @@ export function PhoneField({
   );
 }
 
-/** One of the company's two references: name, cell phone and e-mail. */
-export function ReferenceFields({
-  index,
+/** A contact under its title (the primary contact, each reference): name, cell phone and e-mail. */
+export function ContactBlock({
+  title,
   contact,
   onChange,
   nameMaxLength,
+  error,
 }: {
-  index: 0 | 1;
+  title: string;
   contact: ContactFields;
   onChange: (key: keyof ContactFields, value: string) => void;
   nameMaxLength?: number;
+  /** whether a field is marked as missing */
+  error?: (key: keyof ContactFields) => boolean;
 }) {
   return (
     <View>
-      <SectionTitle>{`Reference #${index + 1}`}</SectionTitle>
+      <SectionTitle>{title}</SectionTitle>
       <TextField
         label="Contact Name"
         maxLength={nameMaxLength}
         value={contact.name}
         onChangeText={(t) => onChange('name', t)}
+        error={error?.('name')}
       />
-      <PhoneField label="Phone (cell)  " digits={contact.phone} onDigits={(d) => onChange('phone', d)} />
+      <PhoneField
+        label="Phone (cell)  "
+        digits={contact.phone}
+        onDigits={(d) => onChange('phone', d)}
+        error={error?.('phone')}
+      />
       <TextField
         label="Email"
         keyboardType="email-address"
         value={contact.email}
         onChangeText={(t) => onChange('email', t)}
+        error={error?.('email')}
       />
     </View>
   );

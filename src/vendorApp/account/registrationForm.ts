@@ -32,6 +32,17 @@ export interface CompanyFields {
   reference: [ContactFields, ContactFields];
 }
 
+/** The company's own fields behind its primary contact, by the contact's keys. */
+export const PRIMARY_CONTACT = {
+  name: 'contact_name',
+  phone: 'phone',
+  email: 'email',
+} as const satisfies Record<keyof ContactFields, keyof CompanyFields>;
+
+export function primaryContact(form: CompanyFields): ContactFields {
+  return { name: form.contact_name, phone: form.phone, email: form.email };
+}
+
 export interface RegistrationForm extends CompanyFields {
   timeList: WeeklyHours;
   country: string;
