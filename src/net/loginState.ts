@@ -71,11 +71,20 @@ export function saveLoginState(record: LoginState, expiresMs: number = LOGIN_STA
   });
 }
 
+/**
+ * What a load would give, when this run has read or written the entry already: the
+ * login, or null when there is none or it has expired. Undefined before the first read.
+ */
+export function peekLoginState(): LoginState | null | undefined {
+  if (cache === null) return undefined;
+  if (cache === 'absent' || cache.expires <= Date.now()) return null;
+  return { ...cache.record };
+}
+
 /** The stored login when there is one and it has not expired; null otherwise (also when unreadable). */
 export async function loadLoginState(): Promise<LoginState | null> {
-  const now = Date.now();
-  if (cache === 'absent') return null;
-  if (cache) return cache.expires > now ? { ...cache.record } : null;
+  const known = peekLoginState();
+  if (known !== undefined) return known;
   const gen = generation;
   let sealed: Sealed | null = null;
   try {
@@ -86,16 +95,6 @@ export async function loadLoginState(): Promise<LoginState | null> {
   if (gen === generation) cache = sealed ? { record: sealed.rawData, expires: sealed.expires } : 'absent';
   if (!sealed || sealed.expires <= Date.now()) return null;
   return { ...sealed.rawData };
-}
-
-/**
- * What a load would give, when this run has read or written the entry already: the
- * login, or null when there is none or it has expired. Undefined before the first read.
- */
-export function peekLoginState(): LoginState | null | undefined {
-  if (cache === null) return undefined;
-  if (cache === 'absent' || cache.expires <= Date.now()) return null;
-  return { ...cache.record };
 }
 
 /** Removes the stored login. From the call on, loads give null; never rejects. */
