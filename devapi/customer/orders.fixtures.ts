@@ -246,6 +246,9 @@ function bookedTime(thisDate: string): { start_time: number | string; dateType: 
 function homeOrders(template: Rec): Rec[] {
   const { current, past } = seedHomeOrders();
   const rows = [...current.map((r) => [r, 'current'] as const), ...past.map((r) => [r, 'past'] as const)];
+  // Early today, but never after an hour ago: before six in the morning a seed made at six
+  // would sort above the booking the user makes now.
+  const seededAt = Math.min(dayAt(0, 6), Math.floor(Date.now() / 1000) - 3600);
   return rows.map(([row, list], i) => {
     const noVendor = row.status === 2 || row.status === 4;
     const time = bookedTime(row.request.thisDate);
@@ -260,7 +263,7 @@ function homeOrders(template: Rec): Rec[] {
       dateType: time.dateType,
       vendor_id: noVendor ? '' : OTHER_VENDOR.id,
       vendor: noVendor ? '' : { ...OTHER_VENDOR },
-      create_time: dayAt(0, 6) - i * 600,
+      create_time: seededAt - i * 600,
       is_read: row.is_read,
       home_list: list,
       card: '',

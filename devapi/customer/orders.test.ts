@@ -66,6 +66,23 @@ describe('one order list for both sides', () => {
     expect(after.request.serviceList[0]).toMatchObject({ service_name: 'Exterior wash' });
   });
 
+  // Only the clock is set: the stand-ins' sockets keep their real timers.
+  const KEEP_REAL = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+  test.each([
+    ['just after midnight', '2026-10-31T00:30:00-04:00'],
+    ['in the afternoon', '2026-10-31T14:00:00-04:00'],
+  ])('a booking made %s heads the current list, above the seeded orders', async (_when, at) => {
+    jest.useFakeTimers({ now: new Date(at), doNotFake: [...KEEP_REAL] });
+    try {
+      api.reset();
+      const made = await call('/reactapi/service/create-request', { category_id: 101, remark: 'Blue car', start_time: 0, pickup_by_self: 0, check_time: 0 });
+      const list = await call('/reactapi/order/service-list', { page: 1, per_page: 5, filter_status: 'current' });
+      expect(list.data.data.list[0].id).toBe(made.data.order_id);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('an order of the list waiting for a vendor can be given one', async () => {
     await call('/reactapi/order/service-list', { page: 1, per_page: 5 });
     const picked = await call('/reactapi/service/assign-vendor', { order_id: 8010, 'service[0][id]': 701, 'service[0][vendor_id]': 7 });
