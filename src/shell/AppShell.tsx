@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadLoginState, loadSigner, setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
+import { loadFonts } from '../platform/fonts';
 import { APP_OUTSIDE_COLOR, appColumnStyle } from '../platform/appColumn';
 import { askPushPermission } from '../platform/push';
 import { whenIdle } from '../platform/idle';
@@ -64,7 +64,7 @@ export function AppShell() {
     // The stored login is read while the fonts load; the sign-in form then knows at once.
     loadLoginState().catch(() => undefined);
     // A font that can't load: start at once with the system fonts.
-    Font.loadAsync(APP_FONTS).then(ready, ready);
+    loadFonts(APP_FONTS).then(ready, ready);
     askPushPermission().then((answer) => {
       // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);

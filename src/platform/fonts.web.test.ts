@@ -1,0 +1,101 @@
+// The web font loader: one face per family in expo-font's own sheet (so the icon sets
+// of later chunks, which load through expo-font, take it as loaded), a wait for the
+// file, and a clear failure when it doesn't come.
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('./expoFontLoader', () => ({ loadExpoFont: async () => require('expo-font') }));
+
+import * as Font from 'expo-font';
+import { JSDOM } from 'jsdom';
+
+import { FONT_LOAD_LIMIT_MS, isFontLoaded, loadFonts } from './fonts.web';
+
+let fontLoads: { font: string; done: () => void }[];
+
+function faces(): string[] {
+  const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
+  return sheet ? Array.from(sheet.cssRules, (r) => r.cssText) : [];
+}
+
+// A real CSS object model for the sheet; the app's own test environment has no page.
+let document: Document;
+beforeEach(() => {
+  document = new JSDOM('<!doctype html><html><head></head><body></body></html>').window.document;
+  (globalThis as { document?: Document }).document = document;
+  fontLoads = [];
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: {
+      load: (font: string) =>
+        new Promise<void>((done) => {
+          fontLoads.push({ font, done });
+        }),
+    },
+  });
+  jest.clearAllMocks();
+});
+
+afterAll(() => {
+  delete (globalThis as { document?: Document }).document;
+});
+
+test('declares each family once, in expo-font sheet, and resolves when the files are in', async () => {
+  const loading = loadFonts({
+    Roboto: '/assets/Roboto.1a2b.ttf',
+    ionicons: { uri: '/assets/Ionicons.3c4d.ttf' },
+  });
+  let settled = false;
+  void loading.then(() => (settled = true));
+
+  expect(faces()).toEqual([
+    expect.stringMatching(/font-family: "?Roboto"?;.*src: url\("?\/assets\/Roboto\.1a2b\.ttf"?\)/),
+    expect.stringMatching(
+      /font-family: "?ionicons"?;.*src: url\("?\/assets\/Ionicons\.3c4d\.ttf"?\)/,
+    ),
+  ]);
+  expect(fontLoads.map((l) => l.font)).toEqual(['1em "Roboto"', '1em "ionicons"']);
+  expect(isFontLoaded('Roboto')).toBe(true);
+  expect(isFontLoaded('material')).toBe(false);
+
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  fontLoads.forEach((l) => l.done());
+  await loading;
+
+  // A second load of a declared family waits for the file again but adds no face.
+  const again = loadFonts({ Roboto: '/assets/Roboto.1a2b.ttf' });
+  fontLoads.at(-1)?.done();
+  await again;
+  expect(faces()).toHaveLength(2);
+  expect(Font.loadAsync).not.toHaveBeenCalled();
+});
+
+test('nothing declared: nothing is loaded, and the sheet is not made up front', () => {
+  expect(isFontLoaded('Roboto')).toBe(false);
+  expect(document.getElementById('expo-generated-fonts')).toBeNull();
+});
+
+test('a quote or bracket in a name or address stays inside the rule', async () => {
+  const loading = loadFonts({ 'odd"}family': '/assets/x").ttf' });
+  fontLoads.forEach((l) => l.done());
+  await loading;
+  expect(faces()).toHaveLength(1);
+  expect(isFontLoaded('odd"}family')).toBe(true);
+});
+
+test('a file that does not come in time fails the load, as expo-font does', async () => {
+  jest.useFakeTimers();
+  try {
+    const loading = loadFonts({ Roboto: '/assets/Roboto.1a2b.ttf' });
+    const failed = expect(loading).rejects.toThrow(`did not arrive in ${FONT_LOAD_LIMIT_MS} ms`);
+    jest.advanceTimersByTime(FONT_LOAD_LIMIT_MS);
+    await failed;
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('an asset id (the development server form) is left to expo-font', async () => {
+  await loadFonts({ Roboto: 12 });
+  expect(Font.loadAsync).toHaveBeenCalledWith({ Roboto: 12 });
+  expect(faces()).toEqual([]);
+});
