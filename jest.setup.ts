@@ -75,7 +75,7 @@ jest.mock('./src/customer/auth/deferredTerms', () => jest.requireActual('./src/c
 jest.mock('./src/customer/booking/time/lazyCalendar', () =>
   jest.requireActual('./src/customer/booking/time/MonthCalendarModal'),
 );
-jest.mock('@expo/vector-icons/createIconSet', () => jest.requireActual('./src/components/testIcons').createIconSetMock);
+jest.mock('./src/components/glyphSet', () => jest.requireActual('./src/components/testIcons').glyphSetMock);
 for (const mockSet of ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Entypo', 'Feather']) {
   jest.mock(`@expo/vector-icons/${mockSet}`, () => jest.requireActual('./src/components/testIcons').iconSetMock(mockSet));
 }

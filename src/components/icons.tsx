@@ -3,10 +3,9 @@
 // before its first icon can draw; the kit, the sign-in form and most screens draw a few
 // glyphs only: add a glyph here (its code point from the full set's glyph map) rather
 // than import the full set.
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-import { gatedIconSet } from './iconFontGate';
+import { glyphSet } from './glyphSet';
 
 /** The Material glyphs the main chunk draws, by the full set's code points. */
 export const MATERIAL_GLYPHS = {
@@ -43,39 +42,31 @@ export const IONICONS_GLYPHS = {
 } as const;
 
 /** The same font and family as the full Material set, so the font loads once. */
-export const MaterialGlyphs = gatedIconSet(
-  createIconSet(
-    MATERIAL_GLYPHS,
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ),
+export const MaterialGlyphs = glyphSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 export type MaterialGlyphName = ComponentProps<typeof MaterialGlyphs>['name'];
 
-export const FontAwesomeGlyphs = gatedIconSet(
-  createIconSet(
-    FONT_AWESOME_GLYPHS,
-    'FontAwesome',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  ),
+export const FontAwesomeGlyphs = glyphSet(
+  FONT_AWESOME_GLYPHS,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 );
 
-export const MaterialCommunityGlyphs = gatedIconSet(
-  createIconSet(
-    MATERIAL_COMMUNITY_GLYPHS,
-    'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  ),
+export const MaterialCommunityGlyphs = glyphSet(
+  MATERIAL_COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
 /** The full Ionicons set's font and family (the shell loads it before the first frame). */
-export const IoniconsGlyphs = gatedIconSet(
-  createIconSet(
-    IONICONS_GLYPHS,
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
+export const IoniconsGlyphs = glyphSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
 /** A Material icon of the small set; a glyph it lacks is added to `MATERIAL_GLYPHS`. */

@@ -36,7 +36,7 @@ export function iconSetMock(family: string) {
 }
 
 /** Sets made from a glyph table draw as their names under their font's family. */
-export const createIconSetMock = {
+export const glyphSetMock = {
   __esModule: true,
-  default: (_glyphs: object, family: string) => makeSet(family),
+  glyphSet: (_glyphs: object, family: string) => makeSet(family),
 };
