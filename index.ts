@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import App from './src/shell/App';
+import { registerRootComponent } from './src/shell/registerRoot';
 
 registerRootComponent(App);

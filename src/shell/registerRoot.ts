@@ -1,0 +1,2 @@
+// Hands the app's root component to Expo.
+export { registerRootComponent } from 'expo';
