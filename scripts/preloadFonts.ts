@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { filesUnder } from './compress';
 
-export const START_FONTS = ['Roboto', 'Roboto_medium', 'Ionicons'] as const;
+export const START_FONTS = ['Roboto', 'Roboto_medium', 'IoniconsStart'] as const;
 
 /** The site path of each start font in the build (exactly one file per name). */
 export function startFontPaths(dist: string, names: readonly string[] = START_FONTS): string[] {

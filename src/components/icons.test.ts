@@ -3,7 +3,7 @@ import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vect
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icons';
+import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './glyphTables';
 
 test.each([
   ...Object.entries(MATERIAL_GLYPHS).map(([name, code]) => ['Material', name, code, materialGlyphs] as const),

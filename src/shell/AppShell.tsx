@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { IoniconsGlyphs } from '../components/icons';
 import { loadLoginState, loadSigner, setSignInNavigator } from '../net';
 import { AlertHost } from '../platform/alert';
 import { loadFonts } from '../platform/fonts';
@@ -24,9 +24,8 @@ export const FONT_TIMEOUT_MS = 10_000;
 export const APP_FONTS = {
   Roboto: require('../assets/fonts/Roboto.ttf'),
   Roboto_medium: require('../assets/fonts/Roboto_medium.ttf'),
-  // The icon component looks its font up under its own family name; screens use "Ionicons".
-  Ionicons: Object.values(Ionicons.font)[0],
-  ...Ionicons.font,
+  // The sign-in form's icons; the full sets' fonts come with their first icon.
+  ...IoniconsGlyphs.font,
 };
 
 const root = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadFonts } from '../../platform/fonts';
 import { lazyIconSet } from './lazyIconSet';
+
+jest.mock('../../platform/fonts', () => ({
+  loadFonts: jest.fn(async () => undefined),
+  isFontLoaded: () => true,
+}));
 
 function RealIcon({ name }: { name?: unknown }) {
   return <Text>{`glyph ${String(name)}`}</Text>;
@@ -40,4 +46,26 @@ test('a set that could not be fetched leaves the square and is asked for again',
   await act(async () => {});
   expect(screen.getByText('glyph menu')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test("the set's font is asked for beside its glyph table, once, and a font that fails breaks nothing", async () => {
+  (loadFonts as jest.Mock).mockClear().mockRejectedValueOnce(new Error('timed out'));
+  let arrive!: (m: { default: unknown }) => void;
+  const Icon = lazyIconSet(
+    () => new Promise<{ default: unknown }>((ok) => (arrive = ok)),
+    'FontAwesome',
+    9,
+  );
+  render(
+    <>
+      <Icon name="phone" />
+      <Icon name="envelope" />
+    </>,
+  );
+  expect(loadFonts).toHaveBeenCalledTimes(1);
+  expect(loadFonts).toHaveBeenCalledWith({ FontAwesome: 9 });
+  await act(async () => arrive({ default: RealIcon }));
+  expect(screen.getByText('glyph phone')).toBeTruthy();
+  expect(screen.getByText('glyph envelope')).toBeTruthy();
+  expect(loadFonts).toHaveBeenCalledTimes(1);
 });

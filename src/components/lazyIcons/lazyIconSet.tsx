@@ -5,6 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadFonts } from '../../platform/fonts';
 import { gatedIconSet, type IconSetStatics } from '../iconFontGate';
 
 type IconComponent = ComponentType<Record<string, unknown>>;
@@ -25,7 +26,10 @@ export function lazyIconSet(
 ): LazyIconSet {
   let loaded: IconComponent | null = null;
   let pending: Promise<IconComponent> | null = null;
+  const font = { [family]: fontFile };
   const fetchSet = () => {
+    // The font comes beside the glyph table, not after it (a failure is the gate's to see).
+    if (!pending) loadFonts(font).catch(() => undefined);
     pending ??= load().then(
       (m) => (loaded = gatedIconSet(m.default as IconComponent & Partial<IconSetStatics>)),
       (e) => {
@@ -58,6 +62,6 @@ export function lazyIconSet(
     return <View style={hold} aria-hidden />;
   }
   Icon.displayName = `LazyIcon(${family})`;
-  Icon.font = { [family]: fontFile };
+  Icon.font = font;
   return Icon;
 }
