@@ -94,6 +94,22 @@ test('a file that does not come in time fails the load, as expo-font does', asyn
   }
 });
 
+test('a page that refuses the face fails the load instead of throwing', async () => {
+  const sheet = {
+    cssRules: [],
+    insertRule: () => {
+      throw new Error('SyntaxError');
+    },
+  };
+  const style = document.createElement('style');
+  style.id = 'expo-generated-fonts';
+  Object.defineProperty(style, 'sheet', { value: sheet });
+  document.head.appendChild(style);
+  let loading: Promise<void> | undefined;
+  expect(() => (loading = loadFonts({ Roboto: '/assets/Roboto.1a2b.ttf' }))).not.toThrow();
+  await expect(loading).rejects.toThrow('SyntaxError');
+});
+
 test('an asset id (the development server form) is left to expo-font', async () => {
   await loadFonts({ Roboto: 12 });
   expect(Font.loadAsync).toHaveBeenCalledWith({ Roboto: 12 });

@@ -88,7 +88,12 @@ export function loadFonts(files: Record<string, FontFile>): Promise<void> {
       Font.loadAsync(files as Parameters<typeof Font.loadAsync>[0]),
     );
   }
-  return Promise.all(entries.map(([family], i) => loadFace(family, addresses[i] as string))).then(
-    () => undefined,
-  );
+  try {
+    return Promise.all(entries.map(([family], i) => loadFace(family, addresses[i] as string))).then(
+      () => undefined,
+    );
+  } catch (e) {
+    // A sheet that refuses the rule: the caller's failure path, never an exception of its own.
+    return Promise.reject(e);
+  }
 }
