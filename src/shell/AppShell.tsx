@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,19 @@ export const APP_FONTS = {
   ...IoniconsGlyphs.font,
 };
 
+// On the web the start fonts are asked for as the script runs, not after the first render:
+// index.html has them on their way, the shell waits on this same load, and a first render
+// that finds them in draws the screens at once. The stored login is read beside them.
+let startFontsSettled = false;
+const webStartFonts =
+  Platform.OS === 'web'
+    ? loadFonts(APP_FONTS).then(
+        () => void (startFontsSettled = true),
+        () => void (startFontsSettled = true),
+      )
+    : null;
+if (webStartFonts) loadLoginState().catch(() => undefined);
+
 const root = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The area each sign-in screen lives in. */
@@ -48,7 +61,7 @@ export const signInNavigator = {
 
 /** Holds the splash until the fonts are in, then shows the navigator tree. */
 export function AppShell() {
-  const [isReady, setReady] = useState(false);
+  const [isReady, setReady] = useState(() => startFontsSettled);
 
   useEffect(() => {
     let live = true;
@@ -63,7 +76,7 @@ export function AppShell() {
     // The stored login is read while the fonts load; the sign-in form then knows at once.
     loadLoginState().catch(() => undefined);
     // A font that can't load: start at once with the system fonts.
-    loadFonts(APP_FONTS).then(ready, ready);
+    (webStartFonts ?? loadFonts(APP_FONTS)).then(ready, ready);
     askPushPermission().then((answer) => {
       // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);
