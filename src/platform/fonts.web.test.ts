@@ -22,13 +22,21 @@ beforeEach(() => {
   document = new JSDOM('<!doctype html><html><head></head><body></body></html>').window.document;
   (globalThis as { document?: Document }).document = document;
   fontLoads = [];
+  const arrived = new Set<string>();
   Object.defineProperty(document, 'fonts', {
     configurable: true,
     value: {
       load: (font: string) =>
         new Promise<void>((done) => {
-          fontLoads.push({ font, done });
+          fontLoads.push({
+            font,
+            done: () => {
+              arrived.add(font);
+              done();
+            },
+          });
         }),
+      check: (font: string) => arrived.has(font),
     },
   });
   jest.clearAllMocks();
@@ -53,13 +61,16 @@ test('declares each family once, in expo-font sheet, and resolves when the files
     ),
   ]);
   expect(fontLoads.map((l) => l.font)).toEqual(['1em "Roboto"', '1em "ionicons"']);
-  expect(isFontLoaded('Roboto')).toBe(true);
+  // Declared but on its way: not loaded yet (its glyphs would draw in a fallback font).
+  expect(isFontLoaded('Roboto')).toBe(false);
   expect(isFontLoaded('material')).toBe(false);
 
   await Promise.resolve();
   expect(settled).toBe(false);
   fontLoads.forEach((l) => l.done());
   await loading;
+  expect(isFontLoaded('Roboto')).toBe(true);
+  expect(isFontLoaded('ionicons')).toBe(true);
 
   // A second load of a declared family waits for the file again but adds no face.
   const again = loadFonts({ Roboto: '/assets/Roboto.1a2b.ttf' });
@@ -80,6 +91,7 @@ test('a quote or bracket in a name or address stays inside the rule', async () =
   await loading;
   expect(faces()).toHaveLength(1);
   expect(isFontLoaded('odd"}family')).toBe(true);
+  expect(isFontLoaded('odd')).toBe(false);
 });
 
 test('a file that does not come in time fails the load, as expo-font does', async () => {

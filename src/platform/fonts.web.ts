@@ -42,9 +42,15 @@ function declared(sheet: CSSStyleSheet | null | undefined, family: string): bool
   );
 }
 
+/**
+ * Whether the family's file is in: declared, and nothing of it still on its way (a face
+ * declared while its file loads would draw the glyphs' code points in a fallback font).
+ */
 export function isFontLoaded(family: string): boolean {
   if (typeof document === 'undefined') return false;
-  return declared(styleElement(false)?.sheet, family);
+  if (!declared(styleElement(false)?.sheet, family)) return false;
+  const fonts = document.fonts as FontFaceSet | undefined;
+  return typeof fonts?.check !== 'function' || fonts.check(`1em ${JSON.stringify(family)}`);
 }
 
 function addressOf(file: FontFile): string | null {
