@@ -56,7 +56,7 @@ describe('start-up', () => {
     render(<AppShell />);
     expect(askPushPermission).toHaveBeenCalled();
     expect(Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual(
-      expect.arrayContaining(['IoniconsStart', 'Roboto', 'Roboto_medium']),
+      expect.arrayContaining(['IoniconsStart', 'Roboto', 'Roboto_medium', 'ionicons']),
     );
     expect(screen.toJSON()).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -24,8 +25,11 @@ export const FONT_TIMEOUT_MS = 10_000;
 export const APP_FONTS = {
   Roboto: require('../assets/fonts/Roboto.ttf'),
   Roboto_medium: require('../assets/fonts/Roboto_medium.ttf'),
-  // The sign-in form's icons; the full sets' fonts come with their first icon.
+  // The sign-in form's icons. On the web a full set's font comes with its first icon; on a
+  // phone the files are local, and the full Ionicons font loads here as it always has, so
+  // the screens' Ionicons draw with their first frame.
   ...IoniconsGlyphs.font,
+  ...(Platform.OS === 'web' ? {} : Ionicons.font),
 };
 
 // On the web the start fonts are asked for as the script runs, not after the first render:

@@ -42,6 +42,8 @@ test('the fonts are asked for as the module is read; the shell waits on that loa
   expect(Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0])).toEqual(
     expect.arrayContaining(['IoniconsStart', 'Roboto', 'Roboto_medium']),
   );
+  // The full Ionicons font comes with its set's first icon on the web.
+  expect(Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0])).not.toContain('ionicons');
 
   const early = render(<Shell />);
   expect(early.toJSON()).toBeNull();
