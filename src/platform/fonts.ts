@@ -9,7 +9,7 @@ export function loadFonts(files: Record<string, FontFile>): Promise<void> {
   return Font.loadAsync(files as Parameters<typeof Font.loadAsync>[0]);
 }
 
-/** Whether the family is loaded (or, on the web, declared and on its way). */
+/** Whether the family's font is loaded. */
 export function isFontLoaded(family: string): boolean {
   return Font.isLoaded(family);
 }

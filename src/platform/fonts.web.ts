@@ -5,6 +5,7 @@
 // through expo-font) take it as loaded and never declare it twice.
 import { loadExpoFont } from './expoFontLoader';
 import type { FontFile } from './fonts';
+import { withTimeout } from './timeout';
 
 export type { FontFile } from './fonts';
 
@@ -59,19 +60,6 @@ function addressOf(file: FontFile): string | null {
   return null;
 }
 
-function withLimit(loading: Promise<unknown>, family: string): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, fail) => {
-    timer = setTimeout(
-      () => fail(new Error(`The font "${family}" did not arrive in ${FONT_LOAD_LIMIT_MS} ms`)),
-      FONT_LOAD_LIMIT_MS,
-    );
-  });
-  return Promise.race([loading, late])
-    .finally(() => clearTimeout(timer))
-    .then(() => undefined);
-}
-
 function loadFace(family: string, address: string): Promise<void> {
   const sheet = styleElement(true)?.sheet;
   if (!sheet) return Promise.reject(new Error('The page takes no font faces'));
@@ -82,7 +70,11 @@ function loadFace(family: string, address: string): Promise<void> {
   }
   if (typeof document.fonts?.load !== 'function') return Promise.resolve();
   // Resolves once the file is in, so text drawn after it uses the face.
-  return withLimit(document.fonts.load(`1em ${JSON.stringify(family)}`), family);
+  return withTimeout(
+    document.fonts.load(`1em ${JSON.stringify(family)}`),
+    FONT_LOAD_LIMIT_MS,
+    `The font "${family}" did not arrive in ${FONT_LOAD_LIMIT_MS} ms`,
+  ).then(() => undefined);
 }
 
 export function loadFonts(files: Record<string, FontFile>): Promise<void> {

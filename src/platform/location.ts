@@ -2,6 +2,8 @@
 // current position and the city it lies in.
 import * as Location from 'expo-location';
 
+import { withTimeout } from './timeout';
+
 /** A position that has not come by then is given up (the sign-in never waits for it). */
 export const POSITION_TIMEOUT_MS = 15_000;
 
@@ -30,22 +32,6 @@ export async function locationProviderReady(): Promise<boolean> {
   }
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-}
-
 /** The current position with high accuracy, or undefined. */
 export async function currentPosition(): Promise<Coordinates | undefined> {
   try {
@@ -54,7 +40,9 @@ export async function currentPosition(): Promise<Coordinates | undefined> {
       POSITION_TIMEOUT_MS,
     );
     const { latitude, longitude } = pos?.coords ?? {};
-    return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+    return typeof latitude === 'number' && typeof longitude === 'number'
+      ? { latitude, longitude }
+      : undefined;
   } catch {
     return undefined;
   }

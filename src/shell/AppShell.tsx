@@ -32,18 +32,18 @@ export const APP_FONTS = {
   ...(Platform.OS === 'web' ? {} : Ionicons.font),
 };
 
-// On the web the start fonts are asked for as the script runs, not after the first render:
-// index.html has them on their way, the shell waits on this same load, and a first render
-// that finds them in draws the screens at once. The stored login is read beside them.
-let startFontsSettled = false;
-const webStartFonts =
-  Platform.OS === 'web'
-    ? loadFonts(APP_FONTS).then(
-        () => void (startFontsSettled = true),
-        () => void (startFontsSettled = true),
-      )
-    : null;
-if (webStartFonts) loadLoginState().catch(() => undefined);
+/** The fonts the first frame waits for, with the stored login read beside them. */
+function loadStart(): Promise<void> {
+  loadLoginState().catch(() => undefined);
+  return loadFonts(APP_FONTS);
+}
+
+// On the web the start is asked for as the script runs, not after the first render:
+// index.html has the fonts on their way, the shell waits on this same load, and a first
+// render that finds them in draws the screens at once.
+let startSettled = false;
+const settleStart = () => void (startSettled = true);
+const webStart = Platform.OS === 'web' ? loadStart().then(settleStart, settleStart) : null;
 
 const root = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -65,7 +65,7 @@ export const signInNavigator = {
 
 /** Holds the splash until the fonts are in, then shows the navigator tree. */
 export function AppShell() {
-  const [isReady, setReady] = useState(() => startFontsSettled);
+  const [isReady, setReady] = useState(() => startSettled);
 
   useEffect(() => {
     let live = true;
@@ -77,10 +77,9 @@ export function AppShell() {
       hideSplash();
     };
     const timer = setTimeout(ready, FONT_TIMEOUT_MS);
-    // The stored login is read while the fonts load; the sign-in form then knows at once.
-    loadLoginState().catch(() => undefined);
-    // A font that can't load: start at once with the system fonts.
-    (webStartFonts ?? loadFonts(APP_FONTS)).then(ready, ready);
+    // The stored login is read while the fonts load, so the sign-in form knows at once; a
+    // font that can't load: start at once with the system fonts.
+    (webStart ?? loadStart()).then(ready, ready);
     askPushPermission().then((answer) => {
       // eslint-disable-next-line no-console
       if (answer !== undefined && __DEV__) console.log('Permission settings:', answer);

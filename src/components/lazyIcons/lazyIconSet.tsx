@@ -28,9 +28,10 @@ export function lazyIconSet(
   let pending: Promise<IconComponent> | null = null;
   const font = { [family]: fontFile };
   const fetchSet = () => {
+    if (pending) return pending;
     // The font comes beside the glyph table, not after it (a failure is the gate's to see).
-    if (!pending) loadFonts(font).catch(() => undefined);
-    pending ??= load().then(
+    loadFonts(font).catch(() => undefined);
+    pending = load().then(
       (m) => (loaded = gatedIconSet(m.default as IconComponent & Partial<IconSetStatics>)),
       (e) => {
         // A later icon tries again.
