@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { precompress } from './compress';
 import { preloadStartFonts } from './preloadFonts';
+import { splitStartScript } from './splitStart';
 
 /** Tree shaking roughly halves the web bundle (see metro.config.js). */
 export const TREE_SHAKING = {
@@ -45,7 +46,10 @@ export function buildWeb(
         try {
           const dist = path.resolve(projectDir ?? '.', outDir);
           // The app's own build (the benchmark's baselines are projects of their own).
-          if (!projectDir) preloadStartFonts(dist);
+          if (!projectDir) {
+            preloadStartFonts(dist);
+            splitStartScript(dist);
+          }
           precompress(dist);
           resolve();
         } catch (e) {

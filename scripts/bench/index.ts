@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { demoEnv } from '../../devapi/settings';
 import { buildWeb } from '../buildWeb';
+import { precompress } from '../compress';
+import { splitStartScript } from '../splitStart';
 import { benchNet } from './net';
 import { benchUtils } from './utils';
 import { exportAndroid } from './phone';
@@ -87,6 +89,13 @@ async function main() {
   await buildWeb(dist.skeleton, {}, true, path.join(ROOT, 'scripts/baseline-skeleton'));
   await buildWeb(dist.blank, {}, true, path.join(ROOT, 'scripts/baseline'));
   await buildWeb(dist.lists, {}, true, path.join(ROOT, 'scripts/bench/listpage'));
+  // The floor as the app's build step would ship it: its start split the same way. Not a
+  // target's floor (the skeleton is the stack as exported); printed so the gain the split
+  // gives any start is seen apart from the app's own.
+  const bareSplit = fs.mkdtempSync(path.join(os.tmpdir(), 'brightmere-bench-bare-split-'));
+  fs.cpSync(dist.bare, bareSplit, { recursive: true });
+  splitStartScript(bareSplit);
+  precompress(bareSplit);
 
   const size = {
     app: chunkSizes(dist.app),
@@ -114,8 +123,10 @@ async function main() {
     { dist: dist.bare, hasForm: true },
     { dist: dist.skeleton, hasForm: true },
     { dist: dist.blank, hasForm: false },
+    { dist: bareSplit, hasForm: true },
   ]);
   const start = { app: starts[0], bare: starts[1], skeleton: starts[2], blank: starts[3] };
+  const bareSplitForm = starts[4].usableForm ?? 0;
   rows.push(
     {
       name: 'sign-in page on the wire (compressed, headers included)',
@@ -149,6 +160,9 @@ async function main() {
     blank: (await exportAndroid({}, path.join(ROOT, 'scripts/baseline'))) / KiB,
   });
   table(rows);
+  console.log(
+    `\nThe app's start is split in parts compiled side by side (scripts/splitStart.ts). The store + navigators skeleton split the same way: usable form after ${fmt(bareSplitForm)} ms (median of 7); app / it: ${ratio(start.app.usableForm ?? 0, bareSplitForm)}.`,
+  );
   startContents(dist.app, dist.bare);
 
   const targets: [string, number, number][] = [
