@@ -1,13 +1,17 @@
 // The web font loader: one face per family in expo-font's own sheet (so the icon sets
 // of later chunks, which load through expo-font, take it as loaded), a wait for the
 // file, and a clear failure when it doesn't come.
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+const mockLoadAsync = jest.fn(async () => undefined);
+jest.mock('expo-font', () => ({ loadAsync: mockLoadAsync }));
 jest.mock('./expoFontLoader', () => ({ loadExpoFont: async () => require('expo-font') }));
 
-import * as Font from 'expo-font';
 import { JSDOM } from 'jsdom';
 
-import { FONT_LOAD_LIMIT_MS, isFontLoaded, loadFonts } from './fonts.web';
+import { FONT_LOAD_LIMIT_MS } from './fonts.web';
+
+// Each test is a page of its own: the loader keeps what it learnt of its page.
+let isFontLoaded: typeof import('./fonts.web').isFontLoaded;
+let loadFonts: typeof import('./fonts.web').loadFonts;
 
 let fontLoads: { font: string; done: () => void }[];
 
@@ -40,6 +44,9 @@ beforeEach(() => {
     },
   });
   jest.clearAllMocks();
+  jest.isolateModules(() => {
+    ({ isFontLoaded, loadFonts } = require('./fonts.web'));
+  });
 });
 
 afterAll(() => {
@@ -69,15 +76,18 @@ test('declares each family once, in expo-font sheet, and resolves when the files
   expect(settled).toBe(false);
   fontLoads.forEach((l) => l.done());
   await loading;
+  // Once in, a family is answered without asking the page (which brings its styles up to date).
+  const check = jest.spyOn(document.fonts, 'check');
   expect(isFontLoaded('Roboto')).toBe(true);
   expect(isFontLoaded('ionicons')).toBe(true);
+  expect(check).not.toHaveBeenCalled();
 
   // A second load of a declared family waits for the file again but adds no face.
   const again = loadFonts({ Roboto: '/assets/Roboto.1a2b.ttf' });
   fontLoads.at(-1)?.done();
   await again;
   expect(faces()).toHaveLength(2);
-  expect(Font.loadAsync).not.toHaveBeenCalled();
+  expect(mockLoadAsync).not.toHaveBeenCalled();
 });
 
 test('nothing declared: nothing is loaded, and the sheet is not made up front', () => {
@@ -124,6 +134,6 @@ test('a page that refuses the face fails the load instead of throwing', async ()
 
 test('an asset id (the development server form) is left to expo-font', async () => {
   await loadFonts({ Roboto: 12 });
-  expect(Font.loadAsync).toHaveBeenCalledWith({ Roboto: 12 });
+  expect(mockLoadAsync).toHaveBeenCalledWith({ Roboto: 12 });
   expect(faces()).toEqual([]);
 });

@@ -43,15 +43,21 @@ function declared(sheet: CSSStyleSheet | null | undefined, family: string): bool
   );
 }
 
+/** Families whose file is in: asking the page again makes it bring its styles up to date. */
+const loaded = new Set<string>();
+
 /**
  * Whether the family's file is in: declared, and nothing of it still on its way (a face
  * declared while its file loads would draw the glyphs' code points in a fallback font).
  */
 export function isFontLoaded(family: string): boolean {
+  if (loaded.has(family)) return true;
   if (typeof document === 'undefined') return false;
   if (!declared(styleElement(false)?.sheet, family)) return false;
   const fonts = document.fonts as FontFaceSet | undefined;
-  return typeof fonts?.check !== 'function' || fonts.check(`1em ${JSON.stringify(family)}`);
+  const ok = typeof fonts?.check !== 'function' || fonts.check(`1em ${JSON.stringify(family)}`);
+  if (ok) loaded.add(family);
+  return ok;
 }
 
 function addressOf(file: FontFile): string | null {
@@ -74,7 +80,9 @@ function loadFace(family: string, address: string): Promise<void> {
     document.fonts.load(`1em ${JSON.stringify(family)}`),
     FONT_LOAD_LIMIT_MS,
     `The font "${family}" did not arrive in ${FONT_LOAD_LIMIT_MS} ms`,
-  ).then(() => undefined);
+  ).then(() => {
+    loaded.add(family);
+  });
 }
 
 export function loadFonts(files: Record<string, FontFile>): Promise<void> {
