@@ -124,3 +124,34 @@ test('the fonts of the first frame are fetched beside the scripts: each one prel
   expect(fonts.preloaded).toEqual(fonts.faces);
   expect([...fetched].sort()).toEqual(fonts.preloaded);
 });
+
+test('the start is four deferred scripts fetched side by side, and the page does not reach under a notch', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Work email address')).toBeVisible();
+  const start = await page.evaluate(() => ({
+    parts: [...document.querySelectorAll('script[src*="/index-"]')].map((s) => ({
+      defer: (s as HTMLScriptElement).defer,
+      async: (s as HTMLScriptElement).async,
+    })),
+    viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
+    inset: (() => {
+      const probe = document.createElement('div');
+      probe.style.paddingTop = 'env(safe-area-inset-top)';
+      probe.style.paddingLeft = 'env(safe-area-inset-left)';
+      document.body.appendChild(probe);
+      const { paddingTop, paddingLeft } = getComputedStyle(probe);
+      probe.remove();
+      return [paddingTop, paddingLeft];
+    })(),
+  }));
+  // Deferred, not async: the parts must run in their order, the last one starting the app.
+  expect(start.parts).toEqual(Array(4).fill({ defer: true, async: false }));
+  // The app starts from a safe area without insets (src/platform/safeArea.web.ts): true
+  // while the page keeps clear of the notch.
+  expect(start.viewport).not.toMatch(/viewport-fit\s*=\s*cover/);
+  expect(start.inset).toEqual(['0px', '0px']);
+});

@@ -12,6 +12,7 @@ import { loadFonts } from '../platform/fonts';
 import { APP_OUTSIDE_COLOR, appColumnStyle } from '../platform/appColumn';
 import { askPushPermission } from '../platform/push';
 import { whenIdle } from '../platform/idle';
+import { initialSafeArea } from '../platform/safeArea';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { appLinking } from './linking';
 import { AppSwitch } from './navigation';
@@ -104,7 +105,7 @@ export function AppShell() {
   if (!isReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <SafeAreaView style={styles.outside} edges={['top', 'bottom', 'left', 'right']}>
           <View style={[appColumnStyle, styles.column]} testID="app-column">
             <NavigationContainer ref={root} linking={appLinking}>
