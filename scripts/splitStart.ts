@@ -10,7 +10,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-const JS_DIR = '_expo/static/js/web';
+/** Where an export keeps its scripts, under the build's folder. */
+export const JS_DIR = '_expo/static/js/web';
 export const START_PARTS = 4;
 
 const ENTRY_TAG = new RegExp(
@@ -32,7 +33,7 @@ function isDefine(statement: ts.Statement): boolean {
  * `__d` statements, picked nearest to even shares of the bytes. Nothing after the first
  * statement that is not a module definition moves out of the last part.
  */
-export function cutPoints(code: string, parts: number): number[] {
+function cutPoints(code: string, parts: number): number[] {
   const file = ts.createSourceFile(
     'start.js',
     code,

@@ -9,14 +9,13 @@ import { SourceMapConsumer } from 'source-map-js';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { brotli, gzip } from '../compress';
 import { serveStatic, type StaticServer } from '../serve';
+import { JS_DIR } from '../splitStart';
 
 export interface Sizes {
   raw: number;
   gzip: number;
   brotli: number;
 }
-
-const JS_DIR = '_expo/static/js/web';
 
 function sizesOf(data: Buffer): Sizes {
   return { raw: data.length, gzip: gzip(data).length, brotli: brotli(data).length };
